@@ -1,0 +1,70 @@
+/**
+ * Control routes for automated tests, under /__test/. They exist only when the server runs in
+ * test mode; otherwise these addresses answer 404 like any unknown one.
+ *
+ * - POST /__test/next {path, fault, message?, delayMs?}: the next request to that API path answers
+ *   with the fault; several faults for one path apply in order.
+ * - POST /__test/expire-token {email}: every current token of that member stops working.
+ * - POST /__test/reset: fresh seed data; tokens, faults and the request log are cleared.
+ * - GET /__test/requests?path=...: the requests received on that path since the last reset.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { ok, refuse } from './envelope';
+import { findMemberByEmail } from './model';
+import { apiPath } from './paths';
+import { textField } from './routes/types';
+import { type BackendState, FAULT_KINDS, type Fault, type FaultKind } from './state';
+
+/** The longest hold a "timeout" fault accepts (10 minutes). */
+const MAX_DELAY_MS = 600_000;
+
+const fieldsOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+function parseFault(body: Record<string, unknown>): { path: string; fault: Fault } | string {
+  const path = apiPath(textField(body, 'path'));
+  if (path === '') return 'path is required';
+  const kind = body.fault;
+  if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
+    return `fault must be one of ${FAULT_KINDS.join(', ')}`;
+  }
+  const fault: Fault = { fault: kind as FaultKind };
+  if (body.message !== undefined) {
+    if (typeof body.message !== 'string') return 'message must be a text';
+    fault.message = body.message;
+  }
+  if (body.delayMs !== undefined) {
+    const delay = body.delayMs;
+    if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+      return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
+    }
+    fault.delayMs = delay;
+  }
+  return { path, fault };
+}
+
+export function registerTestControl(app: FastifyInstance, state: BackendState): void {
+  app.post('/__test/next', async (req) => {
+    const parsed = parseFault(fieldsOf(req.body));
+    if (typeof parsed === 'string') return refuse(parsed);
+    const queued = state.faults.push(parsed.path, parsed.fault);
+    return ok({ path: parsed.path, ...parsed.fault, queued }, 'Fault queued');
+  });
+
+  app.post('/__test/expire-token', async (req) => {
+    const member = findMemberByEmail(state.data, textField(fieldsOf(req.body), 'email'));
+    if (!member) return refuse('No member has that email');
+    return ok({ expired: state.sessions.expireAllOf(member.profile._id) }, 'Tokens expired');
+  });
+
+  app.post('/__test/reset', async () => {
+    state.reset();
+    return ok({}, 'Reset');
+  });
+
+  app.get('/__test/requests', async (req) => {
+    const raw = (req.query as Record<string, unknown>).path;
+    return ok(state.requests.list(typeof raw === 'string' ? apiPath(raw) : undefined));
+  });
+}

@@ -1,0 +1,49 @@
+/*
+ * The browser tests' fixtures: every page fails its test on an uncaught error or rejection (the app
+ * silences its console, so page errors are the only signal), and `backend` talks to the dev-backend
+ * test controls.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface BackendControl {
+  reset(): Promise<void>;
+  fault(path: string, options: { fault: string; message?: string; delayMs?: number }): Promise<void>;
+  requests(path: string): Promise<any[]>;
+}
+
+export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  backend: async ({ request, baseURL }, use) => {
+    const control = (p: string) => `${baseURL}/__test/${p}`;
+    const backend: BackendControl = {
+      async reset() {
+        await request.post(control('reset'), { data: {} });
+      },
+      async fault(p, options) {
+        await request.post(control('next'), { data: { path: p, ...options } });
+      },
+      async requests(p) {
+        const answer = await (await request.get(control(`requests?path=${encodeURIComponent(p)}`))).json();
+        return Array.isArray(answer) ? answer : (answer.data ?? answer.requests ?? []);
+      },
+    };
+    await backend.reset();
+    await use(backend);
+  },
+});
+
+/** Opens the app and waits for its first screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('app-gradient')).toBeVisible();
+}
+
+export { expect };

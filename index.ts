@@ -1,0 +1,3 @@
+import { runAppEntry } from './src/app/AppEntry';
+
+runAppEntry();

@@ -1,0 +1,73 @@
+// Helpers shared by the start, test and bench commands.
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** A port on 127.0.0.1 that nothing listens on right now (the preferred one when it is free). */
+export function freePort(preferred = 0) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(freePort(0)));
+    server.listen(preferred, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command to completion with inherited output; resolves to its exit code. */
+export function run(command, args, { env = {}, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+    }
+    child.on('close', (code) => {
+      if (quiet && code !== 0) process.stderr.write(output);
+      resolve({ code: code ?? 1, output });
+    });
+  });
+}
+
+/** The build settings that point a web build at a dev-backend on the given port. */
+export function webBuildEnv(port, { testHooks = false } = {}) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_SERVER_BASE_URL: process.env.EXPO_PUBLIC_SERVER_BASE_URL ?? `${origin}/api/`,
+    EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL ?? origin,
+    EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL ?? origin,
+    EXPO_PUBLIC_SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? origin,
+    EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN ?? `${origin}/link`,
+    EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+  };
+}
+
+/** Exports the web app into `outDir` with settings for the given port. */
+export async function buildWeb(port, outDir, options = {}) {
+  const { code } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: webBuildEnv(port, options), quiet: true },
+  );
+  if (code !== 0) throw new Error(`web build failed (exit ${code})`);
+}
+
+/** The chromium on PATH (or CHROMIUM_PATH). */
+export async function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const { code, output } = await run('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { quiet: true });
+  if (code !== 0) throw new Error('chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return output.trim();
+}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { LogBox, Platform, StatusBar } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { BranchUnlockPopup, GlobalLoader, Toast } from '../components';
+import { addNotificationListener, FetchResult } from '../platform/iosNotifications';
+import { configureKeyboardManager } from '../platform/keyboardManager';
+import { requestAndroidNotificationPermission } from '../platform/notificationPermission';
+import { wrapRoot } from '../platform/crashReporting';
+import { FIRST_OPEN_EVENT, logEvent } from '../services/attribution';
+import { Routes } from './navigation/Routes';
+import { Provider } from './Provider';
+
+const noop = () => undefined;
+
+export const NOTIFICATION_PERMISSION_RATIONALE = {
+  title: 'Musewell App Push-Notifications Permission',
+  message: 'Musewell App needs permission for sending push notifications to your deviceso you can stay updated.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+function Root() {
+  if (Platform.OS === 'ios') configureKeyboardManager();
+
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    console.error = noop; // eslint-disable-line no-console -- output is silenced by design
+    void logEvent(FIRST_OPEN_EVENT, {}).catch(noop);
+
+    if (Platform.OS === 'android') {
+      requestAndroidNotificationPermission(NOTIFICATION_PERMISSION_RATIONALE).catch(noop);
+    }
+
+    const removeListener = addNotificationListener((notification) => {
+      notification.finish(FetchResult.NoData);
+    });
+    return removeListener;
+  }, []);
+
+  return (
+    <Provider>
+      <Routes />
+      <GlobalLoader />
+      <Toast />
+      <FlashMessage position="top" statusBarHeight={StatusBar.currentHeight ?? 0} />
+      <BranchUnlockPopup />
+    </Provider>
+  );
+}
+
+/** The root component of a normal start; draw failures go to crash reporting. */
+export const App = wrapRoot(Root);
+
+export default App;

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { DefaultTheme, ThemeProvider } from '../components/theme';
+import { NetworkStateProvider } from '../platform/network';
+import { store } from '../store/store';
+import { navigationRef } from './navigation/navigationRef';
+
+/** The app's one query cache, created when this module loads. */
+export const queryClient = new QueryClient();
+
+export const GRADIENT_COLORS = ['#5992CB', '#74D8EB'] as const;
+
+/** The provider stack every start draws its content in. */
+export function Provider({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={DefaultTheme}>
+        <NavigationContainer ref={navigationRef}>
+          <StoreProvider store={store}>
+            <MenuProvider>
+              <NetworkStateProvider>
+                <LinearGradient
+                  testID="app-gradient"
+                  colors={GRADIENT_COLORS}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.gradient}
+                >
+                  {children}
+                </LinearGradient>
+              </NetworkStateProvider>
+            </MenuProvider>
+          </StoreProvider>
+        </NavigationContainer>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ gradient: { flex: 1 } });

@@ -1,0 +1,9 @@
+/**
+ * `commonIndex`: the one import through which screens and components reach the shared constants,
+ * utilities and build configuration.
+ */
+export * from './appConstants';
+export * from './appUtils';
+export * from './BuildConfig';
+
+// Layout primitives are re-exported here as well once they exist.

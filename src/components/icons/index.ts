@@ -1,0 +1,5 @@
+export { CheckMarkIcon } from './CheckMarkIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { InfoIcon } from './InfoIcon';
+export { IcBackIcon } from './IcBackIcon';
+export type { IconProps } from './types';

@@ -1,0 +1,15 @@
+import * as componentsIndex from './index';
+import * as uiKitIndex from './uiKitIndex';
+
+describe('kit indexes', () => {
+  it('offer the same kit under both names', () => {
+    expect(Object.keys(uiKitIndex).sort()).toEqual(Object.keys(componentsIndex).sort());
+    for (const name of [
+      'Button', 'Continue', 'ContentLoader', 'GlobalLoader', 'Toast', 'EmptyView', 'Error', 'BranchUnlockPopup',
+      'CheckMarkIcon', 'DeleteIcon', 'InfoIcon', 'DefaultTheme', 'ThemeProvider', 'withTheme', 'useTheme',
+    ]) {
+      expect(componentsIndex).toHaveProperty(name, expect.anything());
+    }
+    expect(componentsIndex).not.toHaveProperty('DebouncedTouchable');
+  });
+});

@@ -1,0 +1,2 @@
+/** The same kit as the components index, under its second name. */
+export * from './index';

@@ -1,0 +1,2 @@
+export { AppsFlyer, AttributionWrapper, defaultStartOptions, logEvent, type AttributionEvent } from './AppsFlyer';
+export * from './AnalyticsEvents';

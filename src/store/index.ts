@@ -1,0 +1,6 @@
+export * from './store';
+export * from './authSlice';
+export * from './loaderSlice';
+export * from './toastSlice';
+export * from './branchUnlockSlice';
+export * from './notificationSlice';

@@ -1,0 +1,22 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { auth } from './authSlice';
+import { branchUnlock } from './branchUnlockSlice';
+import { loader } from './loaderSlice';
+import { notification } from './notificationSlice';
+import { toast } from './toastSlice';
+
+export const rootReducer = combineReducers({ auth, loader, toast, notification, branchUnlock });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Builds a store with the app's reducers and default middleware. Tests make their own. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, devTools: false, preloadedState });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store, created when this module loads. */
+export const store = makeStore();
