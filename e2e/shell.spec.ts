@@ -1,16 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
 
-declare global {
-  interface Window {
-    __musewellTest: {
-      toast(kind: string, message: string): void;
-      loader(visible: boolean): void;
-      branchPopup(branch: string | number, image: string): void;
-      getState(): any;
-    };
-  }
-}
-
 test('the app opens inside the full-screen gradient', async ({ page }) => {
   await openApp(page);
   const gradient = page.getByTestId('app-gradient');

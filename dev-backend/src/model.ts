@@ -77,6 +77,15 @@ export interface Member {
   profile: UserInfo;
   password: PasswordHash;
   device: { token: string; type: string };
+  /** Points earned over the member's life; decides the level reached (spending does not lower it). */
+  earned: number;
+  /** The member whose referral code this member applied, once. */
+  referredBy: string;
+  /** The premium popup was closed. */
+  premiumPopupSeen: boolean;
+  /** The social account (provider and subject) this member signs in with, if any. */
+  social: { provider: string; subject: string } | null;
+  createdAt: string;
 }
 
 export interface UserSummary {
@@ -152,8 +161,204 @@ export interface StoredNotification {
   text: string;
   fromId: string | null;
   article_id: string;
+  /** 1 an editorial article, 2 a special post; 0 when the notification is about neither. */
+  article_type?: number;
+  chat_master_id?: string;
+  chat_type?: number;
   is_read: boolean;
   createdAt: string;
+}
+
+/** One edge of the follow graph: `from` follows `to` (1) or asks to (2). */
+export interface FollowEdge {
+  _id: string;
+  from: string;
+  to: string;
+  status: 1 | 2;
+  createdAt: string;
+}
+
+/** A block (type 1) or a request not to recommend a member again (type 2). */
+export interface Block {
+  _id: string;
+  by: string;
+  target: string;
+  type: 1 | 2;
+  createdAt: string;
+}
+
+export interface Report {
+  _id: string;
+  kind: 'user' | 'article' | 'post' | 'comment';
+  by: string;
+  itemId: string;
+  text: string;
+  createdAt: string;
+}
+
+/** A comment or reply under an article (kind "article", maybe on one of its polls) or a special post. */
+export interface StoredComment {
+  _id: string;
+  target: 'article' | 'post';
+  targetId: string;
+  pollId: string;
+  userId: string;
+  text: string;
+  taggedIds: string[];
+  /** Replies: the thread's top comment, the comment answered and its author. */
+  mainId: string;
+  parentId: string;
+  taggedUserId: string;
+  likedBy: Set<string>;
+  createdAt: string;
+}
+
+export interface PollAnswer {
+  _id: string;
+  answer: string;
+}
+
+export interface Poll {
+  question_id: string;
+  articleId: string;
+  question: string;
+  answers: PollAnswer[];
+  /** Member id to the answer id chosen. */
+  votes: Map<string, string>;
+}
+
+export interface SpecialPost {
+  _id: string;
+  slug: string;
+  title: string;
+  photos: string[];
+  video_thumb: string;
+  image_type: 1 | 2;
+  description: string;
+  authorId: string;
+  likedBy: Set<string>;
+  likes_count: number;
+  short_link: string;
+  createdAt: string;
+}
+
+/** 1 upvoted an article, 2 commented on an article, 3 answered a poll, 5 commented on a special post. */
+export interface Activity {
+  _id: string;
+  userId: string;
+  type: 1 | 2 | 3 | 5;
+  target: 'article' | 'post';
+  targetId: string;
+  commentId: string;
+  answerText: string;
+  createdAt: string;
+}
+
+export interface Chat {
+  _id: string;
+  chat_type: 1 | 2;
+  memberIds: string[];
+  group_title: string;
+  group_icon: string;
+  group_admin: string;
+  /** Per member: messages up to this time are cleared from that member's view. */
+  clearedAt: Map<string, string>;
+  createdAt: string;
+}
+
+/** 1 text, 2 picture, 3 video. */
+export interface ChatMessage {
+  _id: string;
+  chat_master_id: string;
+  sender_id: string;
+  message: string;
+  message_type: 1 | 2 | 3;
+  media_url: string;
+  thumb_url: string;
+  readBy: Set<string>;
+  createdAt: string;
+}
+
+/** A member's request to join a group, made through an invitation link. */
+export interface JoinRequest {
+  req_id: string;
+  chat_master_id: string;
+  userId: string;
+  createdAt: string;
+}
+
+export interface LeaderboardLevel {
+  _id: string;
+  name: string;
+  no_of_branch: number;
+  active_level_image: string;
+  inactive_level_image: string;
+}
+
+export interface LeaderboardSubLevel {
+  _id: string;
+  level_id: string;
+  name: string;
+  no_of_branch: number;
+  active_level_image: string;
+  inactive_level_image: string;
+}
+
+export interface Gift {
+  _id: string;
+  title: string;
+  description: string;
+  image: string;
+  no_of_branch: number;
+}
+
+export interface BranchTransaction {
+  _id: string;
+  userId: string;
+  no_of_branch: number;
+  /** 1 earned, 2 spent. */
+  transaction_type: 1 | 2;
+  title: string;
+  createdAt: string;
+}
+
+export interface MerchandiseVariant {
+  id: number;
+  sync_product_id: number;
+  name: string;
+  size: string;
+  color: string;
+  retail_price: string;
+  no_of_branch: number;
+  files: { type: string; preview_url: string }[];
+}
+
+export interface MerchandiseProduct {
+  id: number;
+  name: string;
+  thumbnail_url: string;
+  description: string;
+  variants: MerchandiseVariant[];
+}
+
+export interface Country {
+  name: string;
+  code: string;
+  states: { name: string; code: string }[];
+}
+
+export interface Order {
+  _id: string;
+  userId: string;
+  variantId: number;
+  points: number;
+  shipping_address: Record<string, string>;
+  createdAt: string;
+}
+
+export interface StoredUpload {
+  mimetype: string;
+  data: Buffer;
 }
 
 /** Everything the server knows; rebuilt from the seed at start and at every test reset. */
@@ -163,6 +368,28 @@ export interface DevData {
   categories: Category[];
   articles: Map<string, Article>;
   notifications: StoredNotification[];
+  follows: FollowEdge[];
+  blocks: Block[];
+  reports: Report[];
+  comments: StoredComment[];
+  polls: Poll[];
+  posts: Map<string, SpecialPost>;
+  activities: Activity[];
+  chats: Map<string, Chat>;
+  messages: ChatMessage[];
+  joinRequests: JoinRequest[];
+  levels: LeaderboardLevel[];
+  subLevels: LeaderboardSubLevel[];
+  gifts: Gift[];
+  transactions: BranchTransaction[];
+  products: MerchandiseProduct[];
+  countries: Country[];
+  orders: Order[];
+  /** Uploaded files by their stored name, served under /uploads/. */
+  uploads: Map<string, StoredUpload>;
+  cmsPages: Record<string, { title: string; content: string }>;
+  /** A running number for ids made after the seed. */
+  nextId: number;
 }
 
 export function toUserInfo(member: Member): UserInfo {
@@ -203,8 +430,12 @@ export function toArticleRecord(data: DevData, article: Article, viewerId: strin
     authors_opinion: article.authors_opinion.map((o) => ({ ...o })),
     is_like: article.likedBy.has(viewerId) ? 1 : 0,
     likes_count: article.likes_count,
-    comments_count: article.comments_count,
-    polls_count: article.polls_count,
+    comments_count: data.comments.some((c) => c.targetId === article._id)
+      ? data.comments.filter((c) => c.target === 'article' && c.targetId === article._id).length
+      : article.comments_count,
+    polls_count: data.polls.some((p) => p.articleId === article._id)
+      ? data.polls.filter((p) => p.articleId === article._id).length
+      : article.polls_count,
     short_link: article.short_link,
     createdAt: article.createdAt,
   };

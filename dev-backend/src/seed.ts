@@ -26,22 +26,13 @@ import { hashPassword } from './passwords';
 
 export const SEED_PASSWORD = 'secret1';
 
-/** Ids in the back end's 24-hex-digit form: a two-digit kind and a running number. */
-const oid = (kind: string, n: number): string => kind + n.toString(16).padStart(22, '0');
+import { oid } from './ids';
+import { SEED_IDS, WORLD_IDS } from './seedIds';
+import { seedWorld } from './seedWorld';
 
-export const SEED_IDS = {
-  alice: oid('a1', 1),
-  bob: oid('a1', 2),
-  carol: oid('a1', 3),
-  dave: oid('a1', 4),
-  erin: oid('a1', 5),
-  article1: oid('b2', 1),
-  article2: oid('b2', 2),
-  article3: oid('b2', 3),
-  article4: oid('b2', 4),
-} as const;
+export { SEED_IDS };
 
-const CATEGORY_IDS = {
+export const CATEGORY_IDS = {
   politics: oid('c3', 1),
   technology: oid('c3', 2),
   culture: oid('c3', 3),
@@ -88,7 +79,16 @@ function blankProfile(id: string, email: string): UserInfo {
 }
 
 function member(profile: UserInfo): Member {
-  return { profile, password: seedPasswordHash(), device: { token: '', type: '' } };
+  return {
+    profile,
+    password: seedPasswordHash(),
+    device: { token: '', type: '' },
+    earned: profile.remaining_balance,
+    referredBy: '',
+    premiumPopupSeen: false,
+    social: null,
+    createdAt: '2025-01-15T10:00:00.000Z',
+  };
 }
 
 /** Builds the sample data; picture addresses are absolute, under `baseUrl` + "/media/". */
@@ -126,6 +126,7 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     category: [CATEGORY_IDS.politics, CATEGORY_IDS.technology],
     referral_code: 'ALICE150',
     remaining_balance: 150,
+    is_private: 1,
     sub_level: { ...levelOne },
     inactive_level_image: inactiveLevel,
     profile_completed: 1,
@@ -197,8 +198,75 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     counts: { follow_requests: 0, followers: 870, following: 3, messages: 15 },
   } satisfies Partial<UserInfo>);
 
+  const frank = blankProfile(SEED_IDS.frank, 'frank@musewell.test');
+  Object.assign(frank, {
+    first_name: 'Frank',
+    last_name: 'Ibsen',
+    profile_photo: media('avatars/bob.png'),
+    bio: 'Private account.',
+    location: 'Denver, CO, USA',
+    age: { ...ageGroups[3] },
+    gender: 'M',
+    is_private: 1,
+    category: [CATEGORY_IDS.politics],
+    referral_code: 'FRANK006',
+    remaining_balance: 20,
+    inactive_level_image: inactiveLevel,
+    profile_completed: 1,
+  } satisfies Partial<UserInfo>);
+
+  const grace = blankProfile(SEED_IDS.grace, 'grace@musewell.test');
+  Object.assign(grace, {
+    first_name: 'Grace',
+    last_name: 'Lindqvist',
+    profile_photo: media('avatars/carol.png'),
+    bio: 'Public account, likes polls.',
+    location: 'Seattle, WA, USA',
+    age: { ...ageGroups[0] },
+    gender: 'F',
+    category: [CATEGORY_IDS.culture, CATEGORY_IDS.sports],
+    referral_code: 'GRACE007',
+    remaining_balance: 5,
+    inactive_level_image: inactiveLevel,
+    profile_completed: 1,
+  } satisfies Partial<UserInfo>);
+
+  const hana = blankProfile(SEED_IDS.hana, 'hana@musewell.test');
+  Object.assign(hana, {
+    first_name: 'Hana',
+    last_name: 'Sato',
+    profile_photo: media('avatars/erin.png'),
+    bio: 'Premium and private.',
+    location: 'San Diego, CA, USA',
+    age: { ...ageGroups[1] },
+    gender: 'F',
+    is_private: 1,
+    category: [CATEGORY_IDS.technology],
+    referral_code: 'HANA0008',
+    remaining_balance: 600,
+    sub_level: { ...levelTwo },
+    inactive_level_image: inactiveLevel,
+    subscription_end_date: new Date(now.getTime() + 90 * DAY_MS).toISOString(),
+    profile_completed: 1,
+  } satisfies Partial<UserInfo>);
+
+  // Readers: public members who follow Dave, so that his lists page.
+  const readers = WORLD_IDS.readers.map((id, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    const reader = blankProfile(id, `reader${n}@musewell.test`);
+    Object.assign(reader, {
+      first_name: `Reader${n}`,
+      last_name: 'Demo',
+      referral_code: `READER${n}`,
+      inactive_level_image: inactiveLevel,
+      category: [CATEGORY_IDS.technology],
+      profile_completed: 1,
+    } satisfies Partial<UserInfo>);
+    return reader;
+  });
+
   const members = new Map<string, Member>(
-    [alice, bob, carol, dave, erin].map((profile) => [profile._id, member(profile)]),
+    [alice, bob, carol, dave, erin, frank, grace, hana, ...readers].map((profile) => [profile._id, member(profile)]),
   );
 
   const article = (
@@ -327,7 +395,7 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     };
   };
 
-  const { FOLLOW_REQUEST, CHAT_MESSAGE, ARTICLE_POST, BRANCH, COMMENT } = NotificationType;
+  const { FOLLOW_REQUEST, CHAT_MESSAGE, ARTICLE_POST, BRANCH, COMMENT, GIFT } = NotificationType;
   const notifications: StoredNotification[] = [
     // Alice: 12 unread (2 follow requests, 3 chat messages, 4 articles, 1 points, 2 comments), 3 read.
     notification(SEED_IDS.alice, FOLLOW_REQUEST, 'Dave Okafor asked to follow you.', false, { fromId: SEED_IDS.dave }),
@@ -352,9 +420,38 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     notification(SEED_IDS.alice, BRANCH, 'You reached level 1.', true),
     notification(SEED_IDS.alice, COMMENT, 'Carol Nguyen liked your comment.', true, { fromId: SEED_IDS.carol }),
     notification(SEED_IDS.alice, CHAT_MESSAGE, 'Dave Okafor sent you a message.', true, { fromId: SEED_IDS.dave }),
+    notification(SEED_IDS.alice, GIFT, 'You received the gift "Musewell tote bag".', true),
     // Carol: one unread article notification.
     notification(SEED_IDS.carol, ARTICLE_POST, 'A new article is out.', false, { article_id: SEED_IDS.article3 }),
   ];
 
-  return { members, ageGroups, categories, articles, notifications };
+  const data: DevData = {
+    members,
+    ageGroups,
+    categories,
+    articles,
+    notifications,
+    follows: [],
+    blocks: [],
+    reports: [],
+    comments: [],
+    polls: [],
+    posts: new Map(),
+    activities: [],
+    chats: new Map(),
+    messages: [],
+    joinRequests: [],
+    levels: [],
+    subLevels: [],
+    gifts: [],
+    transactions: [],
+    products: [],
+    countries: [],
+    orders: [],
+    uploads: new Map(),
+    cmsPages: {},
+    nextId: 0,
+  };
+  seedWorld(data, { baseUrl, media, categoryIds: CATEGORY_IDS, levelOne, levelTwo, inactiveLevel });
+  return data;
 }

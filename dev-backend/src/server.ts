@@ -45,7 +45,7 @@ export interface DevBackend {
 const HERE = typeof __dirname === 'string' && isAbsolute(__dirname) ? __dirname : resolve('dev-backend', 'src');
 export const ASSETS_DIR = join(HERE, '..', 'assets');
 
-const RESERVED_PREFIXES = ['/api', '/__test', '/media', '/socket.io'];
+const RESERVED_PREFIXES = ['/api', '/__test', '/media', '/uploads', '/socket.io'];
 
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 
@@ -134,6 +134,18 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   await app.register(fastifyMultipart, { limits: { fileSize: 25 * 1024 * 1024, files: 10, fields: 100 } });
   await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/media/', decorateReply: true });
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false });
+
+  // Uploaded pictures and videos, kept in memory under random names of picture and video types only.
+  app.get('/uploads/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const file = state.data.uploads.get(name);
+    if (!file) return reply.code(404).send(notFound());
+    return reply
+      .type(file.mimetype)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .send(file.data);
+  });
 
   registerApi(app, state, [...allRoutes, ...(opts.extraRoutes ?? [])]);
   if (testMode) registerTestControl(app, state);

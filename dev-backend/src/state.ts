@@ -88,7 +88,7 @@ export class BackendState {
   readonly heldConnections = new Map<Socket, NodeJS.Timeout>();
   /** The server's own address, known once it listens; picture addresses are built on it. */
   baseUrl = '';
-  data: DevData = { members: new Map(), ageGroups: [], categories: [], articles: new Map(), notifications: [] };
+  data: DevData = buildSeed('');
 
   constructor(readonly testMode: boolean) {}
 

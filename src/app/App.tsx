@@ -9,6 +9,7 @@ import { requestAndroidNotificationPermission } from '../platform/notificationPe
 import { wrapRoot } from '../platform/crashReporting';
 import { FIRST_OPEN_EVENT, logEvent } from '../services/attribution';
 import { Routes } from './navigation/Routes';
+import { AlertHost } from '../platform/alert';
 import { Provider } from './Provider';
 
 const noop = () => undefined;
@@ -46,6 +47,7 @@ function Root() {
       <Toast />
       <FlashMessage position="top" statusBarHeight={StatusBar.currentHeight ?? 0} />
       <BranchUnlockPopup />
+      <AlertHost />
     </Provider>
   );
 }

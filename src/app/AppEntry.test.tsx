@@ -66,12 +66,13 @@ describe('root component', () => {
     render(<RootComponent isHeadless />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByTestId('app-gradient')).toBeTruthy();
-    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
   });
 
   it('draws the app in a normal start and runs the first-mount steps', async () => {
     render(<RootComponent />);
-    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    // Nothing is stored: Splash sends the app to the sign-in stack.
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     // iOS: the keyboard toolbar is configured when the root is drawn.
     expect(getKeyboardManagerRecord().settings).toMatchObject({ enable: true, toolbarDoneBarButtonItemText: 'Done' });
     // A delivered iOS notification is completed with "no new data".

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,9 +10,9 @@ import { DefaultTheme, ThemeProvider } from '../components/theme';
 import { NetworkStateProvider } from '../platform/network';
 import { store } from '../store/store';
 import { navigationRef } from './navigation/navigationRef';
+import { queryClient } from './queryClient';
 
-/** The app's one query cache, created when this module loads. */
-export const queryClient = new QueryClient();
+export { queryClient };
 
 export const GRADIENT_COLORS = ['#5992CB', '#74D8EB'] as const;
 

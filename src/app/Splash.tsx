@@ -1,8 +1,74 @@
-import { StyleSheet, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+import { Image, Platform, StatusBar, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-/** The first screen of every start, drawn while the member's sign-in is restored. */
+import { Images } from '../assets/images';
+import { securePreference } from '../common/appConstants';
+import { SafeContainer } from '../common/layout';
+import { getItem } from '../platform/secureStore';
+import { hide as hideNativeSplash } from '../platform/splash';
+import { DLManager } from '../services/deepLinks';
+import { FCMManager, installPushHandlingOnce } from '../services/push';
+import { updateUser, type UserInfo } from '../store/authSlice';
+import { FCM_TOKEN_KEY, USER_INFO_KEY } from '../store/authThunks';
+import { getNotificationCount } from '../store/notificationCount';
+import type { AppDispatch } from '../store/store';
+import { resetTo } from './navigation/navigate';
+import { useUpdateFCMToken } from './useUpdateFCMToken';
+
+export const SplashStyles = StyleSheet.create({
+  container: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+});
+
+/** Restores the member stored on the device and sends the app to "Tab", "ProfileCompltion" or "Auth". */
 export function Splash() {
-  return <View style={styles.screen} testID="splash-screen" />;
-}
+  const dispatch = useDispatch<AppDispatch>();
+  const { tryToUpdateFCMToken } = useUpdateFCMToken();
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'transparent' } });
+  useEffect(() => {
+    let active = true;
+    void FCMManager.checkPermission();
+
+    async function restore(): Promise<'Auth' | 'ProfileCompltion' | 'Tab'> {
+      const stored = await getItem(USER_INFO_KEY, securePreference);
+      const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+      if (!stored) return 'Auth';
+      const record = JSON.parse(stored) as UserInfo;
+      if (typeof record !== 'object' || record === null || Array.isArray(record)) return 'Auth';
+      dispatch(updateUser(record));
+      const token = typeof record.token === 'string' ? record.token : '';
+      if (pushToken) {
+        tryToUpdateFCMToken({ device_token: pushToken, device_type: Platform.OS === 'android' ? 'android' : 'ios', token });
+      }
+      if (!record.profile_completed) return 'ProfileCompltion';
+      FCMManager.loggedIn = true;
+      DLManager.loggedIn = true;
+      dispatch(getNotificationCount({ token }));
+      installPushHandlingOnce(() => dispatch(getNotificationCount({ token })));
+      return 'Tab';
+    }
+
+    restore()
+      .catch(() => 'Auth' as const)
+      .then((route) => {
+        if (!active) return;
+        resetTo(route);
+        hideNativeSplash();
+        DLManager.startListeningDeeplinks();
+      });
+    return () => {
+      active = false;
+    };
+    // Runs once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeContainer style={SplashStyles.container} testID="splash-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Image source={Images.splash} style={SplashStyles.image} resizeMode="cover" />
+    </SafeContainer>
+  );
+}

@@ -6,4 +6,4 @@ export * from './appConstants';
 export * from './appUtils';
 export * from './BuildConfig';
 
-// Layout primitives are re-exported here as well once they exist.
+export * from './layout';

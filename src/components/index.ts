@@ -6,3 +6,40 @@ export type { ButtonProps, ButtonAnimationConfig, ContinueProps } from './Button
 export * from './loaders';
 export { BranchUnlockPopup, branchUnlockPoints } from './BranchUnlockPopup';
 export type { BranchUnlockPopupProps } from './BranchUnlockPopup';
+export { Image } from './Image';
+export type { ImageProps, ImageSourceValue, ImageResizeMode } from './Image';
+export { AppBar, BackButton, TopWithBack, APP_GRADIENT } from './AppBar';
+export type { AppBarProps, BackButtonProps, TopWithBackProps, Accessory } from './AppBar';
+export { TextInput } from './TextInput';
+export type { TextInputProps, TextInputMode } from './TextInput';
+export { Counter, SearchInput, LoadMoreBar, Container, SearchImage, SearchTextInput, ClearTouch, ClearImage } from './Counter';
+export type { CounterProps, SearchInputProps, LoadMoreBarProps } from './Counter';
+export {
+  ProfilePicture,
+  UserBadges,
+  NotificationCountView,
+  useNotification,
+  profilePictureSize,
+  ringPicture,
+  DEFAULT_PROFILE_PIC_SIZE,
+  MAX_PROFILE_PIC_SIZE,
+} from './ProfilePicture';
+export type { ProfilePictureProps } from './ProfilePicture';
+export { AlertDialog, Modal, PopupDialog, BottomSheet, Accordion, ExpandableView } from './Dialogs';
+export type {
+  AlertDialogButton,
+  AlertDialogContent,
+  AlertDialogHandle,
+  ModalProps,
+  MenuEntry,
+  PopupDialogProps,
+  BottomSheetHandle,
+  BottomSheetProps,
+  AccordionProps,
+  ExpandableViewProps,
+} from './Dialogs';
+export * from './mediaPicker';
+export { RVideo } from './RVideo';
+export type { RVideoProps } from './RVideo';
+export { AdView, AdItem, ActivityAdItem, AD_REFRESH_INTERVAL } from './AdView';
+export type { AdViewProps, ActivityAdItemProps } from './AdView';

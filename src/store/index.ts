@@ -4,3 +4,5 @@ export * from './loaderSlice';
 export * from './toastSlice';
 export * from './branchUnlockSlice';
 export * from './notificationSlice';
+export * from './notificationCount';
+export * from './useResetCount';

@@ -1,7 +1,19 @@
 /** Every API endpoint of the dev-backend, by area. */
 import { articleRoutes } from './article';
+import { chatRoutes } from './chat';
+import { homeRoutes } from './home';
 import { notificationRoutes } from './notification';
+import { peopleRoutes } from './people';
+import { pointsRoutes } from './points';
 import type { ApiRoute } from './types';
 import { userRoutes } from './user';
 
-export const allRoutes: ApiRoute[] = [...userRoutes, ...articleRoutes, ...notificationRoutes];
+export const allRoutes: ApiRoute[] = [
+  ...userRoutes,
+  ...peopleRoutes,
+  ...notificationRoutes,
+  ...articleRoutes,
+  ...homeRoutes,
+  ...chatRoutes,
+  ...pointsRoutes,
+];

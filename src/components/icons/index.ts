@@ -3,3 +3,23 @@ export { DeleteIcon } from './DeleteIcon';
 export { InfoIcon } from './InfoIcon';
 export { IcBackIcon } from './IcBackIcon';
 export type { IconProps } from './types';
+export {
+  TabhomeIcon,
+  TabarticleIcon,
+  TabcreateIcon,
+  TabchatIcon,
+  TabprofileIcon,
+  BackbuttonIcon,
+  SearchIcon,
+  FilterIcon,
+  LocationIcon,
+  NotificationbellIcon,
+  IcRedtickIcon,
+  IcBluetickIcon,
+  ArrowUpWhiteIcon,
+  ArrowDownWhiteIcon,
+  IcUpIcon,
+  IcDownIcon,
+  IcLoginIcon,
+  CloseIcon,
+} from './appIcons';

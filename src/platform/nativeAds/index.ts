@@ -5,6 +5,10 @@
  * source (`setAdSource`); without one every load fails with "No ad available".
  */
 
+import { Platform } from 'react-native';
+
+import { BuildConfig } from '../../common/BuildConfig';
+
 export interface AdRequestConfiguration {
   tagForChildDirectedTreatment: boolean;
 }
@@ -54,7 +58,11 @@ export const NO_AD_AVAILABLE = 'No ad available';
 
 const noAdSource: NativeAdSource = () => Promise.reject(new Error(NO_AD_AVAILABLE));
 
-let adSource: NativeAdSource = noAdSource;
+/** On web the dev back end serves ads; elsewhere there is no source until one is set. */
+const platformAdSource = (): NativeAdSource =>
+  Platform.OS === 'web' ? createDevBackendAdSource(BuildConfig.SERVER_URL) : noAdSource;
+
+let adSource: NativeAdSource = platformAdSource();
 let requestConfiguration: AdRequestConfiguration | undefined;
 const repositories = new Map<string, Readonly<AdRepositoryOptions>>();
 
@@ -131,7 +139,47 @@ export function setNativeAdsImplementation(next: NativeAdsImplementation): void 
 /** Back to the default implementation with an empty registry and no ad source. */
 export function resetNativeAds(): void {
   implementation = memoryImplementation;
-  adSource = noAdSource;
+  adSource = platformAdSource();
   requestConfiguration = undefined;
   repositories.clear();
+}
+
+/**
+ * Serves ads from the dev back end: GET `${SERVER_URL}/api/dev-ads/next?repository=NAME`, answering
+ * `{status: 1, data: {headline, tagline, images: [{url}], icon, callToAction, advertiser}}`. Any
+ * other answer, or no answer, rejects with a message the cell can show.
+ */
+export function createDevBackendAdSource(serverUrl: string, fetchImpl: typeof fetch = fetch): NativeAdSource {
+  return async (repository) => {
+    let response: Response;
+    try {
+      response = await fetchImpl(`${serverUrl}/api/dev-ads/next?repository=${encodeURIComponent(repository.name)}`);
+    } catch {
+      throw new Error('Network error');
+    }
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      throw new Error(NO_AD_AVAILABLE);
+    }
+    const envelope = body as { status?: unknown; message?: unknown; data?: Partial<Record<keyof NativeAd, unknown>> } | null;
+    const data = envelope?.data;
+    if (!response.ok || !envelope || !envelope.status || !data || typeof data.headline !== 'string') {
+      throw new Error(typeof envelope?.message === 'string' && envelope.message !== '' ? envelope.message : NO_AD_AVAILABLE);
+    }
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const images = Array.isArray(data.images)
+      ? data.images.filter((image): image is NativeAdImage => typeof image === 'object' && image !== null && typeof (image as NativeAdImage).url === 'string')
+      : [];
+    return {
+      headline: data.headline,
+      tagline: text(data.tagline),
+      icon: text(data.icon),
+      images: images.map((image) => ({ url: image.url, width: image.width, height: image.height })),
+      callToAction: text(data.callToAction),
+      advertiser: text(data.advertiser),
+      targetUrl: typeof data.targetUrl === 'string' ? data.targetUrl : undefined,
+    };
+  };
 }

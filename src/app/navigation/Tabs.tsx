@@ -1,0 +1,131 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { screenHeight } from '../../common/appConstants';
+import { TabarticleIcon, TabchatIcon, TabcreateIcon, TabhomeIcon, TabprofileIcon } from '../../components/icons';
+import { DefaultTheme } from '../../components/theme';
+import * as Screens from '../../screens';
+import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
+import type { RootState } from '../../store/store';
+import { GRADIENT_COLORS } from '../Provider';
+import { BADGE_FORMS, countBadge, pointsBadge, type BadgeLook } from './tabBadge';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconComponent = ComponentType<{ width?: number; height?: number; color?: string }>;
+
+function Badge({ look, points, testID }: { look: BadgeLook | null; points: boolean; testID: string }) {
+  if (!look) return null;
+  const form = !look.large ? BADGE_FORMS.small : points ? BADGE_FORMS.largePoints : BADGE_FORMS.largeCount;
+  return (
+    <View
+      testID={testID}
+      style={[styles.badge, { height: form.height, width: form.width, borderRadius: form.borderRadius }]}
+    >
+      <Text style={[styles.badgeText, { fontSize: form.fontSize }]}>{look.text}</Text>
+    </View>
+  );
+}
+
+function tabIcon(Icon: IconComponent, size: number, badge?: () => BadgeLook | null, points = false, name = '') {
+  function TabIcon({ color }: { color: string }) {
+    const look = badge ? badge() : null;
+    return (
+      <View style={size > 21 ? styles.raised : undefined}>
+        <Icon width={size} height={size} color={color} />
+        <Badge look={look} points={points} testID={`tab-badge-${name}`} />
+      </View>
+    );
+  }
+  return TabIcon;
+}
+
+function usePointsBadge() {
+  const { data } = useBranchDetails();
+  return pointsBadge(data.BranchDetails?.remaining_balance ?? 0);
+}
+function useChatBadge() {
+  return countBadge(useSelector((state: RootState) => state.notification.unreadChatCount));
+}
+function useProfileBadge() {
+  return countBadge(useSelector((state: RootState) => state.notification.unreadCount));
+}
+
+function TabBarBackground() {
+  return (
+    <View style={styles.barBackground} pointerEvents="none">
+      <LinearGradient colors={['#416DCB', '#8ADFD9']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.barGradient} />
+    </View>
+  );
+}
+
+const white = DefaultTheme.colors.white;
+
+/** The five main tabs, "Home" first, over the app's gradient. */
+export function Tabs() {
+  return (
+    <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: white,
+          tabBarInactiveTintColor: white,
+          tabBarLabelPosition: 'below-icon',
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
+          tabBarBackground: TabBarBackground,
+          sceneStyle: styles.scene,
+        }}
+      >
+        <Tab.Screen name="Home" component={Screens.Home} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
+        <Tab.Screen
+          name="Rewards"
+          component={Screens.Branches}
+          options={{ tabBarIcon: tabIcon(TabarticleIcon, 21, usePointsBadge, true, 'Rewards') }}
+        />
+        <Tab.Screen name="Create" component={Screens.CreatePost} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
+        <Tab.Screen
+          name="Messages"
+          component={Screens.ChatList}
+          options={{ tabBarIcon: tabIcon(TabchatIcon, 21, useChatBadge, false, 'Messages') }}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={Screens.Profile}
+          options={{ tabBarIcon: tabIcon(TabprofileIcon, 21, useProfileBadge, false, 'Profile') }}
+        />
+      </Tab.Navigator>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scene: { backgroundColor: 'transparent' },
+  bar: {
+    height: screenHeight * (Platform.OS === 'android' ? 0.085 : 0.095),
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+    position: 'absolute',
+  },
+  barBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  barGradient: { height: 100, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  label: { fontFamily: 'Poppins', fontSize: 12 },
+  raised: { marginTop: -10 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    backgroundColor: DefaultTheme.colors.appRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: white, fontWeight: '600' },
+});

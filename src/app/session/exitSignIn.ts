@@ -1,0 +1,60 @@
+/**
+ * The three ways out of a sign-in (logout, account deletion, an expired token) share these steps;
+ * what each one clears besides is decided by its kind. The member's token is still in place for
+ * every step before the last, which makes the store forget the member.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { updateFMToken } from '../../api/operations/account';
+import { securePreference } from '../../common/appConstants';
+import { setBadgeCount } from '../../platform/badge';
+import { deleteItem } from '../../platform/secureStore';
+import { DLManager } from '../../services/deepLinks';
+import { FCMManager } from '../../services/push';
+import { endSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from '../../store/authThunks';
+import { setChatNotification, setNotification } from '../../store/notificationSlice';
+import { store } from '../../store/store';
+import { toastError, toastInfo } from '../../store/toastSlice';
+import { resetTo } from '../navigation/navigate';
+import { queryClient } from '../queryClient';
+
+export type SignInExit = 'logout' | 'deletion' | 'expired';
+
+/** Plain-store keys of the one unfinished special post. */
+export const DRAFT_KEYS = ['postDraftTitle', 'postDraftDescription', 'mediaPath'] as const;
+
+export async function clearPostDraft(): Promise<void> {
+  await AsyncStorage.multiRemove([...DRAFT_KEYS]);
+  await AsyncStorage.setItem('hasDraft', 'false');
+}
+
+export async function exitSignIn(kind: SignInExit, message = ''): Promise<void> {
+  const { dispatch } = store;
+  const token = store.getState().auth.userInfo?.token ?? '';
+  FCMManager.loggedIn = false;
+  DLManager.loggedIn = false;
+  await deleteItem(USER_INFO_KEY, securePreference).catch(() => undefined);
+  if (kind === 'deletion') await deleteItem(REMEMBER_ME_KEY, securePreference).catch(() => undefined);
+  if (kind !== 'expired') {
+    // A deleted account's draft must not be shown to the next member on this device either.
+    await clearPostDraft().catch(() => undefined);
+  }
+  queryClient.clear();
+  dispatch(setNotification(0));
+  dispatch(setChatNotification(0));
+  void setBadgeCount(0);
+  if (kind === 'logout') {
+    void updateFMToken({
+      token,
+      device_token: '',
+      device_type: Platform.OS === 'android' ? 'android' : 'ios',
+      type: 'logout',
+    }).catch(() => undefined);
+  }
+  // A deletion has already shown the server's confirmation.
+  if (kind === 'logout') dispatch(toastInfo('Logged out successfully'));
+  else if (kind === 'expired' && message !== '') dispatch(toastError(message));
+  resetTo('Auth');
+  dispatch(endSignIn());
+}

@@ -1,0 +1,3 @@
+/** `imagesIndex`: the picture table. */
+export { Images } from './images';
+export type { ImageKey } from './images';

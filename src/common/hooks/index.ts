@@ -1,0 +1,9 @@
+/** The one import of the shared hooks. */
+export { useBackHandler } from './useBackHandler';
+export { useDebounce } from './useDebounce';
+export { useKeyboard } from './useKeyboard';
+export { useLoader } from './useLoader';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useToast } from './useToast';
+export { useToggle } from './useToggle';
+export { useUserInfo, type UserInfoResult } from './useUserInfo';

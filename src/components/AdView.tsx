@@ -1,0 +1,191 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Images } from '../assets/images';
+import { checkUserRole } from '../common/appUtils';
+import { useUserInfo } from '../common/hooks/useUserInfo';
+import { loadAd, type NativeAd } from '../platform/nativeAds';
+import { Image } from './Image';
+import { useTheme } from './theme/ThemeProvider';
+
+export const AD_REFRESH_INTERVAL = 120_000;
+const SPINNER = '#a9a9a9';
+
+interface AdState {
+  loading: boolean;
+  loaded: boolean;
+  failed: boolean;
+  message: string;
+  ad?: NativeAd;
+}
+
+/** Loads one ad on mount and, with `refreshInterval`, a fresh one at that interval. */
+function useNativeAd(repository: string, refreshInterval?: number): AdState {
+  const [state, setState] = useState<AdState>({ loading: true, loaded: false, failed: false, message: '' });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const load = () =>
+      loadAd(repository).then(
+        (ad) => alive.current && setState({ loading: false, loaded: true, failed: false, message: '', ad }),
+        (error: unknown) =>
+          alive.current &&
+          setState((previous) => ({ ...previous, loading: false, failed: true, message: error instanceof Error ? error.message : String(error ?? '') })),
+      );
+    void load();
+    const timer = refreshInterval ? setInterval(() => void load(), refreshInterval) : undefined;
+    return () => {
+      alive.current = false;
+      if (timer) clearInterval(timer);
+    };
+  }, [repository, refreshInterval]);
+  return state;
+}
+
+/** Premium and special members see no ads. */
+function useShowsAds(): boolean {
+  const user = useUserInfo();
+  const { isPremiumUser, isSpecialUser } = checkUserRole(user);
+  return !isPremiumUser && !isSpecialUser;
+}
+
+function EmptyAdBox({ height, state }: { height: number; state: AdState }) {
+  return (
+    <View testID="ad-empty" style={[styles.empty, { height }]}>
+      {state.failed ? <Text style={{ color: SPINNER }}>{`:-( ${state.message}`}</Text> : <ActivityIndicator size={28} color={SPINNER} />}
+    </View>
+  );
+}
+
+function AdBadge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>Ad</Text>
+    </View>
+  );
+}
+
+export interface AdViewProps {
+  adUnitID?: string;
+  /** Accepted from callers; not read. */
+  type?: string;
+}
+
+function CompactAd({ showFailureAlways }: { showFailureAlways: boolean }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const state = useNativeAd('imageAd', AD_REFRESH_INTERVAL);
+  const ad = state.ad;
+  if (!ad || (showFailureAlways && !state.loaded)) return <EmptyAdBox height={100} state={state} />;
+  return (
+    <View testID="ad-view" style={{ marginVertical: theme.spacer[3] }}>
+      <View style={styles.row}>
+        <View style={styles.icon}>{ad.icon ? <Image source={{ uri: ad.icon }} mainSource={{ uri: ad.icon }} style={styles.icon} resizeMode="cover" /> : null}</View>
+        <AdBadge />
+        <View style={styles.column}>
+          <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.black }}>{ad.headline}</Text>
+          <Text numberOfLines={3} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: theme.colors.grey666666 }}>
+            {ad.tagline}
+          </Text>
+        </View>
+      </View>
+      <CallToAction ad={ad} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: width * 0.9, zIndex: 10 }} textStyle={{ color: 'transparent' }} />
+    </View>
+  );
+}
+
+function CallToAction({ ad, style, textStyle }: { ad: NativeAd; style: object; textStyle: object }) {
+  const open = () => {
+    if (!ad.targetUrl || !/^https?:\/\//i.test(ad.targetUrl)) return;
+    void import('../common/appUtils').then(({ openInAppBrowser }) => openInAppBrowser(ad.targetUrl as string)).catch(() => undefined);
+  };
+  return (
+    <TouchableOpacity testID="ad-call-to-action" accessibilityRole="link" onPress={open} style={style}>
+      <Text style={[{ textTransform: 'uppercase', textAlign: 'center' }, textStyle]}>{ad.callToAction}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The compact ad row of feeds and lists; keeps its first props (refreshes itself every 120 s). */
+export const AdView = memo(
+  function AdView(_props: AdViewProps) {
+    return useShowsAds() ? <CompactAd showFailureAlways={false} /> : null;
+  },
+  () => true,
+);
+
+/** Like `AdView`, but redraws with its parent and shows the failure text while no ad has loaded. */
+export function AdItem(_props: AdViewProps) {
+  return useShowsAds() ? <CompactAd showFailureAlways /> : null;
+}
+
+export interface ActivityAdItemProps {
+  adUnitID?: string;
+  extraPadding?: boolean;
+}
+
+/** The large ad card of the article details. */
+export function ActivityAdItem({ extraPadding = false }: ActivityAdItemProps) {
+  const shows = useShowsAds();
+  return shows ? <AdCard extraPadding={extraPadding} /> : null;
+}
+
+function AdCard({ extraPadding }: { extraPadding: boolean }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const state = useNativeAd('bannerAd');
+  const ad = state.ad;
+  const picture = ad?.images[0]?.url;
+  return (
+    <View style={{ marginVertical: theme.spacer[3], marginHorizontal: extraPadding ? theme.spacer[3] : 0 }}>
+      <View style={{ width: width * 0.92, alignSelf: 'center' }}>
+        {!ad ? (
+          <EmptyAdBox height={210} state={state} />
+        ) : (
+          <View testID="ad-card">
+            <View style={{ width: '95%', height: 175 }}>
+              <Image
+                source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
+                mainSource={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
+                thumbnailSource={Images.imagePlaceHolderIcon}
+                resizeMode="cover"
+                style={{ width: '100%', height: 175, borderRadius: 5 }}
+              />
+              <View style={styles.badgeOver}>
+                <AdBadge />
+              </View>
+            </View>
+            <View style={[styles.row, { marginTop: 10 }]}>
+              <Image
+                source={ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon}
+                thumbnailSource={Images.imagePlaceHolderIcon}
+                style={{ width: 50, height: 50, borderRadius: 5 }}
+              />
+              <View style={styles.column}>
+                <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.black }}>{ad.headline}</Text>
+                <Text numberOfLines={3} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A }}>
+                  {ad.tagline}
+                </Text>
+              </View>
+            </View>
+            <CallToAction
+              ad={ad}
+              style={{ height: 45, width: '100%', backgroundColor: '#7B1FA2', borderRadius: 5, elevation: 10, justifyContent: 'center', marginTop: 10 }}
+              textStyle={{ color: '#FFFFFF', fontSize: 15 }}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: '100%', borderWidth: 1, borderColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 80, height: 80, borderRadius: 5, overflow: 'hidden' },
+  column: { flex: 1, marginLeft: 8 },
+  badge: { width: 15, height: 15, borderWidth: 1, borderColor: 'green', borderRadius: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: 'green', fontSize: 9 },
+  badgeOver: { position: 'absolute', top: 4, left: 4 },
+});

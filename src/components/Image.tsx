@@ -1,0 +1,104 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
+
+const AnimatedExpoImage = Animated.createAnimatedComponent(ExpoImage);
+
+/** Fades run on the native animation thread; web has none. */
+const useNativeDriver = Platform.OS !== 'web';
+
+export type ImageSourceValue = ImageSourcePropType | { uri?: string } | null | undefined;
+export type ImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
+
+export interface ImageProps extends Omit<ExpoImageProps, 'source' | 'style' | 'placeholder' | 'blurRadius'> {
+  /** The picture to load first. */
+  source?: ImageSourceValue;
+  /** Loaded instead once `source` has failed. */
+  mainSource?: ImageSourceValue;
+  /** Stand-by picture drawn until the picture has loaded. */
+  thumbnailSource?: ImageSourceValue;
+  /** Blur of the stand-by picture only. */
+  blurRadius?: number;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Fade-in time in ms. */
+  imageAnimationDuration?: number;
+  testID?: string;
+}
+
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
+
+type ExpoSource = ExpoImageProps['source'];
+const asExpoSource = (source: ImageSourceValue): ExpoSource => (source ?? null) as ExpoSource;
+
+/**
+ * A back-end picture over a stand-by picture. The picture fades in once loaded; on its first load
+ * failure it switches once to `mainSource` (or the `source` of that moment) and never back.
+ */
+export function Image({
+  source,
+  mainSource,
+  thumbnailSource,
+  blurRadius = 0,
+  style,
+  resizeMode,
+  imageAnimationDuration = 500,
+  testID,
+  onLoad,
+  onError,
+  ...rest
+}: ImageProps) {
+  const [sourceToDisplay, setSourceToDisplay] = useState<ImageSourceValue>(source);
+  const failedOnce = useRef(false);
+  const imageOpacity = useRef(new Animated.Value(0)).current;
+  const thumbnailOpacity = useRef(new Animated.Value(1)).current;
+  const contentFit = resizeMode ? CONTENT_FIT[resizeMode] : undefined;
+
+  const handleLoad: ExpoImageProps['onLoad'] = (event) => {
+    Animated.timing(imageOpacity, { toValue: 1, duration: imageAnimationDuration, useNativeDriver }).start(({ finished }) => {
+      if (finished) thumbnailOpacity.setValue(0);
+    });
+    onLoad?.(event);
+  };
+
+  const handleError: ExpoImageProps['onError'] = (event) => {
+    if (!failedOnce.current) {
+      failedOnce.current = true;
+      setSourceToDisplay(mainSource ?? source);
+    }
+    onError?.(event);
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      {thumbnailSource ? (
+        <AnimatedExpoImage
+          testID={testID ? `${testID}-thumbnail` : undefined}
+          source={asExpoSource(thumbnailSource)}
+          contentFit={contentFit}
+          blurRadius={blurRadius}
+          style={[style, { opacity: thumbnailOpacity }]}
+        />
+      ) : null}
+      <AnimatedExpoImage
+        {...rest}
+        testID={testID ? `${testID}-picture` : undefined}
+        source={asExpoSource(sourceToDisplay)}
+        contentFit={contentFit}
+        onLoad={handleLoad}
+        onError={handleError}
+        style={[StyleSheet.absoluteFill, style, { opacity: imageOpacity }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Images } from '../assets/images';
+import { setNotification } from '../store';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { NotificationCountView, ProfilePicture, UserBadges } from './ProfilePicture';
+
+jest.mock('expo-image', () => require('./testing/expoImageMock'));
+
+const size = (testID: string) => {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return [width, height];
+};
+
+describe('ProfilePicture', () => {
+  it.each([
+    [{ isMutal: true, isFollowing: true }, Images.mutualProfileBg],
+    [{ isFollowing: true, isFollower: true }, Images.redHalfProfileBg],
+    [{ isFollower: true }, Images.blueHalfProfileBg],
+    [{}, Images.grayProfileBg],
+  ])('ring for %p', (flags, ring) => {
+    renderWithProviders(<ProfilePicture source={{ uri: 'https://cdn/p.jpg' }} thumbnailSource={Images.userPlaceHolder} {...flags} />);
+    expect(screen.getByTestId('profile-picture-ring').props.source).toBe(ring);
+  });
+
+  it('draws no ring with isRing off, even when mutual', () => {
+    renderWithProviders(<ProfilePicture isRing={false} isMutal />);
+    expect(screen.queryByTestId('profile-picture-ring')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 62],
+    [0, 62],
+    [46, 46],
+    [100, 80],
+  ])('profilePicSize %p is drawn at %p with a box 10 and a ring 20 larger', (given, s) => {
+    renderWithProviders(<ProfilePicture profilePicSize={given} />);
+    expect(size('profile-picture-box')).toEqual([s + 10, s + 10]);
+    expect(size('profile-picture-ring')).toEqual([s + 20, s + 20]);
+  });
+
+  it('shows the placeholder at once for an empty uri, and is tappable only with canEdit', () => {
+    const onEdit = jest.fn();
+    const view = renderWithProviders(<ProfilePicture source={{ uri: '' }} thumbnailSource={Images.userPlaceHolder} onEditProfilePictureTapped={onEdit} />);
+    expect(screen.getByTestId('profile-picture-image-picture').props.source).toBe(Images.userPlaceHolder);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    expect(onEdit).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('profile-picture-edit')).toBeNull();
+    view.rerender(<ProfilePicture canEdit source={{ uri: '' }} onEditProfilePictureTapped={onEdit} />);
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('profile-picture-edit')).toBeTruthy();
+  });
+});
+
+describe('UserBadges', () => {
+  const future = new Date(Date.now() + 86_400_000).toISOString();
+  const past = new Date(Date.now() - 86_400_000).toISOString();
+  it.each([
+    ['premium and special', { subscription_end_date: future, special_user: 1 }, 'badge-premium'],
+    ['special', { subscription_end_date: past, special_user: 2 }, 'badge-special'],
+    ['neither', { subscription_end_date: past, special_user: 0 }, null],
+  ])('%s', (_name, user, badge) => {
+    renderWithProviders(<UserBadges user={user} />);
+    expect(screen.queryByTestId('badge-premium')?.props.testID ?? screen.queryByTestId('badge-special')?.props.testID ?? null).toBe(badge);
+  });
+});
+
+describe('NotificationCountView', () => {
+  it('hides at 0, shows the count up to 9 and "9+" from 10, following the store', () => {
+    const { store } = renderWithProviders(<NotificationCountView />);
+    expect(screen.queryByTestId('notification-count')).toBeNull();
+    act(() => {
+      store.dispatch(setNotification(9));
+    });
+    expect(screen.getByTestId('notification-count')).toHaveTextContent('9');
+    act(() => {
+      store.dispatch(setNotification(10));
+    });
+    expect(screen.getByTestId('notification-count')).toHaveTextContent('9+');
+    expect(screen.getByTestId('notification-count').props.pointerEvents).toBe('none');
+  });
+});

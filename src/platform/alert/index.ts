@@ -1,0 +1,30 @@
+/**
+ * System alerts that a tap outside does not dismiss. Phones use React Native's Alert; the web build
+ * (where React Native Web's Alert does nothing) and tests use the in-app queue that `AlertHost`
+ * draws.
+ */
+import { platformAlert } from './platformAlert';
+import type { AlertButton, AlertImplementation, AlertOptions } from './types';
+
+export type { AlertButton, AlertImplementation, AlertOptions } from './types';
+export { AlertHost, type AlertHostProps } from './AlertHost';
+export { createInAppAlerts, inAppAlerts, type InAppAlerts, type PendingAlert } from './inAppAlerts';
+
+let implementation: AlertImplementation = platformAlert;
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = { cancelable: false },
+): void {
+  implementation.showAlert(title, message, buttons, options);
+}
+
+export function setAlertImplementation(next: AlertImplementation): void {
+  implementation = next;
+}
+
+export function resetAlert(): void {
+  implementation = platformAlert;
+}

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../PlaceholderScreen';
+
+export const FollowFollowing = placeholderScreen('FollowFollowing');
+export const InviteUsers = placeholderScreen('InviteUsers');
+export const UserProfile = placeholderScreen('UserProfile');

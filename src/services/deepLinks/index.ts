@@ -1,0 +1,2 @@
+/** `deepLinkIndex`: the one link manager. */
+export { DLManager } from './DLManager';
