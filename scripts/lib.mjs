@@ -1,5 +1,7 @@
 // Helpers shared by the start, test and bench commands.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import os from 'node:os';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,11 +58,17 @@ export function webBuildEnv(port, { testHooks = false } = {}) {
 
 /** Exports the web app into `outDir` with settings for the given port. */
 export async function buildWeb(port, outDir, options = {}) {
-  const { code } = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: webBuildEnv(port, options), quiet: true },
-  );
+  const env = webBuildEnv(port, options);
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map(([name, value]) => `${name}=${value}`)
+    .join('\n');
+  const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...env, MUSEWELL_METRO_CACHE: path.join(os.tmpdir(), 'musewell-metro', key) },
+    quiet: true,
+  });
   if (code !== 0) throw new Error(`web build failed (exit ${code})`);
 }
 

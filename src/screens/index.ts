@@ -2,6 +2,7 @@
 export * from './articles';
 export * from './auth';
 export * from './chat';
+export * from './cms';
 export * from './home';
 export * from './merchandise';
 export * from './notifications';

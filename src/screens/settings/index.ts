@@ -4,5 +4,4 @@ export const Settings = placeholderScreen('Settings');
 export const NotificationSetting = placeholderScreen('NotificationSetting');
 export const CategoriesInterests = placeholderScreen('CategoriesInterests');
 export const ChangePassword = placeholderScreen('ChangePassword');
-export const CMS = placeholderScreen('CMS');
 export const BlockUsers = placeholderScreen('BlockUsers');
