@@ -4,6 +4,7 @@ export * from './auth';
 export * from './chat';
 export * from './cms';
 export * from './home';
+export * from './interests';
 export * from './merchandise';
 export * from './notifications';
 export * from './people';

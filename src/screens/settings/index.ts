@@ -2,6 +2,5 @@ import { placeholderScreen } from '../PlaceholderScreen';
 
 export const Settings = placeholderScreen('Settings');
 export const NotificationSetting = placeholderScreen('NotificationSetting');
-export const CategoriesInterests = placeholderScreen('CategoriesInterests');
 export const ChangePassword = placeholderScreen('ChangePassword');
 export const BlockUsers = placeholderScreen('BlockUsers');
