@@ -53,6 +53,11 @@ export function webBuildEnv(port, { testHooks = false } = {}) {
     EXPO_PUBLIC_SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? origin,
     EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN ?? `${origin}/link`,
     EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+    // Dev ad units, so the web build registers its ad repositories (the dev back end serves the ads).
+    EXPO_PUBLIC_AD_UNIT_ID_IOS: process.env.EXPO_PUBLIC_AD_UNIT_ID_IOS ?? 'dev-image-ad',
+    EXPO_PUBLIC_AD_UNIT_ID_ANDROID: process.env.EXPO_PUBLIC_AD_UNIT_ID_ANDROID ?? 'dev-image-ad',
+    EXPO_PUBLIC_AD_UNIT_ID_SPECIAL_POSTS_IOS: process.env.EXPO_PUBLIC_AD_UNIT_ID_SPECIAL_POSTS_IOS ?? 'dev-banner-ad',
+    EXPO_PUBLIC_AD_UNIT_ID_SPECIAL_POSTS_ANDROID: process.env.EXPO_PUBLIC_AD_UNIT_ID_SPECIAL_POSTS_ANDROID ?? 'dev-banner-ad',
   };
 }
 

@@ -233,14 +233,10 @@ describe('account', () => {
     expect((await call('user/login', { email: 'nia@musewell.test', password: 'secret10' })).status).toBe(0);
   });
 
-  it('gives each social token its own account and never an existing e-mail account', async () => {
-    const first = await call('auth/google', { access_token: 'tok-1', signed_up_from: 2 });
-    const again = await call('auth/google', { access_token: 'tok-1' });
-    const apple = await call('auth/apple-login', { identity_token: 'tok-2', email: 'alice@musewell.test', first_name: 'Eve' });
-    expect(first).toMatchObject({ status: 1, data: { profile_completed: 0 } });
-    expect(again.data._id).toBe(first.data._id);
-    expect(apple.data._id).not.toBe(SEED_IDS.alice);
-    expect(apple.data.email).not.toBe('alice@musewell.test');
+  it('refuses social sign-in tokens that its sign-in page did not issue', async () => {
+    // Issued tokens, one account per identity and never an existing e-mail account: signInPage.test.ts.
+    expect((await call('auth/google', { access_token: 'made-up', signed_up_from: 2 })).status).toBe(0);
+    expect((await call('auth/apple-login', { identity_token: 'made-up', email: 'alice@musewell.test' })).status).toBe(0);
     expect((await call('auth/facebook', {})).status).toBe(0);
   });
 

@@ -16,6 +16,7 @@ import { Server as SocketServer } from 'socket.io';
 import { registerApi } from './api';
 import { notFound, serverError } from './envelope';
 import { allRoutes } from './routes';
+import { registerSignInPage } from './routes/signInPage';
 import type { ApiRoute } from './routes/types';
 import { BackendState } from './state';
 import { registerTestControl } from './testControl';
@@ -148,6 +149,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   });
 
   registerApi(app, state, [...allRoutes, ...(opts.extraRoutes ?? [])]);
+  registerSignInPage(app, state);
   if (testMode) registerTestControl(app, state);
 
   app.setNotFoundHandler((req, reply) => answerNotFound(distDir, req, reply));

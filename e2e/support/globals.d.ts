@@ -14,6 +14,11 @@ declare global {
       secureDelete(key: string): Promise<void>;
       push(message: { data?: Record<string, string>; notification?: { title?: string; body?: string } }, options?: { opened?: boolean }): Promise<void>;
       link(url: string): void;
+      pickMedia(kind: 'image' | 'video'): Promise<{ path: string; mime: string; width?: number; height?: number; size?: number; filename?: string; duration?: number | null } | { cancelled: true }>;
+      videoThumbnail(path: string): Promise<{ uri: string; mime: string }>;
+      loadAd(repository: string): Promise<{ headline: string; tagline: string; icon: string; images: { url: string }[]; callToAction: string; advertiser: string; targetUrl?: string }>;
+      navigate(route: string, params?: object): void;
+      cachedQueryNames(): string[];
     };
   }
 }

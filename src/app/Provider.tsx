@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -16,12 +16,18 @@ export { queryClient };
 
 export const GRADIENT_COLORS = ['#5992CB', '#74D8EB'] as const;
 
+/** Screens are transparent by default, so the app's gradient shows through them. */
+const navigationTheme: NavigationTheme = {
+  ...NavigationDefaultTheme,
+  colors: { ...NavigationDefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
 /** The provider stack every start draws its content in. */
 export function Provider({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={DefaultTheme}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <StoreProvider store={store}>
             <MenuProvider>
               <NetworkStateProvider>

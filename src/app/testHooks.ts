@@ -11,7 +11,12 @@ import { toggleGlobalLoader } from '../store/loaderSlice';
 import { store } from '../store/store';
 import { toastError, toastInfo, toastInfoWhite, toastSuccess } from '../store/toastSlice';
 import { securePreference } from '../common/appConstants';
+import { navigate } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
+import { ImageSource, OptionType, openMediaSource, RNThumbnail } from '../components/mediaPicker';
+import { isPickerCancelled } from '../platform/mediaPicker';
+import { loadAd } from '../platform/nativeAds';
+import { queryClient } from './queryClient';
 
 type NavState = { index?: number; routes: { name: string; state?: unknown }[] };
 
@@ -49,5 +54,25 @@ export function installTestHooks(): void {
     secureDelete: (key: string) => deleteItem(key, securePreference),
     push: (message: PushMessage, options?: { opened?: boolean }) => deliverForTest(message, options),
     link: (url: string) => deliverLinkForTest(url),
+    /** Opens a route of the root stack, as a screen's own navigation would. */
+    navigate: (route: string, params?: object) => navigate(route, params),
+    /** The first name of every query key the app's query cache holds. */
+    cachedQueryNames: () => queryClient.getQueryCache().getAll().map((query) => String(query.queryKey[0])),
+    /**
+     * Opens the photo library as the media picker does, for a picture or a video: resolves the
+     * picked file (`path`, `mime`, ...) or `{ cancelled: true }` when the chooser is closed.
+     */
+    async pickMedia(kind: 'image' | 'video') {
+      try {
+        return await openMediaSource(ImageSource.gallery, kind === 'video' ? OptionType.video : OptionType.photo);
+      } catch (error) {
+        if (isPickerCancelled(error)) return { cancelled: true };
+        throw error;
+      }
+    },
+    /** The video-thumbnail maker, as the special-post composer and the chat input bar reach it. */
+    videoThumbnail: (path: string) => RNThumbnail.get(path),
+    /** One ad from a registered ad repository ("imageAd", "bannerAd"), as the ad cells load it. */
+    loadAd: (repository: string) => loadAd(repository),
   };
 }

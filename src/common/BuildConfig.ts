@@ -63,4 +63,11 @@ export const DeploymentConfig = Object.freeze({
   AD_UNIT_ID_SPECIAL_POSTS_IOS: setting(process.env.EXPO_PUBLIC_AD_UNIT_ID_SPECIAL_POSTS_IOS, ''),
   /** Attribution events endpoint; events are only recorded while it is empty. */
   ATTRIBUTION_ENDPOINT: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_ENDPOINT, ''),
+  /** The product's social pages and video, opened from Settings. */
+  FACEBOOK_PAGE_URL: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL, 'https://www.facebook.com/musewell.example'),
+  TWITTER_PAGE_URL: setting(process.env.EXPO_PUBLIC_TWITTER_PAGE_URL, 'https://twitter.com/musewell_example'),
+  INSTAGRAM_PAGE_URL: setting(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/musewell.example'),
+  YOUTUBE_VIDEO_URL: setting(process.env.EXPO_PUBLIC_YOUTUBE_VIDEO_URL, 'https://www.youtube.com/watch?v=musewell-example'),
+  /** The mailbox that "Contact Us" writes to. */
+  CONTACT_MAILBOX: setting(process.env.EXPO_PUBLIC_CONTACT_MAILBOX, 'support@musewell.example'),
 });

@@ -61,7 +61,8 @@ export const adUnitID: string =
   Platform.select({
     android: DeploymentConfig.AD_UNIT_ID_ANDROID,
     ios: DeploymentConfig.AD_UNIT_ID_IOS,
-    default: '',
+    // The web build (and any other platform) uses the iOS unit.
+    default: DeploymentConfig.AD_UNIT_ID_IOS,
   }) ?? '';
 
 /** Native-ad unit id of the "bannerAd" repository. */
@@ -69,7 +70,7 @@ export const addUnitIdSpecialPosts: string =
   Platform.select({
     android: DeploymentConfig.AD_UNIT_ID_SPECIAL_POSTS_ANDROID,
     ios: DeploymentConfig.AD_UNIT_ID_SPECIAL_POSTS_IOS,
-    default: '',
+    default: DeploymentConfig.AD_UNIT_ID_SPECIAL_POSTS_IOS,
   }) ?? '';
 
 /** The ad network's published test units for native ads, per platform. */

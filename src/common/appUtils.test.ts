@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
 import { screenWidth } from './appConstants';
 import {
@@ -21,6 +21,7 @@ import {
   prepend,
 } from './appUtils';
 import { DeploymentConfig } from './BuildConfig';
+import { resetPermissions, setPermissionsImplementation, type PermissionsImplementation } from '../platform/permissions';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
@@ -334,34 +335,40 @@ describe('openInAppBrowser', () => {
 });
 
 describe('checkChatPermissions', () => {
-  const { CAMERA, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
-  const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
+  const granted = (names: string[]) => Object.fromEntries(names.map((name) => [name, 'granted']));
+  const script = (platform: PermissionsImplementation['platform'], androidApiLevel: number, requestAndroid: PermissionsImplementation['requestAndroid']) =>
+    setPermissionsImplementation({ platform, androidApiLevel, requestAndroid, check: async () => 'granted', request: async () => 'granted', openSettings: async () => undefined });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(resetPermissions);
 
-  it.each(['ios', 'web'])('answers true at once on %s', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+  it.each(['ios', 'web'] as const)('answers true at once on %s', async (platform) => {
+    const requestAndroid = jest.fn(async (names: string[]) => granted(names));
+    script(platform, 0, requestAndroid);
     await expect(checkChatPermissions()).resolves.toBe(true);
-    expect(request).not.toHaveBeenCalled();
+    expect(requestAndroid).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['both granted', { [CAMERA]: GRANTED, [WRITE_EXTERNAL_STORAGE]: GRANTED }, true],
-    ['camera denied', { [CAMERA]: DENIED, [WRITE_EXTERNAL_STORAGE]: GRANTED }, false],
-    ['storage denied', { [CAMERA]: GRANTED, [WRITE_EXTERNAL_STORAGE]: DENIED }, false],
-  ])('on Android, %s → %s', async (_label, answers, expected) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const request = jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue(answers as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    ['API 34, all granted: true', 34, [], true],
+    ['API 34, camera refused: false', 34, ['android.permission.CAMERA'], false],
+    ['API 34, videos refused: false', 34, ['android.permission.READ_MEDIA_VIDEO'], false],
+    ['API 29, all granted: true', 29, [], true],
+    ['API 29, storage read refused: false', 29, ['android.permission.READ_EXTERNAL_STORAGE'], false],
+  ])('on Android %s, never asking for the storage write permission', async (_label, apiLevel, refused, expected) => {
+    const requestAndroid = jest.fn(async (names: string[]) => Object.fromEntries(names.map((name) => [name, refused.includes(name) ? 'denied' : 'granted'])));
+    script('android', apiLevel, requestAndroid);
     await expect(checkChatPermissions()).resolves.toBe(expected);
-    expect(request).toHaveBeenCalledWith([CAMERA, WRITE_EXTERNAL_STORAGE]);
+    const asked = requestAndroid.mock.calls[0][0];
+    expect(asked).toEqual(
+      apiLevel >= 33
+        ? ['android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']
+        : ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'],
+    );
+    expect(asked).not.toContain(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   });
 
   it('on Android, a failed request answers false', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
+    script('android', 34, async () => Promise.reject(new Error('no activity')));
     await expect(checkChatPermissions()).resolves.toBe(false);
   });
 });

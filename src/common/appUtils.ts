@@ -7,8 +7,9 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import * as WebBrowser from 'expo-web-browser';
-import { Dimensions, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Dimensions, Linking, Platform } from 'react-native';
 
+import { checkMediaPermissions } from '../platform/permissions';
 import { gifExtension, screenWidth, videoExtension } from './appConstants';
 import { BuildConfig, DeploymentConfig } from './BuildConfig';
 
@@ -159,22 +160,12 @@ export function convertToImgix({
 
 /**
  * Whether the member may attach camera pictures and files to a chat. iOS and the browser ask on
- * their own when the camera or a file is used; Android asks for the camera and storage together.
+ * their own when the camera or a file is used; Android asks for the camera together with the
+ * media permissions that its version grants (never the storage write permission, which recent
+ * versions refuse for good).
  */
-export async function checkChatPermissions(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    const answers = await PermissionsAndroid.requestMultiple([
-      PermissionsAndroid.PERMISSIONS.CAMERA,
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-    ]);
-    return (
-      answers[PermissionsAndroid.PERMISSIONS.CAMERA] === PermissionsAndroid.RESULTS.GRANTED &&
-      answers[PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE] === PermissionsAndroid.RESULTS.GRANTED
-    );
-  } catch {
-    return false;
-  }
+export function checkChatPermissions(): Promise<boolean> {
+  return checkMediaPermissions();
 }
 
 /**

@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as appUtils from '../common/appUtils';
 
 import { registerRepository, resetNativeAds, setAdSource, type NativeAd } from '../platform/nativeAds';
 import type { RootState } from '../store';
@@ -57,5 +59,20 @@ describe('ad cells', () => {
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('Ad 2')).toBeTruthy();
     expect(n).toBe(2);
+  });
+
+  it('the card shows the ad\'s picture, headline, tagline and call to action; a tap opens the ad\'s target', async () => {
+    const open = jest.spyOn(appUtils, 'openInAppBrowser').mockResolvedValue(undefined);
+    setAdSource(() => Promise.resolve({ ...ad('Derby Day tickets'), targetUrl: 'https://www.example.com/derby' }));
+    renderWithProviders(<ActivityAdItem adUnitID="u" extraPadding />, { preloadedState: member({}) });
+    await act(async () => undefined);
+    expect(screen.getByText('Derby Day tickets')).toBeTruthy();
+    expect(screen.getByText('tag')).toBeTruthy();
+    const pictures = screen.UNSAFE_root.findAll((node: { props: { source?: { uri?: string } }; type: unknown }) => node.props.source?.uri === 'https://ads/p.png' && typeof node.type === 'string');
+    expect(pictures.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Install'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('https://www.example.com/derby');
+    open.mockRestore();
   });
 });

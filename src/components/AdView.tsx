@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
-import { checkUserRole } from '../common/appUtils';
+import { checkUserRole, openInAppBrowser } from '../common/appUtils';
 import { useUserInfo } from '../common/hooks/useUserInfo';
 import { loadAd, type NativeAd } from '../platform/nativeAds';
 import { Image } from './Image';
@@ -97,7 +97,7 @@ function CompactAd({ showFailureAlways }: { showFailureAlways: boolean }) {
 function CallToAction({ ad, style, textStyle }: { ad: NativeAd; style: object; textStyle: object }) {
   const open = () => {
     if (!ad.targetUrl || !/^https?:\/\//i.test(ad.targetUrl)) return;
-    void import('../common/appUtils').then(({ openInAppBrowser }) => openInAppBrowser(ad.targetUrl as string)).catch(() => undefined);
+    void openInAppBrowser(ad.targetUrl).catch(() => undefined);
   };
   return (
     <TouchableOpacity testID="ad-call-to-action" accessibilityRole="link" onPress={open} style={style}>

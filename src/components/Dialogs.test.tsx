@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Menu, MenuProvider } from 'react-native-popup-menu';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Accordion, AlertDialog, PopupDialog, type AlertDialogHandle } from './Dialogs';
+import { Accordion, AlertDialog, BottomSheet, ExpandableView, Modal, PopupDialog, type AlertDialogHandle, type BottomSheetHandle } from './Dialogs';
 
 describe('AlertDialog', () => {
   it('closes on a button without onPress, and re-shows from its own button action', () => {
@@ -94,5 +94,84 @@ describe('Accordion', () => {
     expect(screen.queryByText('body')).toBeNull();
     // A single section curves all four corners.
     expect(screen.getByTestId('accordion-header')).toHaveStyle({ borderTopLeftRadius: 10, borderBottomRightRadius: 10 });
+  });
+});
+
+describe('Modal', () => {
+  it('shows its content while visible and reports a tap on the backdrop', () => {
+    const onBackdropPress = jest.fn();
+    const view = renderWithProviders(
+      <Modal visible={false} onBackdropPress={onBackdropPress}>
+        <Text>poll comment</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('poll comment')).toBeNull();
+    view.rerender(
+      <Modal visible onBackdropPress={onBackdropPress}>
+        <Text>poll comment</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('poll comment')).toBeTruthy();
+    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ backgroundColor: '#2A2A2A90' });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['close()', (ref: React.RefObject<BottomSheetHandle | null>) => act(() => ref.current?.close())],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('bottom-sheet-mask'))],
+  ])('opens with its content and fires onClose once it has closed through %s', (_name, closeSheet) => {
+    const ref = createRef<BottomSheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BottomSheet ref={ref} height={300} openDuration={250} customStyles={{ container: { borderRadius: 10 } }} onClose={onClose}>
+        <Text>Report</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('Report')).toBeNull();
+    act(() => ref.current?.open());
+    expect(screen.getByText('Report')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+
+    closeSheet(ref);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Report')).toBeNull();
+
+    // It opens again after closing.
+    act(() => ref.current?.open());
+    expect(screen.getByText('Report')).toBeTruthy();
+  });
+});
+
+describe('ExpandableView', () => {
+  it('flips on a tap and then calls onTouch; a later expanded prop is ignored', () => {
+    const onTouch = jest.fn();
+    const body = () => screen.getByText('details').parent?.parent;
+    const view = renderWithProviders(
+      <ExpandableView title="Shipping" onTouch={onTouch}>
+        <Text>details</Text>
+      </ExpandableView>,
+    );
+    const collapsed = { height: 0, overflow: 'hidden' } as const;
+    expect(body()).toHaveStyle(collapsed);
+    fireEvent.press(screen.getByTestId('expandable-header'));
+    expect(onTouch).toHaveBeenCalledTimes(1);
+    expect(body()).not.toHaveStyle(collapsed);
+    view.rerender(
+      <ExpandableView title="Shipping" onTouch={onTouch} expanded={false}>
+        <Text>details</Text>
+      </ExpandableView>,
+    );
+    expect(body()).not.toHaveStyle(collapsed);
+    fireEvent.press(screen.getByTestId('expandable-header'));
+    expect(body()).toHaveStyle(collapsed);
+    expect(screen.getByText('Shipping')).toHaveStyle({ fontWeight: '600', letterSpacing: 0.5 });
   });
 });

@@ -7,6 +7,10 @@ describe('kit indexes', () => {
     for (const name of [
       'Button', 'Continue', 'ContentLoader', 'GlobalLoader', 'Toast', 'EmptyView', 'Error', 'BranchUnlockPopup',
       'CheckMarkIcon', 'DeleteIcon', 'InfoIcon', 'DefaultTheme', 'ThemeProvider', 'withTheme', 'useTheme',
+      'Image', 'ProgressiveImageView', 'AppBar', 'BackButton', 'TopWithBack', 'TextInput', 'Counter', 'SearchInput',
+      'LoadMoreBar', 'AlertDialog', 'Modal', 'PopupDialog', 'BottomSheet', 'Accordion', 'ExpandableView', 'MediaPicker',
+      'RNThumbnail', 'VideoPlayerController', 'useCameraPermission', 'useGalleryPermission', 'RVideo', 'AdView',
+      'ActivityAdItem', 'ProfilePicture', 'UserBadges', 'NotificationCountView',
     ]) {
       expect(componentsIndex).toHaveProperty(name, expect.anything());
     }

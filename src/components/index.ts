@@ -43,3 +43,6 @@ export { RVideo } from './RVideo';
 export type { RVideoProps } from './RVideo';
 export { AdView, AdItem, ActivityAdItem, AD_REFRESH_INTERVAL } from './AdView';
 export type { AdViewProps, ActivityAdItemProps } from './AdView';
+export { ProgressiveImageView, normaliseProgressiveSource } from './ProgressiveImageView';
+export type { ProgressiveImageViewProps, ProgressiveImageSource } from './ProgressiveImageView';
+export { UserItem, type UserItemProps, type UserItemAction } from '../screens/people/UserItem';

@@ -1,6 +1,8 @@
 /** Every API endpoint of the dev-backend, by area. */
+import { adsRoutes } from './ads';
 import { articleRoutes } from './article';
 import { chatRoutes } from './chat';
+import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notification';
 import { peopleRoutes } from './people';
@@ -16,4 +18,6 @@ export const allRoutes: ApiRoute[] = [
   ...homeRoutes,
   ...chatRoutes,
   ...pointsRoutes,
+  ...geocodeRoutes,
+  ...adsRoutes,
 ];

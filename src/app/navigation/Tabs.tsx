@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   barBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   barGradient: { height: 100, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  label: { fontFamily: 'Poppins', fontSize: 12 },
+  label: { fontFamily: Platform.OS === 'web' ? 'Poppins, "Helvetica Neue", Arial, sans-serif' : 'Poppins', fontSize: 12 },
   raised: { marginTop: -10 },
   badge: {
     position: 'absolute',

@@ -84,6 +84,10 @@ export interface InviteUsersParams {
 export interface UserProfileParams {
   user_id: string;
 }
+/** Passed by the referral step; the category step does not read it. */
+export interface SelectCategoriesParams {
+  isForCompleteProfile?: boolean;
+}
 export interface RegistrationSuccessParams {
   email: string;
 }
@@ -139,7 +143,7 @@ export type AuthStackParamList = {
 export type ProfileCompletionParamList = {
   CompleteProfileInfo: undefined;
   ReferralCode: undefined;
-  SelectCategories: undefined;
+  SelectCategories: SelectCategoriesParams | undefined;
   StartFollowingUsers: undefined;
 };
 

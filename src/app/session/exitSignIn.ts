@@ -21,29 +21,33 @@ import { queryClient } from '../queryClient';
 
 export type SignInExit = 'logout' | 'deletion' | 'expired';
 
-/** Plain-store keys of the one unfinished special post. */
-export const DRAFT_KEYS = ['postDraftTitle', 'postDraftDescription', 'mediaPath'] as const;
+/** Plain-store keys of the one unfinished special post, in the order they are cleared. */
+export const DRAFT_KEYS = ['postDraftTitle', 'mediaPath', 'postDraftDescription'] as const;
 
+/** Removes the draft's keys one after the other, then marks that there is no draft. */
 export async function clearPostDraft(): Promise<void> {
-  await AsyncStorage.multiRemove([...DRAFT_KEYS]);
+  for (const key of DRAFT_KEYS) await AsyncStorage.removeItem(key);
   await AsyncStorage.setItem('hasDraft', 'false');
 }
 
 export async function exitSignIn(kind: SignInExit, message = ''): Promise<void> {
   const { dispatch } = store;
   const token = store.getState().auth.userInfo?.token ?? '';
+  // A deleted account's cached data goes first; the other exits empty the cache further down.
+  if (kind === 'deletion') queryClient.clear();
   FCMManager.loggedIn = false;
   DLManager.loggedIn = false;
+  if (kind === 'deletion') FCMManager.userId = 0;
   await deleteItem(USER_INFO_KEY, securePreference).catch(() => undefined);
   if (kind === 'deletion') await deleteItem(REMEMBER_ME_KEY, securePreference).catch(() => undefined);
   if (kind !== 'expired') {
     // A deleted account's draft must not be shown to the next member on this device either.
     await clearPostDraft().catch(() => undefined);
   }
-  queryClient.clear();
+  if (kind !== 'deletion') queryClient.clear();
   dispatch(setNotification(0));
-  dispatch(setChatNotification(0));
   void setBadgeCount(0);
+  dispatch(setChatNotification(0));
   if (kind === 'logout') {
     void updateFMToken({
       token,

@@ -7,3 +7,5 @@ export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useToast } from './useToast';
 export { useToggle } from './useToggle';
 export { useUserInfo, type UserInfoResult } from './useUserInfo';
+export { useCurrentLocation, LOCATION_SETTINGS_TEXT } from './useCurrentLocation';
+export { useGeoLocation, geoCodeLocation, resetGeoLocationMemory } from './useGeoLocation';

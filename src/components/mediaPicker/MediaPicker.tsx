@@ -1,9 +1,9 @@
 import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { checkChatPermissions } from '../../common/appUtils';
 import { captureException } from '../../platform/crashReporting';
 import { getMediaPicker, isPickerCancelled, type PickedFile, type PickerOptions } from '../../platform/mediaPicker';
-import { checkMediaPermissions } from '../../platform/permissions';
 import { getVideoThumbnail, type VideoThumbnail } from '../../platform/thumbnail';
 import { playFullScreen } from '../../platform/videoPlayer';
 import { useTheme } from '../theme/ThemeProvider';
@@ -28,6 +28,18 @@ export const PICKER_OPTIONS: Record<OptionType, PickerOptions> = {
   [OptionType.video]: { mediaType: 'video', cropping: false },
   [OptionType.any]: { mediaType: 'any', width: 300, height: 400, cropping: false, compressImageQuality: 0.5 },
 };
+
+/**
+ * Opens the photo library or the camera with the option set of `kind`; resolves the picked file
+ * and rejects when the system picker fails or the member cancels (`isPickerCancelled`). A kind
+ * other than the three opens nothing and gives `undefined`.
+ */
+export function openMediaSource(source: ImageSource, kind: OptionType): Promise<PickedFile> | undefined {
+  const options = PICKER_OPTIONS[kind as OptionType];
+  if (options === undefined) return undefined;
+  const picker = getMediaPicker();
+  return source === ImageSource.gallery ? picker.openPicker(options) : picker.openCamera(options);
+}
 
 export interface MediaPickerHandle {
   showOptions(): void;
@@ -55,12 +67,11 @@ const MediaPickerInner = forwardRef<MediaPickerHandle, MediaPickerProps>(functio
   latest.current = { onSelectImage, camera, gallery };
 
   const open = async (source: ImageSource, kind: OptionType) => {
-    if (!(await checkMediaPermissions())) return;
-    const options = PICKER_OPTIONS[kind as OptionType];
-    if (options === undefined) return;
-    const picker = getMediaPicker();
+    if (!(await checkChatPermissions())) return;
     try {
-      const file = source === ImageSource.gallery ? await picker.openPicker(options) : await picker.openCamera(options);
+      const picking = openMediaSource(source, kind);
+      if (picking === undefined) return;
+      const file = await picking;
       kindRef.current = OptionType.photo;
       latest.current.onSelectImage?.(file);
     } catch (error) {

@@ -1,4 +1,4 @@
-export { MediaPicker, OptionType, ImageSource, PICKER_OPTIONS, RNThumbnail, VideoPlayerController } from './MediaPicker';
+export { MediaPicker, OptionType, ImageSource, PICKER_OPTIONS, RNThumbnail, VideoPlayerController, openMediaSource } from './MediaPicker';
 export type { MediaPickerHandle, MediaPickerProps, PickedFile } from './MediaPicker';
 export { IPermissionType, PermissionStatusAndroid, showSettingsAlert } from './permissionTypes';
 export type { PermissionHook } from './permissionTypes';

@@ -1,59 +1,16 @@
 /**
- * A still picture made from a local video file. The default draws a frame of a `<video>` element
- * on a canvas (web); where there is no document it fails with a clear message.
+ * A still picture made from a local video file, behind one contract so tests can swap it
+ * (`setThumbnailImplementation`). The web build draws a frame of a `<video>` on a canvas
+ * (`webThumbnail.ts`); phones use the system's frame extractor (`defaultThumbnail.native.ts`).
  */
-export interface VideoThumbnail {
-  uri: string;
-  mime: string;
-}
+import { defaultThumbnail } from './defaultThumbnail';
+import type { ThumbnailImplementation, VideoThumbnail } from './types';
 
-export interface ThumbnailImplementation {
-  get(path: string): Promise<VideoThumbnail>;
-}
+export { THUMBNAIL_UNAVAILABLE } from './types';
+export type { ThumbnailImplementation, VideoThumbnail } from './types';
+export { webThumbnail } from './webThumbnail';
 
-export const THUMBNAIL_UNAVAILABLE = 'Video thumbnails are not available on this device';
-const FRAME_TIME = 0.1;
-const TIMEOUT_MS = 15_000;
-
-const webImplementation: ThumbnailImplementation = {
-  get(path) {
-    if (typeof document === 'undefined' || !path) return Promise.reject(new Error(THUMBNAIL_UNAVAILABLE));
-    return new Promise<VideoThumbnail>((resolve, reject) => {
-      const video = document.createElement('video');
-      const timer = setTimeout(() => finish(new Error('The video could not be read')), TIMEOUT_MS);
-      const finish = (error?: Error, result?: VideoThumbnail) => {
-        clearTimeout(timer);
-        video.removeAttribute('src');
-        video.load();
-        if (error) reject(error);
-        else if (result) resolve(result);
-      };
-      video.muted = true;
-      video.preload = 'auto';
-      video.crossOrigin = 'anonymous';
-      video.onerror = () => finish(new Error('The video could not be read'));
-      video.onloadeddata = () => {
-        video.currentTime = Math.min(FRAME_TIME, video.duration || FRAME_TIME);
-      };
-      video.onseeked = () => {
-        try {
-          const canvas = document.createElement('canvas');
-          canvas.width = video.videoWidth || 320;
-          canvas.height = video.videoHeight || 240;
-          const context = canvas.getContext('2d');
-          if (!context) throw new Error(THUMBNAIL_UNAVAILABLE);
-          context.drawImage(video, 0, 0, canvas.width, canvas.height);
-          finish(undefined, { uri: canvas.toDataURL('image/jpeg', 0.8), mime: 'image/jpeg' });
-        } catch (error) {
-          finish(error instanceof Error ? error : new Error(THUMBNAIL_UNAVAILABLE));
-        }
-      };
-      video.src = path;
-    });
-  },
-};
-
-let implementation: ThumbnailImplementation = webImplementation;
+let implementation: ThumbnailImplementation = defaultThumbnail;
 
 export function getVideoThumbnail(path: string): Promise<VideoThumbnail> {
   return implementation.get(path);
@@ -62,5 +19,5 @@ export function setThumbnailImplementation(next: ThumbnailImplementation): void 
   implementation = next;
 }
 export function resetThumbnail(): void {
-  implementation = webImplementation;
+  implementation = defaultThumbnail;
 }

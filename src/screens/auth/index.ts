@@ -1,6 +1,1 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const Login = placeholderScreen('Login');
-export const Register = placeholderScreen('Register');
-export const ForgotPassword = placeholderScreen('ForgotPassword');
-export const RegistrationSuccess = placeholderScreen('RegistrationSuccess');
+export { Login, Register, ForgotPassword, RegistrationSuccess } from './authScreensIndex';

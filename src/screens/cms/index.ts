@@ -1,3 +1,2 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const CMS = placeholderScreen('CMS');
+export { CMS } from './CMS';
+export { useCMSPage, cmsPageKey } from './useCMSPage';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const CategoriesInterests = placeholderScreen('CategoriesInterests');
+export { CategoriesInterests } from './CategoriesInterests';

@@ -1,6 +1,5 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const Settings = placeholderScreen('Settings');
-export const NotificationSetting = placeholderScreen('NotificationSetting');
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const BlockUsers = placeholderScreen('BlockUsers');
+/** The account settings screens. */
+export { Settings } from './Settings';
+export { NotificationSetting } from './NotificationSetting';
+export { ChangePassword } from './ChangePassword';
+export { BlockUsers } from './BlockUsers';

@@ -1,0 +1,71 @@
+import { expect, test } from './support/fixtures';
+import { focusedRoutes, signInOnBackend, startWithStoredMember } from './support/session';
+
+type Part = { name: string; value?: string; filename?: string };
+
+test('a member without a completed profile goes through the four steps into the tabs', async ({ page, context, request, baseURL, backend }) => {
+  // The browser reports a seeded position, which the development geocoder knows.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 37.7749, longitude: -122.4194 });
+
+  const ages = (await (await request.post(`${baseURL}/api/user/age-categories`, { data: {} })).json()).data as { _id: string; name: string }[];
+  const categories = (await (await request.post(`${baseURL}/api/category/list`, { data: { search_str: '' } })).json()).data as {
+    _id: string;
+    name: string;
+  }[];
+  const age = ages.find((group) => group.name === '25-34')!;
+  const sports = categories.find((c) => c.name === 'Sports')!;
+  const politics = categories.find((c) => c.name === 'Politics')!;
+
+  const bob = await signInOnBackend(request, baseURL!, 'bob@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(bob.record));
+
+  // Step 1: profile details. The location fills itself from the position.
+  const details = page.getByTestId('screen-CompleteProfileInfo');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('location-input')).toHaveValue('California, United States');
+  await details.getByTestId(`age-item-${age._id}`).click();
+  // A text typed for another gender, then "Female": only the choice travels.
+  await details.getByTestId('other-gender-input').fill('xyz');
+  await details.getByTestId('gender-F').click();
+  await details.getByTestId('continue').click();
+
+  const referral = page.getByTestId('screen-ReferralCode');
+  await expect(referral).toBeVisible();
+  expect(await focusedRoutes(page)).toEqual(['ProfileCompltion', 'ReferralCode']);
+  const updates = await backend.requests('user/update');
+  expect(updates).toHaveLength(1);
+  expect((updates[0].body as Part[]).map(({ name, value }) => ({ name, value }))).toEqual([
+    { name: 'age', value: age._id },
+    { name: 'gender', value: 'F' },
+    { name: 'location', value: 'California, United States' },
+  ]);
+  expect(updates[0].headers.authorization).toBe(bob.token);
+
+  // Step 2: no code, no request.
+  await referral.getByTestId('continue').click();
+  const select = page.getByTestId('screen-SelectCategories');
+  await expect(select).toBeVisible();
+  expect(await backend.requests('user/update-referral')).toEqual([]);
+
+  // Step 3: categories in tap order.
+  await select.getByTestId(`category-${sports._id}`).click();
+  await select.getByTestId(`category-${politics._id}`).click();
+  await expect(select.getByTestId('selected-count')).toHaveText('Following 2 categories');
+  await select.getByTestId('continue').click();
+
+  const follow = page.getByTestId('screen-StartFollowingUsers');
+  await expect(follow).toBeVisible();
+  const categoryUpdate = (await backend.requests('user/update'))[1];
+  expect(categoryUpdate.body).toEqual([{ name: 'category', value: `${sports._id},${politics._id}` }]);
+
+  // Step 4: the popular members show; Continue opens the tabs and leaves nothing behind.
+  await expect(follow.getByTestId('user-item-0')).toBeVisible();
+  await follow.getByTestId('continue').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
+  // No step sent a completion flag.
+  for (const update of await backend.requests('user/update')) {
+    expect((update.body as Part[]).map((part) => part.name)).not.toContain('profile_completed');
+  }
+});

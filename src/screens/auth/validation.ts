@@ -1,0 +1,47 @@
+/** The checks of the sign-in forms; they run on submit only. */
+import * as yup from 'yup';
+
+import { passwordRegex } from '../../common/appConstants';
+
+export const ERROR_RED = '#d50000';
+
+export const AUTH_MESSAGES = Object.freeze({
+  emailRequired: 'Email is required',
+  emailInvalid: 'Email is invalid',
+  passwordRequired: 'Password is required',
+  firstName: 'Please enter your first name.',
+  lastName: 'Please enter your last name.',
+  registerEmail: 'Please enter your email address.',
+  registerEmailInvalid: 'Please enter a valid email address.',
+  registerPassword: 'Please enter a password.',
+  passwordLength: 'Password requires min. 6 & max. 15 characters',
+  confirmRequired: 'Please enter confirm password.',
+  confirmMismatch: 'Password and confirm password does not match.',
+  terms: 'Please agree to Terms & Conditions.',
+});
+
+// No field is trimmed: a text of blanks counts as filled, and a blank next to an address makes it invalid.
+const email = (required: string, invalid: string) => yup.string().required(required).email(invalid);
+
+export const loginSchema = yup.object({
+  email: email(AUTH_MESSAGES.emailRequired, AUTH_MESSAGES.emailInvalid),
+  password: yup.string().required(AUTH_MESSAGES.passwordRequired),
+});
+
+export const forgotPasswordSchema = yup.object({
+  email: email(AUTH_MESSAGES.emailRequired, AUTH_MESSAGES.emailInvalid),
+});
+
+export const registerSchema = yup.object({
+  first_name: yup.string().required(AUTH_MESSAGES.firstName),
+  last_name: yup.string().required(AUTH_MESSAGES.lastName),
+  email: email(AUTH_MESSAGES.registerEmail, AUTH_MESSAGES.registerEmailInvalid),
+  password: yup.string().required(AUTH_MESSAGES.registerPassword).matches(passwordRegex, AUTH_MESSAGES.passwordLength),
+  confirm_password: yup
+    .string()
+    .required(AUTH_MESSAGES.confirmRequired)
+    .test('same-as-password', AUTH_MESSAGES.confirmMismatch, function sameAsPassword(value) {
+      return value === (this.parent as { password?: string }).password;
+    }),
+  tNc: yup.boolean().oneOf([true], AUTH_MESSAGES.terms),
+});

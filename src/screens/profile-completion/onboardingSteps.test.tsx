@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CategoriesInterests } from '../interests/CategoriesInterests';
+import { ReferralCode } from './ReferralCode';
+import { SelectCategories } from './SelectCategories';
+import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let backend: ReturnType<typeof installFakeBackend>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  backend = installFakeBackend(
+    onboardingHandlers({
+      'user/update-referral': (body) =>
+        body.referral_code === ' ALIC0001 ' ? { status: 1, message: 'Referral code applied successfully' } : { status: 0, message: 'Invalid referral code' },
+    }),
+  );
+});
+afterEach(async () => {
+  // Let the delayed toasts land before the next test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  backend.restore();
+});
+
+const categoryUpdates = () => backend.on('user/update').map((call) => call.parts);
+const tap = (id: string) => fireEvent.press(screen.getByTestId(`category-${id}`));
+
+describe('category step', () => {
+  it.each([
+    ['taps in order', ['cat-c', 'cat-a'], 'cat-c,cat-a'],
+    ['A, B, A off, C', ['cat-a', 'cat-b', 'cat-a', 'cat-c'], 'cat-b,cat-c'],
+  ])('sends the chosen ids joined by commas in tap order: %s', async (_case, taps, joined) => {
+    renderWithProviders(<SelectCategories />, { preloadedState: SIGNED_IN });
+    await screen.findByTestId('category-cat-a');
+    taps.forEach(tap);
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('StartFollowingUsers'));
+    expect(categoryUpdates()).toEqual([[{ name: 'category', value: joined }]]);
+    // The choice is emptied for a return to this step.
+    expect(screen.getByTestId('category-cat-b').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('sends nothing without a choice and says so', async () => {
+    const { store } = renderWithProviders(<SelectCategories />, { preloadedState: SIGNED_IN });
+    await screen.findByTestId('category-cat-a');
+    fireEvent.press(screen.getByTestId('continue'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().toast).toMatchObject({ showToast: true, type: 'error', message: 'Please select atleast 1 category.' });
+    expect(categoryUpdates()).toEqual([]);
+  });
+});
+
+describe('interest categories from Settings', () => {
+  it('starts from the saved choice and appends taps after it', async () => {
+    renderWithProviders(<CategoriesInterests />, {
+      preloadedState: { auth: { ...SIGNED_IN.auth, userInfo: { ...SIGNED_IN.auth.userInfo, category: ['cat-b'] } } },
+    });
+    await screen.findByTestId('category-cat-a');
+    expect(screen.getByTestId('category-cat-b').props.accessibilityState).toEqual({ selected: true });
+    tap('cat-a');
+    tap('cat-c');
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(categoryUpdates()).toEqual([[{ name: 'category', value: 'cat-b,cat-a,cat-c' }]]);
+  });
+});
+
+describe('referral step', () => {
+  it('sends the code exactly as typed, blanks included, then moves on', async () => {
+    renderWithProviders(<ReferralCode />, { preloadedState: SIGNED_IN });
+    fireEvent.changeText(screen.getByTestId('referral-input'), ' ALIC0001 ');
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('SelectCategories', { isForCompleteProfile: true }));
+    expect(backend.on('user/update-referral').map((call) => call.body)).toEqual([{ referral_code: ' ALIC0001 ' }]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blanks only', '   '],
+  ])('goes on without a request when the field is %s', async (_case, typed) => {
+    renderWithProviders(<ReferralCode />, { preloadedState: SIGNED_IN });
+    fireEvent.changeText(screen.getByTestId('referral-input'), typed);
+    fireEvent.press(screen.getByTestId('continue'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('SelectCategories', { isForCompleteProfile: true });
+    expect(backend.on('user/update-referral')).toEqual([]);
+  });
+
+  it('a refused code keeps the member on the step with the code', async () => {
+    const { store } = renderWithProviders(<ReferralCode />, { preloadedState: SIGNED_IN });
+    fireEvent.changeText(screen.getByTestId('referral-input'), 'NOPE');
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => expect(backend.on('user/update-referral')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Invalid referral code' });
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('referral-input').props.value).toBe('NOPE');
+  });
+});

@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getCategories, type Category } from '../../api/backendOperations';
+import { useUserInfo } from '../../common/hooks';
+
+/** Key of one search text's category list (the literal name is not one of the shared query names). */
+export const categoriesKey = (search: string) => ['getCategories', search] as const;
+
+/** The categories matching `search` (all of them for ""), in the server's order. */
+export function useCategories(search: string) {
+  const { token } = useUserInfo();
+  const query = useQuery<Category[]>({
+    queryKey: categoriesKey(search),
+    queryFn: () => getCategories({ token, search_str: search }),
+  });
+  return { isLoading: query.isLoading, data: query.data };
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { changePassword } from '../../api/backendOperations';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ChangePassword } from './ChangePassword';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+}));
+jest.mock('../../api/backendOperations', () => ({
+  ...jest.requireActual('../../api/backendOperations'),
+  changePassword: jest.fn(),
+}));
+const mockChangePassword = changePassword as jest.MockedFunction<typeof changePassword>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockChangePassword.mockReset().mockResolvedValue('Password changed successfully');
+  mockGoBack.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function submit(old_password: string, new_password: string, confirm_new_password: string) {
+  const view = renderWithProviders(<ChangePassword />, {
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'u1', token: 'Token t1' } } },
+  });
+  fireEvent.changeText(screen.getByTestId('change-password-old_password'), old_password);
+  fireEvent.changeText(screen.getByTestId('change-password-new_password'), new_password);
+  fireEvent.changeText(screen.getByTestId('change-password-confirm_new_password'), confirm_new_password);
+  fireEvent.press(screen.getByTestId('change-password-continue'));
+  // The request settles first; toasts appear 500 ms after they are raised.
+  for (let step = 0; step < 3; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+  return view.store.getState().toast;
+}
+
+const CURRENT = 'Please enter current password.';
+const NEW = 'Please enter new password.';
+const LENGTH = 'New password requires min. 6 & max. 15 characters';
+const CONFIRM = 'Please enter confirm new password.';
+const MISMATCH = 'New password and confirm new password does not match.';
+
+/** The row passes every check: both passwords go to the back end exactly as typed. */
+const SENT = 'sent';
+
+it.each([
+  ['all three blank', '', '', '', CURRENT],
+  ['a current password of blanks only', '   ', 'abcdef', 'abcdef', CURRENT],
+  ['a new password of blanks only', 'old', '  \t ', '', NEW],
+  ['a new password of 5 characters', 'old', 'abcde', 'abcde', LENGTH],
+  ['a new password of 16 characters', 'old', 'abcdefghijklmnop', 'abcdefghijklmnop', LENGTH],
+  ['a new password with a line break', 'old', 'abc\ndefg', 'abc\ndefg', LENGTH],
+  ['4 characters with their blanks, far from 6', 'old', ' ab ', ' ab ', LENGTH],
+  ['a blank confirmation', 'old', 'abcdef', '   ', CONFIRM],
+  ['a confirmation that differs', 'old', 'abcdef', 'abcdeg', MISMATCH],
+  ['exactly 6 characters, and a one-letter current password', 'a', 'abcdef', 'abcdef', SENT],
+  ['exactly 15 characters', ' old ', 'abcdefghijklmno', 'abcdefghijklmno', SENT],
+  ['blanks at the ends of the new password, absent from the confirmation', '  secret1 ', '  abcdef  ', 'abcdef', SENT],
+])('"Continue" with %s: %j', async (_case, old_password, new_password, confirm, expected) => {
+  const toast = await submit(old_password, new_password, confirm);
+  if (expected === SENT) {
+    expect(mockChangePassword).toHaveBeenCalledTimes(1);
+    expect(mockChangePassword).toHaveBeenCalledWith({ token: 'Token t1', old_password, new_password });
+    expect(toast).toMatchObject({ showToast: true, type: 'info', message: 'Password changed successfully' });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  } else {
+    expect(toast).toMatchObject({ showToast: true, type: 'error', message: expected });
+    expect(mockChangePassword).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  }
+});
+
+it('a refused change shows the server\'s text, stays open and keeps the typed texts', async () => {
+  mockChangePassword.mockRejectedValueOnce(new Error('Your old password is incorrect'));
+  const toast = await submit('wrong1', 'abcdef', 'abcdef');
+  expect(toast).toMatchObject({ type: 'error', message: 'Your old password is incorrect' });
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('change-password-old_password').props.value).toBe('wrong1');
+});
