@@ -5,6 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Modules run when first used rather than all at start, so the first screen paints sooner.
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } }),
+};
+
 if (process.env.MUSEWELL_METRO_CACHE) {
   const { FileStore } = require('@expo/metro/metro-cache');
   config.cacheStores = [new FileStore({ root: process.env.MUSEWELL_METRO_CACHE })];

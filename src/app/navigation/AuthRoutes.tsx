@@ -14,10 +14,10 @@ type StackProps = { screenOptions?: NativeStackNavigationOptions };
 export function AuthRoutes({ screenOptions }: StackProps = {}) {
   return (
     <AuthStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
-      <AuthStack.Screen name="Login" component={Screens.Login} />
-      <AuthStack.Screen name="Signup" component={Screens.Register} />
-      <AuthStack.Screen name="ForgotPassword" component={Screens.ForgotPassword} />
-      <AuthStack.Screen name="RegistrationSuccess" component={Screens.RegistrationSuccess} />
+      <AuthStack.Screen name="Login" getComponent={() => Screens.Login} />
+      <AuthStack.Screen name="Signup" getComponent={() => Screens.Register} />
+      <AuthStack.Screen name="ForgotPassword" getComponent={() => Screens.ForgotPassword} />
+      <AuthStack.Screen name="RegistrationSuccess" getComponent={() => Screens.RegistrationSuccess} />
     </AuthStack.Navigator>
   );
 }
@@ -25,10 +25,10 @@ export function AuthRoutes({ screenOptions }: StackProps = {}) {
 export function ProfileCompletionRoutes({ screenOptions }: StackProps = {}) {
   return (
     <CompletionStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
-      <CompletionStack.Screen name="CompleteProfileInfo" component={Screens.CompleteProfileInfo} />
-      <CompletionStack.Screen name="ReferralCode" component={Screens.ReferralCode} />
-      <CompletionStack.Screen name="SelectCategories" component={Screens.SelectCategories} />
-      <CompletionStack.Screen name="StartFollowingUsers" component={Screens.StartFollowingUser} />
+      <CompletionStack.Screen name="CompleteProfileInfo" getComponent={() => Screens.CompleteProfileInfo} />
+      <CompletionStack.Screen name="ReferralCode" getComponent={() => Screens.ReferralCode} />
+      <CompletionStack.Screen name="SelectCategories" getComponent={() => Screens.SelectCategories} />
+      <CompletionStack.Screen name="StartFollowingUsers" getComponent={() => Screens.StartFollowingUser} />
     </CompletionStack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+// Screens are looked up when first shown (requires are inlined), so start-up runs none of their code.
 import * as Screens from '../../screens';
 import { Interceptor } from '../Interceptor';
 import { Splash } from '../Splash';
@@ -18,40 +19,40 @@ export function Routes() {
         <Stack.Screen name="Auth" component={AuthRoutes} />
         <Stack.Screen name="ProfileCompltion" component={ProfileCompletionRoutes} />
         <Stack.Screen name="Tab" component={Tabs} />
-        <Stack.Screen name="ArticleDetails" component={Screens.ArticleDetails} initialParams={{ isFromDeeplink: false, isFromNotification: false, activity_type: -1, comment_id: '' }} />
-        <Stack.Screen name="AllComment" component={Screens.AllComments} initialParams={{ isRangeProvided: false, max_followers: 0, min_followers: 0 }} />
-        <Stack.Screen name="AllSubComments" component={Screens.AllSubComments} />
-        <Stack.Screen name="ChatMessage" component={Screens.ChatScreen} initialParams={{ isFromChatList: true, isFromNotification: false }} />
-        <Stack.Screen name="MemberList" component={Screens.MembersList} />
-        <Stack.Screen name="CreateGroup" component={Screens.CreateGroup} />
-        <Stack.Screen name="GroupMembersList" component={Screens.GroupMembersList} initialParams={{ groupMemberList: [] }} />
-        <Stack.Screen name="Article" component={Screens.Article} />
-        <Stack.Screen name="GroupInfo" component={Screens.GroupInfo} />
-        <Stack.Screen name="SpecialPostDetail" component={Screens.SpecialPostDetail} />
-        <Stack.Screen name="SpecialPostList" component={Screens.SpecialPostList} />
-        <Stack.Screen name="CreatePost" component={Screens.CreatePost} />
-        <Stack.Screen name="ExplorePremium" component={Screens.ExplorePremium} />
-        <Stack.Screen name="BranchHistory" component={Screens.BranchHistory} />
-        <Stack.Screen name="BuyMerchandise" component={Screens.BuyMerchandise} />
-        <Stack.Screen name="ChooseVariant" component={Screens.ChooseVariant} />
-        <Stack.Screen name="MerchandiseVariantDetail" component={Screens.MerchandiseVariantDetail} />
-        <Stack.Screen name="ShippingVariant" component={Screens.ShippingVariant} />
-        <Stack.Screen name="CompleteOrder" component={Screens.CompleteOrder} />
-        <Stack.Screen name="Settings" component={Screens.Settings} />
-        <Stack.Screen name="NotificationSetting" component={Screens.NotificationSetting} />
-        <Stack.Screen name="CategoriesInterests" component={Screens.CategoriesInterests} />
-        <Stack.Screen name="ArticleFilterCategories" component={Screens.ArticleFilterCategories} />
-        <Stack.Screen name="Activities" component={Screens.Activities} />
-        <Stack.Screen name="ChangePassword" component={Screens.ChangePassword} />
-        <Stack.Screen name="CMS" component={Screens.CMS} />
-        <Stack.Screen name="FollowFollowing" component={Screens.FollowFollowing} />
-        <Stack.Screen name="InviteUsers" component={Screens.InviteUsers} />
-        <Stack.Screen name="NotificationList" component={Screens.NotificationList} />
-        <Stack.Screen name="UserProfile" component={Screens.UserProfile} />
-        <Stack.Screen name="BlockUsers" component={Screens.BlockUsers} />
-        <Stack.Screen name="WAYMMore" component={Screens.WAYMMore} />
-        <Stack.Screen name="MasterSearch" component={Screens.MasterSearch} />
-        <Stack.Screen name="MyProfile" component={Screens.MyProfile} />
+        <Stack.Screen name="ArticleDetails" getComponent={() => Screens.ArticleDetails} initialParams={{ isFromDeeplink: false, isFromNotification: false, activity_type: -1, comment_id: '' }} />
+        <Stack.Screen name="AllComment" getComponent={() => Screens.AllComments} initialParams={{ isRangeProvided: false, max_followers: 0, min_followers: 0 }} />
+        <Stack.Screen name="AllSubComments" getComponent={() => Screens.AllSubComments} />
+        <Stack.Screen name="ChatMessage" getComponent={() => Screens.ChatScreen} initialParams={{ isFromChatList: true, isFromNotification: false }} />
+        <Stack.Screen name="MemberList" getComponent={() => Screens.MembersList} />
+        <Stack.Screen name="CreateGroup" getComponent={() => Screens.CreateGroup} />
+        <Stack.Screen name="GroupMembersList" getComponent={() => Screens.GroupMembersList} initialParams={{ groupMemberList: [] }} />
+        <Stack.Screen name="Article" getComponent={() => Screens.Article} />
+        <Stack.Screen name="GroupInfo" getComponent={() => Screens.GroupInfo} />
+        <Stack.Screen name="SpecialPostDetail" getComponent={() => Screens.SpecialPostDetail} />
+        <Stack.Screen name="SpecialPostList" getComponent={() => Screens.SpecialPostList} />
+        <Stack.Screen name="CreatePost" getComponent={() => Screens.CreatePost} />
+        <Stack.Screen name="ExplorePremium" getComponent={() => Screens.ExplorePremium} />
+        <Stack.Screen name="BranchHistory" getComponent={() => Screens.BranchHistory} />
+        <Stack.Screen name="BuyMerchandise" getComponent={() => Screens.BuyMerchandise} />
+        <Stack.Screen name="ChooseVariant" getComponent={() => Screens.ChooseVariant} />
+        <Stack.Screen name="MerchandiseVariantDetail" getComponent={() => Screens.MerchandiseVariantDetail} />
+        <Stack.Screen name="ShippingVariant" getComponent={() => Screens.ShippingVariant} />
+        <Stack.Screen name="CompleteOrder" getComponent={() => Screens.CompleteOrder} />
+        <Stack.Screen name="Settings" getComponent={() => Screens.Settings} />
+        <Stack.Screen name="NotificationSetting" getComponent={() => Screens.NotificationSetting} />
+        <Stack.Screen name="CategoriesInterests" getComponent={() => Screens.CategoriesInterests} />
+        <Stack.Screen name="ArticleFilterCategories" getComponent={() => Screens.ArticleFilterCategories} />
+        <Stack.Screen name="Activities" getComponent={() => Screens.Activities} />
+        <Stack.Screen name="ChangePassword" getComponent={() => Screens.ChangePassword} />
+        <Stack.Screen name="CMS" getComponent={() => Screens.CMS} />
+        <Stack.Screen name="FollowFollowing" getComponent={() => Screens.FollowFollowing} />
+        <Stack.Screen name="InviteUsers" getComponent={() => Screens.InviteUsers} />
+        <Stack.Screen name="NotificationList" getComponent={() => Screens.NotificationList} />
+        <Stack.Screen name="UserProfile" getComponent={() => Screens.UserProfile} />
+        <Stack.Screen name="BlockUsers" getComponent={() => Screens.BlockUsers} />
+        <Stack.Screen name="WAYMMore" getComponent={() => Screens.WAYMMore} />
+        <Stack.Screen name="MasterSearch" getComponent={() => Screens.MasterSearch} />
+        <Stack.Screen name="MyProfile" getComponent={() => Screens.MyProfile} />
       </Stack.Navigator>
     </Interceptor>
   );

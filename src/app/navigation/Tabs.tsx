@@ -83,21 +83,21 @@ export function Tabs() {
           sceneStyle: styles.scene,
         }}
       >
-        <Tab.Screen name="Home" component={Screens.Home} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
+        <Tab.Screen name="Home" getComponent={() => Screens.Home} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
         <Tab.Screen
           name="Rewards"
-          component={Screens.Branches}
+          getComponent={() => Screens.Branches}
           options={{ tabBarIcon: tabIcon(TabarticleIcon, 21, usePointsBadge, true, 'Rewards') }}
         />
-        <Tab.Screen name="Create" component={Screens.CreatePost} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
+        <Tab.Screen name="Create" getComponent={() => Screens.CreatePost} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
         <Tab.Screen
           name="Messages"
-          component={Screens.ChatList}
+          getComponent={() => Screens.ChatList}
           options={{ tabBarIcon: tabIcon(TabchatIcon, 21, useChatBadge, false, 'Messages') }}
         />
         <Tab.Screen
           name="Profile"
-          component={Screens.Profile}
+          getComponent={() => Screens.Profile}
           options={{ tabBarIcon: tabIcon(TabprofileIcon, 21, useProfileBadge, false, 'Profile') }}
         />
       </Tab.Navigator>
