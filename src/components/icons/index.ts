@@ -23,3 +23,4 @@ export {
   IcLoginIcon,
   CloseIcon,
 } from './appIcons';
+export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDebounce, useToast, useUserInfo } from '../../common/hooks';
-import { AppBar, BackButton, ContentLoader, Continue, SearchIcon, SearchInput, useTheme } from '../../components';
-import { CategoryInterestItem } from '../profile-completion/CategoryInterestItem';
+import { useToast, useUserInfo } from '../../common/hooks';
+import { AppBar, BackButton, Continue, useTheme } from '../../components';
+import { CategoryGrid, CategorySearchButton, useCategorySearch } from '../profile-completion/CategoryGrid';
 import { joinCategoryIds, toggleCategory, useAddCategories } from '../profile-completion/useAddCategories';
-import { useCategories } from '../profile-completion/useCategories';
 
 export const NO_INTEREST_SELECTED = 'Please select at least 1 category.';
 
@@ -19,10 +18,7 @@ export function CategoriesInterests() {
   const { category } = useUserInfo();
   const { showErrorToast } = useToast();
   const [chosen, setChosen] = useState<string[]>([]);
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const search = useDebounce(searchText, 500);
-  const { isLoading, data } = useCategories(search);
+  const search = useCategorySearch();
   const { tryUpdateProfile } = useAddCategories();
 
   // The saved choice seeds the screen, again whenever the member record's list changes.
@@ -52,24 +48,9 @@ export function CategoriesInterests() {
         variant="white"
         title="Categories Interests"
         renderLeftAccessory={<BackButton testID="back" onPress={() => navigation.canGoBack() && navigation.goBack()} />}
-        renderRightAccessory={
-          <TouchableOpacity testID="open-search" accessibilityRole="button" accessibilityLabel="Search" onPress={() => setSearchOpen(true)}>
-            <SearchIcon width={27.69} height={28.09} color={theme.colors.black} />
-          </TouchableOpacity>
-        }
+        renderRightAccessory={<CategorySearchButton search={search} />}
       />
-      {searchOpen ? (
-        <SearchInput testID="category-search" placeholder="Search categories" value={searchText} onChangeText={setSearchText} onClear={() => setSearchOpen(false)} />
-      ) : null}
-      <ContentLoader loading={isLoading} />
-      <FlatList
-        testID="category-grid"
-        style={styles.list}
-        data={data ?? []}
-        numColumns={2}
-        keyExtractor={(item, index) => `key-${index}-${item._id}`}
-        renderItem={({ item }) => <CategoryInterestItem item={item} isSelected={chosen.includes(item._id)} onSelect={onSelect} />}
-      />
+      <CategoryGrid search={search} selected={chosen} onSelect={onSelect} />
       <View style={styles.bottomRow}>
         <Continue testID="continue" title="Continue" onPress={onContinue} />
       </View>
@@ -79,6 +60,5 @@ export function CategoriesInterests() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
   bottomRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
 });

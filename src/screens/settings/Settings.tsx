@@ -11,9 +11,8 @@ import { Images } from '../../assets/images';
 import { DeploymentConfig } from '../../common/BuildConfig';
 import { toBrowserAddress } from '../../common/appUtils';
 import { useToast, useUserInfo } from '../../common/hooks';
-import { useTheme } from '../../components';
+import { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon, useTheme } from '../../components';
 import { AccountFrame } from './AccountFrame';
-import { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
 import { settingsMenu, type SettingsMenuItem } from './settingsMenu';
 import { useDeleteHandler, useLogoutHandler } from './useAccountExit';
 
