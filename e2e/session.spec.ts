@@ -2,10 +2,13 @@ import { expect, test } from './support/fixtures';
 import { focusedRoutes, signInOnBackend, startWithStoredMember } from './support/session';
 
 test.describe('restoring the sign-in at start', () => {
-  test('a fresh browser lands on the sign-in stack', async ({ page }) => {
+  test('a fresh browser lands on the sign-in stack', async ({ page, backend }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Auth']);
+    await page.waitForTimeout(300);
+    expect(await backend.requests('user/update-device-token')).toEqual([]);
+    expect(await backend.requests('get-unread-notifications-count')).toEqual([]);
   });
 
   test('a member with a completed profile lands on the five tabs with their badges', async ({ page, request, baseURL, backend }) => {
@@ -24,11 +27,16 @@ test.describe('restoring the sign-in at start', () => {
     expect(counts.at(-1)?.headers.authorization).toBe(alice.token);
   });
 
-  test('a member who has not finished the profile lands on profile completion', async ({ page, request, baseURL }) => {
+  test('a member who has not finished the profile lands on profile completion', async ({ page, request, baseURL, backend }) => {
     const bob = await signInOnBackend(request, baseURL!, 'bob@musewell.test');
     await startWithStoredMember(page, JSON.stringify(bob.record));
     await expect(page.getByTestId('screen-CompleteProfileInfo')).toBeVisible();
     expect(await focusedRoutes(page)).toEqual(['ProfileCompltion', 'CompleteProfileInfo']);
+    // The push token stored by the first open goes to the back end; no unread counts are asked for.
+    await expect
+      .poll(async () => (await backend.requests('user/update-device-token')).map((r) => r.headers.authorization))
+      .toEqual([bob.token]);
+    expect(await backend.requests('get-unread-notifications-count')).toEqual([]);
   });
 
   test('a stored record that is not JSON leads to sign-in without a crash', async ({ page }) => {

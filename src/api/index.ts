@@ -1,3 +1,3 @@
-/** The one import of the HTTP client and the endpoint table. */
+/** `apiIndex`: the one import of the HTTP client and the endpoint table. */
 export * from './client';
 export * from './routes';

@@ -7,7 +7,7 @@ import { addNotificationListener, FetchResult } from '../platform/iosNotificatio
 import { configureKeyboardManager } from '../platform/keyboardManager';
 import { requestAndroidNotificationPermission } from '../platform/notificationPermission';
 import { wrapRoot } from '../platform/crashReporting';
-import { FIRST_OPEN_EVENT, logEvent } from '../services/attribution';
+import { logFirstOpen } from '../services/attribution';
 import { Routes } from './navigation/Routes';
 import { AlertHost } from '../platform/alert';
 import { Provider } from './Provider';
@@ -28,7 +28,8 @@ function Root() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     console.error = noop; // eslint-disable-line no-console -- output is silenced by design
-    void logEvent(FIRST_OPEN_EVENT, {}).catch(noop);
+    // Starts attribution once for this run; "first_open" follows a successful start.
+    void logFirstOpen().catch(noop);
 
     if (Platform.OS === 'android') {
       requestAndroidNotificationPermission(NOTIFICATION_PERMISSION_RATIONALE).catch(noop);

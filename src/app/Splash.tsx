@@ -11,7 +11,7 @@ import { hide as hideNativeSplash } from '../platform/splash';
 import { DLManager } from '../services/deepLinks';
 import { FCMManager, installPushHandlingOnce } from '../services/push';
 import { updateUser, type UserInfo } from '../store/authSlice';
-import { FCM_TOKEN_KEY, USER_INFO_KEY } from '../store/authThunks';
+import { FCM_TOKEN_KEY, markCountsLoadedForSignIn, USER_INFO_KEY } from '../store/authThunks';
 import { getNotificationCount } from '../store/notificationCount';
 import type { AppDispatch } from '../store/store';
 import { resetTo } from './navigation/navigate';
@@ -47,6 +47,7 @@ export function Splash() {
       DLManager.loggedIn = true;
       dispatch(getNotificationCount({ token }));
       installPushHandlingOnce(() => dispatch(getNotificationCount({ token })));
+      markCountsLoadedForSignIn();
       return 'Tab';
     }
 

@@ -1,9 +1,22 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { updateNewBranchPopup } from '../api/operations/points';
 import { initialState, showBranchPopup } from '../store';
+import { getMyProfile } from '../store/authThunks';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { BranchUnlockPopup } from './BranchUnlockPopup';
+
+jest.mock('../api/operations/points', () => ({ updateNewBranchPopup: jest.fn() }));
+jest.mock('../store/authThunks', () => ({ getMyProfile: jest.fn(() => ({ type: 'auth/myProfile/reload' })) }));
+
+const seen = updateNewBranchPopup as jest.MockedFunction<typeof updateNewBranchPopup>;
+const reload = getMyProfile as unknown as jest.Mock;
+
+beforeEach(() => {
+  seen.mockReset().mockResolvedValue('Seen');
+  reload.mockClear();
+});
 
 const shown = (branch: string | number, image = 'https://cdn.example/level.png') => ({
   preloadedState: { branchUnlock: { visible: true, branch, image } },
@@ -45,10 +58,22 @@ describe('BranchUnlockPopup', () => {
           screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
         }),
     ],
-  ])('%s hides it and resets the slice', (_label, close) => {
-    const { store } = renderWithProviders(<BranchUnlockPopup />, shown('1200'));
+  ])('%s tells the back end, hides it and reloads the profile', async (_label, close) => {
+    const { store } = renderWithProviders(<BranchUnlockPopup />, {
+      preloadedState: { ...shown('1200').preloadedState, auth: { loggedIn: true, userInfo: { _id: 'm1', token: 'Token t' } } },
+    });
     close();
-    expect(store.getState().branchUnlock).toEqual(initialState);
+    await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
     expect(screen.queryByTestId('branch-unlock-popup')).toBeNull();
+    expect(seen).toHaveBeenCalledWith({ token: 'Token t' });
+    expect(reload).toHaveBeenCalledWith({ token: 'Token t' });
+  });
+
+  it('still hides it, without a reload, when the back end refuses', async () => {
+    seen.mockRejectedValue(new Error('Something went wrong'));
+    const { store } = renderWithProviders(<BranchUnlockPopup />, shown('1200'));
+    fireEvent.press(screen.getByText('GOT IT'));
+    await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
+    expect(reload).not.toHaveBeenCalled();
   });
 });

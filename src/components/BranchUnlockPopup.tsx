@@ -2,7 +2,9 @@ import React, { useCallback, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { updateNewBranchPopup } from '../api/operations/points';
 import { hideBranchPopup, type AppDispatch, type RootState } from '../store';
+import { getMyProfile } from '../store/authThunks';
 import { Button } from './Button';
 import { withAlpha } from './theme/DefaultTheme';
 import { useTheme } from './theme/ThemeProvider';
@@ -29,22 +31,28 @@ export function BranchUnlockPopup({ onCloseTapped }: BranchUnlockPopupProps = {}
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const { visible, branch, image } = useSelector((state: RootState) => state.branchUnlock);
+  const token = useSelector((state: RootState) => state.auth.userInfo?.token ?? '');
   // Several close gestures can land before the popup has gone; only the first one counts.
   const closing = useRef(false);
 
   const close = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
+    // The back end is told that the popup was seen; on success the member record is reloaded.
+    // The popup is hidden whatever the answer is.
+    let seen = false;
     try {
-      // The back end is to be told here that the popup was seen (`updateNewBranchPopup` with
-      // `is_banner` 0), followed on success by a reload of the own profile (`getMyProfile`).
-      // The popup is hidden whatever that answer is.
+      await updateNewBranchPopup({ token });
+      seen = true;
+    } catch {
+      seen = false;
     } finally {
       dispatch(hideBranchPopup());
+      if (seen) void dispatch(getMyProfile({ token }));
       closing.current = false;
       onCloseTapped?.();
     }
-  }, [dispatch, onCloseTapped]);
+  }, [dispatch, onCloseTapped, token]);
 
   if (!visible) return null;
 

@@ -10,7 +10,8 @@ describe('kit indexes', () => {
       'Image', 'ProgressiveImageView', 'AppBar', 'BackButton', 'TopWithBack', 'TextInput', 'Counter', 'SearchInput',
       'LoadMoreBar', 'AlertDialog', 'Modal', 'PopupDialog', 'BottomSheet', 'Accordion', 'ExpandableView', 'MediaPicker',
       'RNThumbnail', 'VideoPlayerController', 'useCameraPermission', 'useGalleryPermission', 'RVideo', 'AdView',
-      'ActivityAdItem', 'ProfilePicture', 'UserBadges', 'NotificationCountView',
+      'ActivityAdItem', 'ProfilePicture', 'UserBadges', 'NotificationCountView', 'OptionType', 'ImageSource',
+      'AgePicker', 'AgeItem', 'Stepper', 'CategoryInterestItem', 'UserItem',
     ]) {
       expect(componentsIndex).toHaveProperty(name, expect.anything());
     }

@@ -45,4 +45,9 @@ export { AdView, AdItem, ActivityAdItem, AD_REFRESH_INTERVAL } from './AdView';
 export type { AdViewProps, ActivityAdItemProps } from './AdView';
 export { ProgressiveImageView, normaliseProgressiveSource } from './ProgressiveImageView';
 export type { ProgressiveImageViewProps, ProgressiveImageSource } from './ProgressiveImageView';
+// Shared cells kept beside the kit, offered here so screens reach them through the one index.
+export { AgePicker, OTHER_GENDER_MAX_LENGTH, type AgePickerProps } from '../screens/profile-completion/AgePicker';
+export { AgeItem, type AgeItemProps } from '../screens/profile-completion/AgeItem';
+export { Stepper, type StepperProps } from '../screens/profile-completion/Stepper';
+export { CategoryInterestItem, type CategoryInterestItemProps } from '../screens/profile-completion/CategoryInterestItem';
 export { UserItem, type UserItemProps, type UserItemAction } from '../screens/people/UserItem';

@@ -12,7 +12,7 @@ import * as secureStore from '../platform/secureStore';
 import { DLManager } from '../services/deepLinks';
 import { FCMManager } from '../services/push';
 import { setUserInfo } from './authSlice';
-import { endSignIn, getMyProfile, loginUser, REMEMBER_ME_KEY, USER_INFO_KEY } from './authThunks';
+import { endSignIn, getMyProfile, loginUser, markCountsLoadedForSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from './authThunks';
 import { setChatNotification, setNotification } from './notificationSlice';
 import { store } from './store';
 
@@ -80,6 +80,34 @@ describe('getMyProfile', () => {
     expect(store.getState().auth).toEqual({ loggedIn: false });
     expect(await readSecure(USER_INFO_KEY)).toBeNull();
     expect(FCMManager.loggedIn).toBe(false);
+  });
+});
+
+describe('push handling and unread counts after a sign-in', () => {
+  it('loads the counts once per sign-in, and not at all when Splash already has', async () => {
+    const token = await backend.signIn('alice@musewell.test');
+    const countRequests = async () => (await backend.requests('get-unread-notifications-count')).length;
+    const reload = async () => {
+      await store.dispatch(getMyProfile({ token }));
+      await settle(100);
+    };
+
+    store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
+    await reload();
+    await reload();
+    expect(await countRequests()).toBe(1);
+    expect(FCMManager.hasListeners).toBe(true);
+
+    store.dispatch(endSignIn());
+    store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
+    markCountsLoadedForSignIn();
+    await reload();
+    expect(await countRequests()).toBe(1);
+
+    store.dispatch(endSignIn());
+    store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
+    await reload();
+    expect(await countRequests()).toBe(2);
   });
 });
 

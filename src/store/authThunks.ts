@@ -44,6 +44,14 @@ type ThunkApi = { dispatch: AppDispatch; state: RootState };
 let sessionEpoch = 0;
 let countsLoadedEpoch = -1;
 
+/**
+ * Splash has installed push handling and loaded the unread counts for the member it restored: the
+ * own-profile reloads of this sign-in leave both alone.
+ */
+export function markCountsLoadedForSignIn(): void {
+  countsLoadedEpoch = sessionEpoch;
+}
+
 /** The last step of every exit from a sign-in: the store forgets the member. */
 export const endSignIn = () => (dispatch: AppDispatch) => {
   sessionEpoch += 1;
@@ -186,7 +194,7 @@ export const registerUser = createAsyncThunk<void, RegisterArgs, ThunkApi>(
     showLoader(dispatch);
     const envelope = settle(
       dispatch,
-      await send('registerUser', 'register', { register_from: '2', signed_up_from: signedUpFrom(), ...fields }),
+      await send('registerUser', 'register', { ...fields, register_from: fields.register_from ?? '2', signed_up_from: fields.signed_up_from ?? signedUpFrom() }),
     );
     if (!envelope) return;
     callback?.();

@@ -1,11 +1,12 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
 import { cancelRequests, post } from '../api/client';
+import { isSuccessStatus } from '../api/operations/common';
 import { routes } from '../api/routes';
 import { setBadgeCount } from '../platform/badge';
 import { INotificationBadgeCategories, setChatNotification, setNotification } from './notificationSlice';
 
 const CANCEL_KEY = 'getUnreadNotificationsCount';
-
-type Dispatch = (action: ReturnType<typeof setNotification> | ReturnType<typeof setChatNotification>) => unknown;
 
 interface CountRow {
   type?: unknown;
@@ -20,12 +21,13 @@ function chatCount(rows: unknown): number {
 }
 
 /**
- * Loads the unread counts into the store and onto the app icon. Completes at once; a cancelled or
- * refused answer changes nothing.
+ * Loads the unread counts into the store and onto the app icon ("notification/getList"). The
+ * action completes at once, without waiting for the answer; a cancelled or refused answer changes
+ * nothing.
  */
-export const getNotificationCount =
-  ({ token }: { token?: string }) =>
-  (dispatch: Dispatch): void => {
+export const getNotificationCount = createAsyncThunk<void, { token?: string }>(
+  'notification/getList',
+  ({ token }, { dispatch }) => {
     cancelRequests(CANCEL_KEY);
     void post({
       url: routes.getUnreadNotificationsCount,
@@ -33,11 +35,12 @@ export const getNotificationCount =
       params: {},
       headers: token ? { Authorization: token } : {},
     }).then((envelope) => {
-      if (!envelope || envelope.cancel || !envelope.status) return;
+      if (!envelope || envelope.cancel || !isSuccessStatus(envelope.status)) return;
       const total = Number(envelope.count);
       const count = Number.isFinite(total) ? total : 0;
-      setBadgeCount(count);
+      void setBadgeCount(count);
       dispatch(setNotification(count));
       dispatch(setChatNotification(chatCount(envelope.data)));
     });
-  };
+  },
+);

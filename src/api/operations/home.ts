@@ -127,12 +127,10 @@ export async function tryAddSpecialPostComment(
   arg: NewPostCommentRequest,
 ): Promise<AddedComment<NewPostCommentRequest>> {
   const echo = { ...arg };
-  const envelope = await call({
-    key: 'specialpostComment',
-    cancelKey: 'tryAddSpecialPostComment',
-    fields: requestFields(arg),
-    token: arg.token,
-  });
+  // A post comment never carries a poll, and always carries its mention list (empty when nobody is named).
+  const { poll_id: _poll, ...fields } = requestFields(arg);
+  fields.taggedUsers = arg.taggedUsers ?? [];
+  const envelope = await call({ key: 'specialpostComment', cancelKey: 'tryAddSpecialPostComment', fields, token: arg.token });
   return { ...echo, message: messageOf(succeeded(envelope)) };
 }
 

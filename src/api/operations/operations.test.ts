@@ -8,7 +8,7 @@
 import { Platform } from 'react-native';
 
 import * as backendOperations from '../backendOperations';
-import { api, REQUEST_TIMEOUT_MS } from '../client';
+import { api, cancelRequests, REQUEST_TIMEOUT_MS } from '../client';
 import type { FileRecord } from '../formData';
 import { nodeFetch, startRecordingServer, type RecordedPart, type RecordingServer } from '../testing/recordingServer';
 
@@ -460,6 +460,16 @@ describe('edge cases', () => {
     expect(server.last('article/comments-list').body).toEqual({ article_id: 'a1', page: '1', min_followers: 10, max_followers: 99, tier: '2' });
   });
 
+  it.each([
+    ['without mentions', { text: 'hi' }, { text: 'hi', taggedUsers: [] }],
+    ['with a stray poll_id', { text: 'hi', poll_id: 'p1', taggedUsers: [{ userName: 'Ada l.', userID: 'u1' }] },
+      { text: 'hi', taggedUsers: [{ userName: 'Ada l.', userID: 'u1' }] }],
+  ])('a special-post comment %s is sent with its mention list and no poll', async (_name, extra, sent) => {
+    const arg = { token: TOKEN, article_id: 's1', comment_type: 1, ...extra };
+    await expect(operations.tryAddSpecialPostComment(arg)).resolves.toEqual({ ...arg, message: 'Done' });
+    expect(server.last('specialpost/post-comment').body).toEqual({ article_id: 's1', comment_type: 1, ...sent });
+  });
+
   it('a failed upload neither calls back nor fails', async () => {
     server.answer('chat/uploadToS3', { body: { status: 0, message: 'Too big' } });
     const callback = jest.fn();
@@ -548,6 +558,90 @@ describe('cancellation', () => {
     const second = operations.getChatList({ token: TOKEN, user_id: 'me' });
     await expect(Promise.all([first, second])).resolves.toEqual([rows(1), rows(1)]);
   });
+});
+
+/** The registry slot of every operation that registers one; null for those that cannot be cancelled. */
+const CANCEL_KEYS: Record<string, string | null> = {
+  getArticleDetails: 'ArticleDetails', getArticlePollQNA: 'ArticlePollQNA', getArticleCommentList: 'ArticleCommentList',
+  getRelatedArticleList: 'RelatedArticleList', tryLikeArticle: 'ArticleLike', tryDisLikeArticle: 'ArticleDisLike',
+  tryAddPollAnswer: 'AddPollAnswer', tryLikeComment: 'ArticleCommentLike', tryDisLikeComment: 'ArticleCommentDisLike',
+  tryLikePollComment: 'ArticleCommentLike', tryDisLikePollComment: 'ArticleCommentDisLike', getBothFollowList: 'BothFollowList',
+  tryAddArticleComment: 'AddArticleComment', tryDeleteComment: 'DeleteArticleComment', tryReportArticle: 'ReportArticle',
+  tryReportComment: 'commentReport', getArticlePollCommentList: 'ArticlePollCommentList',
+  getArticleActivityCommentList: 'ArticleActivityCommentList', getArticleAllCommentList: 'getArticleCommentsList',
+  getArticleList: 'getMyArticles', getFourArticleList: 'getMyArticles', getMyArticles: 'getMyArticlesHomeScreen',
+  getTopArticles: 'getTopArticles', getMusepoolList: 'getMyMusepool', getWAYMList: 'getSpecialPostList',
+  getSpecialPostDetails: 'getSpecialPostDetails', tryLikeSpecialPost: 'SpecialPostLike', tryDisLikeSpecialPost: 'SpecialPostDisLike',
+  tryAddSpecialPostComment: 'tryAddSpecialPostComment', tryDeleteSpecialPostComment: 'tryDeleteSpecialPostComment',
+  tryLikeSpecialPostComment: 'specialPostCommentLike', tryDisLikeSpecialPostComment: 'specialPostunlikeComment',
+  tryReportSpecialPost: 'reportSpecialPost', getSpecialPostList: 'getSpecialPosts', getMySpecialPosts: 'getSpecialPosts',
+  getUserSpecialPost: 'getSpecialPosts', uploadDescriptionMedia: null, createUserPost: null, deleteUserPost: 'deleteSpecialPost',
+  getMasterSearchList: 'getMasterSearchList', getSpecialPostForHomeScreen: 'getSpecialPostForHomeScreen',
+  getActivityForHomeScreen: 'getActivityForHomeScreen',
+  getPopularUsers: 'getPopularUsers', getAllUser: 'searchAllUsers', followUser: 'followUser', UnFollowUser: 'unfollowUser',
+  cancelUserRequest: 'cancelFollowRequest', getFollowerList: 'getUserFollowersList', getFollowingList: 'getUserFollowingList',
+  getOtherUserFollowerList: 'getOtherUserFollowersList', getOtherUserFollowingList: 'getOtherUserFollowingList',
+  getInvitesList: 'getRequestsList', acceptUserRequest: 'acceptFollowRequests', declineUserRequest: 'rejectFollowRequests',
+  getUserProfile: 'getUserProfileDetails', reportUser: 'userReport', tryDoNotRecommend: 'blockuser',
+  getBlockUsersList: 'getMyBlockUserss', unblockUser: 'unBlockUser', sendMessage: 'sendMessageToUser',
+  getUserActivity: 'getOtherUserActivities', getMyActivities: 'getMyActivities', getUserActivities: 'getUserActivities',
+  tryDeleteActivity: 'deleteMyActivity', updateProfileData: null,
+  getChatList: 'ChatList', getMessageList: 'GetMessageList', uploadMedia: null, acceptDeclinedRequest: 'acceptRejectRequest',
+  clearChat: 'clearChat', createGroup: null, getGroupInfo: 'getChatGroupInfo', editGroupInfo: 'updateChatGroupInfo',
+  leaveGroupInfo: 'leaveChatGroup', tryAddMessageWithChatAPI: 'addMessageInChat',
+  getBranchOutForHomeScreen: 'getBranchOutForHomeScreen', inviteUser: 'invitedUser',
+  getNotificationList: 'getNotifications', deleteNotification: 'deleteNotification', readAllNotification: 'readAllNotifications',
+  getAgeGroup: 'getAgeGroup', addReferralCode: 'referralCode', getCategories: 'getCategories', changePassword: 'changePassword',
+  updateNotificationSettings: 'notificationsOnOff', getCMSPage: 'getCmsPages', updateFMToken: 'updateDeviceToken',
+  updateBanner: 'updateBannerFlag',
+  getBranchDetails: 'branchBalance', getBranchActivity: 'getBranchActivity', getGifts: 'getGifts', getBranchHistory: 'getBranchHistory',
+  updateNewBranchPopup: 'update_new_level_popup_flag', getMerchandiseList: 'merchandiseList', getMerchandiseDetail: 'merchandiseDetail',
+  getCountryState: 'countriesStates', tryMerchandisePlaceOrder: 'merchandiseOrder',
+};
+
+/** What a cancelled call resolves to for the operations that never fail on it. */
+const CANCELLED_FALLBACK: Record<string, unknown> = {
+  getRelatedArticleList: [],
+  sendMessage: '',
+  clearChat: undefined,
+  getBranchOutForHomeScreen: [],
+  getMasterSearchList: { articles: [], posts: [], users: [] },
+};
+
+describe('cancel keys', () => {
+  const firstCases = CASES.filter((entry, index) => CASES.findIndex((other) => other.op === entry.op) === index);
+
+  it('name every operation', () => {
+    expect(new Set(Object.keys(CANCEL_KEYS))).toEqual(new Set(firstCases.map((entry) => entry.op)));
+  });
+
+  it.each(firstCases.filter((entry) => CANCEL_KEYS[entry.op]).map((entry) => [entry.op, CANCEL_KEYS[entry.op], entry] as const))(
+    '%s runs under "%s"',
+    async (_op, key, entry) => {
+      server.answer(entry.path, { body: entry.answer ?? ok(), delayMs: 150 });
+      const { arg } = argumentOf(entry);
+      const running = operations[entry.op](arg).then(
+        (value) => ({ resolved: value }),
+        (error: Error) => ({ failed: error.message }),
+      );
+      await receivedOn(entry.path, 1);
+      cancelRequests(key as string);
+      const expected = entry.op in CANCELLED_FALLBACK ? { resolved: CANCELLED_FALLBACK[entry.op] } : { failed: 'CANCEL_ERROR' };
+      expect(await running).toEqual(expected);
+    },
+  );
+
+  it.each(firstCases.filter((entry) => CANCEL_KEYS[entry.op] === null).map((entry) => [entry.op, entry] as const))(
+    '%s cannot be cancelled',
+    async (_op, entry) => {
+      server.answer(entry.path, { body: entry.answer ?? ok(), delayMs: 100 });
+      const { arg } = argumentOf(entry);
+      const running = operations[entry.op](arg);
+      await receivedOn(entry.path, 1);
+      cancelRequests(...new Set(Object.values(CANCEL_KEYS).filter((key): key is string => key !== null)));
+      await expect(running).resolves.toEqual(typeof entry.result === 'function' ? entry.result(arg) : entry.result);
+    },
+  );
 });
 
 describe('bad answers', () => {

@@ -1,11 +1,16 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { inAppAlerts } from '../../platform/alert';
 
 import { clearCapturedReports, getCapturedReports } from '../../platform/crashReporting';
 import { PickerCancelledError, resetMediaPicker, setMediaPickerImplementation, type PickedFile } from '../../platform/mediaPicker';
 import { resetPermissions, setPermissionsImplementation, type PermissionsImplementation } from '../../platform/permissions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { MediaPicker, OptionType, PICKER_OPTIONS, type MediaPickerHandle } from './MediaPicker';
+import { IPermissionType } from './permissionTypes';
+import useGalleryPermission from './useGalleryPermission';
 
 const FILE: PickedFile = { path: 'file:///tmp/a.jpg', mime: 'image/jpeg' };
 
@@ -34,6 +39,8 @@ function setup() {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => inAppAlerts.clear());
   resetPermissions();
   resetMediaPicker();
   clearCapturedReports();
@@ -103,14 +110,50 @@ describe('MediaPicker', () => {
   });
 
   it('iOS: a denied camera raises the settings alert and still asks the camera to open', async () => {
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
-    scriptPermissions({ check: jest.fn(async () => 'blocked' as const) });
+    const permissions = scriptPermissions({ check: jest.fn(async () => 'blocked' as const) });
     const { ref, openCamera } = setup();
     await act(async () => undefined);
     act(() => ref.current?.showOptions());
     await act(async () => fireEvent.press(screen.getByText('Use Camera')));
-    expect(alert).toHaveBeenCalledWith('Camera Permission Required', expect.any(String), expect.any(Array), { cancelable: false });
+    // Through the app's alert contract, so the web build shows it as well.
+    const alert = inAppAlerts.current();
+    expect(alert).toMatchObject({
+      title: 'Camera Permission Required',
+      message: 'App needs access to your camera to take photos/videos. Please go to app settings and grant permission.',
+    });
+    expect(alert?.buttons.map((b) => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Open Settings', undefined]]);
     expect(openCamera).toHaveBeenCalled();
-    alert.mockRestore();
+    act(() => inAppAlerts.press(alert!.id, 1));
+    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('permission rationale', () => {
+  const GALLERY_ALERT = {
+    title: 'Gallery Permission Required',
+    message: 'App needs access to your gallery to pick images/videos. Please go to app settings and grant permission.',
+  };
+
+  it.each([
+    ['Android, denied: asks again', 'android', 'denied', { asksAgain: true, alert: false, pops: false }],
+    ['Android, never ask again: settings alert and the screen is popped', 'android', 'never_ask_again', { asksAgain: false, alert: true, pops: true }],
+    ['iOS, denied: settings alert only', 'ios', 'blocked', { asksAgain: false, alert: true, pops: false }],
+    ['iOS, granted: nothing', 'ios', 'granted', { asksAgain: false, alert: false, pops: false }],
+  ] as const)('%s', async (_label, platform, answer, expected) => {
+    const requestAndroid = jest.fn(async (names: string[]) => Object.fromEntries(names.map((n) => [n, answer])));
+    const check = jest.fn(async () => answer as 'blocked' | 'granted');
+    scriptPermissions({ platform, androidApiLevel: platform === 'android' ? 34 : 0, requestAndroid, check });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+
+    const { result } = renderHook(() => useGalleryPermission());
+    await waitFor(() => expect(result.current.hasPermission).not.toBe(IPermissionType.NOT_REQUESTED_YET));
+    const asked = requestAndroid.mock.calls.length + check.mock.calls.length;
+    await act(async () => result.current.requestPermissionRationale());
+
+    expect(requestAndroid.mock.calls.length + check.mock.calls.length > asked).toBe(expected.asksAgain);
+    expect(inAppAlerts.current()).toEqual(expected.alert ? expect.objectContaining(GALLERY_ALERT) : null);
+    expect(goBack).toHaveBeenCalledTimes(expected.pops ? 1 : 0);
   });
 });

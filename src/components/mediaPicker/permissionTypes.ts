@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
 import { ANDROID_PERMISSIONS, androidMediaPermissions, getPermissions, type PermissionKind } from '../../platform/permissions';
 
 export enum IPermissionType {
@@ -34,9 +33,13 @@ const ALERTS: Record<PermissionKind, { title: string; message: string }> = {
   },
 };
 
+/**
+ * The system alert that points the member to the app's settings page. It goes through the app's
+ * alert contract so that the web build, where React Native's Alert does nothing, shows it too.
+ */
 export function showSettingsAlert(kind: PermissionKind): void {
   const { title, message } = ALERTS[kind];
-  Alert.alert(
+  showAlert(
     title,
     message,
     [

@@ -27,6 +27,8 @@ describe('CMS', () => {
   it('asks for the slug, shows the caller title and the page only through the HTML view', async () => {
     const { spy, UNSAFE_root } = renderPage(Promise.resolve({ content: '<p>Our terms</p>', title: 'Server title' }));
     expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
+    // Drawn in the frame the account screens share.
+    expect(screen.getByTestId('account-frame-gradient')).toBeTruthy();
     expect(spy).toHaveBeenCalledWith({ page: 'tnc' });
     await waitFor(() => expect(screen.queryByTestId('content-loader')).toBeNull());
     const views = UNSAFE_root.findAll((node: { props: { html?: unknown } }) => typeof node.props.html === 'string' && node.props.html.includes('<p>Our terms</p>'));

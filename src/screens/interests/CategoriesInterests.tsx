@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToast, useUserInfo } from '../../common/hooks';
-import { AppBar, BackButton, Continue, useTheme } from '../../components';
+import { Continue } from '../../components';
 import { CategoryGrid, CategorySearchButton, useCategorySearch } from '../profile-completion/CategoryGrid';
 import { joinCategoryIds, toggleCategory, useAddCategories } from '../profile-completion/useAddCategories';
+import { AccountFrame } from '../settings/AccountFrame';
 
 export const NO_INTEREST_SELECTED = 'Please select at least 1 category.';
 
 /** The member's interest categories from Settings: starts from the saved choice. */
 export function CategoriesInterests() {
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { category } = useUserInfo();
@@ -43,18 +43,14 @@ export function CategoriesInterests() {
   };
 
   return (
-    <View testID="screen-CategoriesInterests" style={[styles.screen, { backgroundColor: theme.colors.white, paddingBottom: insets.bottom }]}>
-      <AppBar
-        variant="white"
-        title="Categories Interests"
-        renderLeftAccessory={<BackButton testID="back" onPress={() => navigation.canGoBack() && navigation.goBack()} />}
-        renderRightAccessory={<CategorySearchButton search={search} />}
-      />
-      <CategoryGrid search={search} selected={chosen} onSelect={onSelect} />
-      <View style={styles.bottomRow}>
-        <Continue testID="continue" title="Continue" onPress={onContinue} />
+    <AccountFrame title="Categories Interests" testID="screen-CategoriesInterests" renderRightAccessory={<CategorySearchButton search={search} />}>
+      <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+        <CategoryGrid search={search} selected={chosen} onSelect={onSelect} />
+        <View style={styles.bottomRow}>
+          <Continue testID="continue" title="Continue" onPress={onContinue} />
+        </View>
       </View>
-    </View>
+    </AccountFrame>
   );
 }
 

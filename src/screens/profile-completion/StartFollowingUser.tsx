@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -62,9 +62,10 @@ export function StartFollowingUser() {
   const followedCount = useMemo(() => data.filter((entry) => Number(entry.follower_status) === 1).length, [data]);
 
   const onButton = (entry: FollowEntry, action: UserItemAction) => {
-    const userId = text(entry.user._id);
-    const firstName = text(entry.user.first_name);
-    const lastName = text(entry.user.last_name);
+    const user = entry.user ?? {};
+    const userId = text(user._id);
+    const firstName = text(user.first_name);
+    const lastName = text(user.last_name);
     if (action === 'FOLLOW') {
       follow.tryFollowUser({ user_id: userId });
     } else if (action === 'FOLLOWING') {
@@ -98,7 +99,7 @@ export function StartFollowingUser() {
         premiumUser={isPremiumUser}
         specialUser={isSpecialUser}
         onButtonPress={(action) => onButton(item, action)}
-        onUserProfileTapped={() => (navigation.navigate as (name: string, params: object) => void)('UserProfile', { user_id: text(user._id) })}
+        onUserProfileTapped={() => navigation.dispatch(StackActions.push('UserProfile', { user_id: text(user._id) }))}
       />
     );
   };

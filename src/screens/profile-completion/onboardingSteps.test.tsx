@@ -63,6 +63,8 @@ describe('interest categories from Settings', () => {
       preloadedState: { auth: { ...SIGNED_IN.auth, userInfo: { ...SIGNED_IN.auth.userInfo, category: ['cat-b'] } } },
     });
     await screen.findByTestId('category-cat-a');
+    // Drawn in the frame the account screens share.
+    expect(screen.getByTestId('account-frame-gradient')).toBeTruthy();
     expect(screen.getByTestId('category-cat-b').props.accessibilityState).toEqual({ selected: true });
     tap('cat-a');
     tap('cat-c');

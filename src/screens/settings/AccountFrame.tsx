@@ -22,6 +22,7 @@ export function AccountFrame({ title, testID, renderRightAccessory, children }: 
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}
+        testID="account-frame-gradient"
       />
       <AppBar
         variant="white"

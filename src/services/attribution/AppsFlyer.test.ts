@@ -1,6 +1,12 @@
-import { createRecordingAttribution, type AttributionService } from '../../platform/attribution';
+import {
+  createRecordingAttribution,
+  resetAttribution,
+  setAttributionImplementation,
+  type AttributionService,
+} from '../../platform/attribution';
 import { getCapturedReports, resetCrashReporting } from '../../platform/crashReporting';
 import { FIRST_OPEN_EVENT, SIGNIN_START_EVENT } from './AnalyticsEvents';
+import * as AppsFlyerModule from './AppsFlyer';
 import { AttributionWrapper } from './AppsFlyer';
 
 const realFetch = global.fetch;
@@ -83,5 +89,26 @@ describe('AttributionWrapper', () => {
         context: { source: 'attribution.logEvent', eventName: 'Signin_start' },
       }),
     ]);
+  });
+});
+
+describe('the app-wide helpers', () => {
+  it('drop a screen event logged before the root has started the service, and send later ones', async () => {
+    const gate = deferred();
+    const { service, logged } = fakeService(() => gate.promise);
+    setAttributionImplementation(service);
+
+    await AppsFlyerModule.logEvent(SIGNIN_START_EVENT);
+    expect(service.start).not.toHaveBeenCalled();
+
+    const firstOpen = AppsFlyerModule.logFirstOpen();
+    await AppsFlyerModule.logEvent(SIGNIN_START_EVENT);
+    gate.resolve();
+    await firstOpen;
+    await AppsFlyerModule.logEvent(SIGNIN_START_EVENT);
+
+    expect(service.start).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(['first_open', 'Signin_start']);
+    resetAttribution();
   });
 });

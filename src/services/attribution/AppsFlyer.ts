@@ -13,7 +13,7 @@ import {
   type AttributionStartOptions,
 } from '../../platform/attribution';
 import { captureException } from '../../platform/crashReporting';
-import type { AnalyticsEventName } from './AnalyticsEvents';
+import { FIRST_OPEN_EVENT, type AnalyticsEventName } from './AnalyticsEvents';
 
 export interface AttributionEvent {
   eventName: AnalyticsEventName;
@@ -84,9 +84,15 @@ export class AttributionWrapper {
 export const AppsFlyer = new AttributionWrapper();
 
 /**
- * Starts the app-wide service if that has not happened yet, waits for the start and then sends
- * the event. After a failed start the event is dropped. Never fails.
+ * Sends one event through the app-wide wrapper. The root starts the service once per run
+ * (`logFirstOpen`); an event logged before that start has completed, or after it failed, is
+ * dropped. Never fails.
  */
 export function logEvent(eventName: AnalyticsEventName, values: AttributionEventValues = {}): Promise<void> {
-  return AppsFlyer.logWhenStarted({ eventName, data: values });
+  return AppsFlyer.logEvent({ eventName, data: values });
+}
+
+/** The root's first-mount step: starts the service, then logs "first_open" when the start succeeded. */
+export function logFirstOpen(wrapper: AttributionWrapper = AppsFlyer): Promise<void> {
+  return wrapper.logWhenStarted({ eventName: FIRST_OPEN_EVENT });
 }

@@ -1,11 +1,15 @@
 import { resetSocialProviders, setSocialProviders, type SocialProviders } from '../../../platform/socialSignIn';
-import { handleAppleSignin, handleGoogleLogin } from './handlers';
+import { handleAppleSignin, handleFaceBookLogin, handleGoogleLogin } from './handlers';
 
 afterEach(resetSocialProviders);
 
 function providers(overrides: { google?: Partial<SocialProviders['google']>; apple?: Partial<SocialProviders['apple']> }) {
   setSocialProviders({
-    facebook: { logOut: jest.fn(), logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
+    facebook: {
+      logOut: jest.fn(),
+      logInWithPermissions: jest.fn(async () => ({ isCancelled: false })),
+      getCurrentAccessToken: jest.fn(async () => ({ accessToken: 'fb-token' })),
+    },
     google: {
       configure: jest.fn(),
       hasPlayServices: jest.fn(async () => true),
@@ -66,5 +70,21 @@ describe('Apple', () => {
     const callback = jest.fn();
     await handleAppleSignin(callback);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('every handler', () => {
+  it.each([
+    ['Facebook', handleFaceBookLogin],
+    ['Google', handleGoogleLogin],
+    ['Apple', handleAppleSignin],
+  ] as const)('%s calls back once, even when the callback itself throws', async (_name, handler) => {
+    providers({});
+    const callback = jest.fn(() => {
+      throw new Error('the caller failed');
+    });
+    await expect((handler as (cb: typeof callback) => Promise<void>)(callback)).rejects.toThrow('the caller failed');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]).toEqual([null, expect.any(Object)]);
   });
 });

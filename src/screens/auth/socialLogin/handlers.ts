@@ -30,22 +30,22 @@ const asError = (error: unknown): Error => (error instanceof Error ? error : pro
 
 export async function handleFaceBookLogin(callback: SocialCallback<AccessTokenResult>): Promise<void> {
   const { facebook } = getSocialProviders();
+  // The outcome is settled first and reported once, outside the provider calls, so that a
+  // callback that throws is never called a second time with its own error.
+  let outcome: [Error | null, AccessTokenResult?];
   try {
     await facebook.logOut();
     const result = await facebook.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) {
-      callback(providerError('User Cancelled'));
-      return;
+      outcome = [providerError('User Cancelled')];
+    } else {
+      const token = await facebook.getCurrentAccessToken();
+      outcome = token?.accessToken ? [null, { accessToken: token.accessToken }] : [providerError('No access token')];
     }
-    const token = await facebook.getCurrentAccessToken();
-    if (!token?.accessToken) {
-      callback(providerError('No access token'));
-      return;
-    }
-    callback(null, { accessToken: token.accessToken });
   } catch (error) {
-    callback(asError(error));
+    outcome = [asError(error)];
   }
+  callback(...outcome);
 }
 
 const GOOGLE_FAILURES: Record<string, string> = {
@@ -56,20 +56,23 @@ const GOOGLE_FAILURES: Record<string, string> = {
 
 export async function handleGoogleLogin(callback: SocialCallback<AccessTokenResult>): Promise<void> {
   const { google } = getSocialProviders();
+  let outcome: [Error | null, AccessTokenResult?];
   try {
     google.configure({ scopes: [], webClientId: BuildConfig.GOOGLE_CLIENT_ID, iosClientId: BuildConfig.IOS_CLIENT_ID });
     await google.hasPlayServices();
     await google.signIn();
     const tokens = await google.getTokens();
-    callback(null, { accessToken: tokens.accessToken });
+    outcome = [null, { accessToken: tokens.accessToken }];
   } catch (error) {
     const code = (error as ProviderError | undefined)?.code;
-    callback(providerError((code !== undefined && GOOGLE_FAILURES[String(code)]) || 'Unknown error', code));
+    outcome = [providerError((code !== undefined && GOOGLE_FAILURES[String(code)]) || 'Unknown error', code)];
   }
+  callback(...outcome);
 }
 
 export async function handleAppleSignin(callback: SocialCallback<AppleSignInResult>): Promise<void> {
   const { apple } = getSocialProviders();
+  let outcome: [Error | null, AppleSignInResult?];
   try {
     const credential = await apple.performRequest({
       requestedOperation: AppleOperation.LOGIN,
@@ -84,8 +87,9 @@ export async function handleAppleSignin(callback: SocialCallback<AppleSignInResu
       result.first_name = credential.fullName?.givenName ?? '';
       result.last_name = credential.fullName?.familyName ?? '';
     }
-    callback(null, result);
+    outcome = [null, result];
   } catch (error) {
-    callback(asError(error));
+    outcome = [asError(error)];
   }
+  callback(...outcome);
 }

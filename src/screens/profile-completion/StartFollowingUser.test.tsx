@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { StartFollowingUser } from './StartFollowingUser';
+import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const member = (id: string, first: string, status: 0 | 1 | 2) => ({
+  _id: `entry-${id}`,
+  user: { _id: id, first_name: first, last_name: 'Test', followers: 3 },
+  follower_status: status,
+  follow_status: 0,
+});
+
+const POPULAR = [member('u1', 'Ann', 1), member('u2', 'Ben', 0), member('u3', 'Cat', 1)];
+const FOUND = [member('u4', 'Dan', 1)];
+
+let backend: ReturnType<typeof installFakeBackend>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  backend = installFakeBackend(
+    onboardingHandlers({
+      'user/popular-users': () => ({ status: 1, data: POPULAR }),
+      'user/search-user': () => ({ status: 1, data: FOUND, is_last_page: true, last_user_id: 'u4' }),
+      'user/unfollow': () => ({ status: 1, follow_status: 0 }),
+    }),
+  );
+});
+afterEach(() => backend.restore());
+
+const count = () => screen.getByTestId('followed-count');
+
+describe('start-following step', () => {
+  it('shows popular members below two characters and search results from two on, counting only those shown', async () => {
+    renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
+    await screen.findByText('Ann Test');
+    expect(count()).toHaveTextContent('Following 2 people');
+
+    fireEvent.press(screen.getByTestId('open-search'));
+    fireEvent.changeText(screen.getByTestId('user-search'), 'D');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Ann Test')).toBeTruthy();
+    expect(backend.on('user/search-user')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('user-search'), 'Da');
+    await screen.findByText('Dan Test');
+    expect(screen.queryByText('Ann Test')).toBeNull();
+    expect(count()).toHaveTextContent('Following 1 people');
+    expect(backend.on('user/search-user')[0].body).toMatchObject({ search_str: 'Da', last_user_id: 0 });
+  });
+
+  it('asks before unfollowing: "Cancel" sends nothing, "Ok" sends the member\'s id', async () => {
+    renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
+    await screen.findByText('Ann Test');
+
+    fireEvent.press(screen.getByTestId('user-item-0-button'));
+    expect(screen.getByText('Unfollow Ann Test')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to unfollow Ann?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {});
+    expect(backend.on('user/unfollow')).toHaveLength(0);
+
+    // The cell ignores a second press within 500 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    fireEvent.press(screen.getByTestId('user-item-0-button'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(backend.on('user/unfollow')).toHaveLength(1));
+    expect(backend.on('user/unfollow')[0].body).toMatchObject({ user_id: 'u1' });
+  });
+
+  it('pushes the member\'s profile over the step when a cell is pressed', async () => {
+    renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
+    fireEvent.press(await screen.findByTestId('user-item-1'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'UserProfile', params: { user_id: 'u2' } } }));
+  });
+});
