@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { LogBox, Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { BranchUnlockPopup, GlobalLoader, Toast } from '../components';
+// Straight from their modules: the kit's index would load every component at start-up.
+import { BranchUnlockPopup } from '../components/BranchUnlockPopup';
+import { GlobalLoader, Toast } from '../components/loaders';
 import { addNotificationListener, FetchResult } from '../platform/iosNotifications';
 import { configureKeyboardManager } from '../platform/keyboardManager';
 import { requestAndroidNotificationPermission } from '../platform/notificationPermission';
