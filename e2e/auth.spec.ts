@@ -167,3 +167,27 @@ test.describe('social sign-in', () => {
     expect(answer.status).toBe(0);
   });
 });
+
+test('scripts in a server page run sandboxed and can reach neither the app nor its storage', async ({ page, request, baseURL }) => {
+  const hostile = [
+    '<h2>About Musewell</h2>',
+    '<script>',
+    "try { parent.__musewellInjected = 'parent'; } catch (e) {}",
+    "try { localStorage.setItem('injected', 'yes'); } catch (e) {}",
+    "try { parent.postMessage({ injected: true, height: 'x' }, '*'); } catch (e) {}",
+    "document.body.setAttribute('data-ran', 'yes');",
+    '</script>',
+    '<img src="x" onerror="try { parent.__musewellInjected = \'img\'; } catch (e) {}">',
+  ].join('');
+  await request.post(`${baseURL}/__test/cms`, { data: { page: 'aboutus', content: hostile } });
+  await openLogin(page);
+  await page.evaluate(() => window.__musewellTest.navigate('CMS', { title: 'About Us', type: 'aboutus' }));
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('About Musewell')).toBeVisible();
+  // The page's own script did run, inside its sandbox...
+  await expect(frame.locator('body[data-ran="yes"]')).toHaveCount(1);
+  // ...but reached nothing of the app.
+  expect(await page.evaluate(() => (window as unknown as { __musewellInjected?: string }).__musewellInjected)).toBeUndefined();
+  expect(await page.evaluate(() => localStorage.getItem('injected'))).toBeNull();
+  expect(await page.evaluate(() => document.querySelector('iframe')?.getAttribute('sandbox'))).toBe('allow-scripts');
+});

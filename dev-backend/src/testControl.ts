@@ -63,6 +63,17 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({}, 'Reset');
   });
 
+  // Replaces a server page's HTML, so a browser test can serve a page with hostile markup.
+  app.post('/__test/cms', async (req) => {
+    const fields = fieldsOf(req.body);
+    const page = textField(fields, 'page');
+    const content = textField(fields, 'content');
+    const pages = state.data.cmsPages as Record<string, { title: string; content: string }>;
+    if (!Object.prototype.hasOwnProperty.call(pages, page)) return refuse('No such page');
+    pages[page] = { ...pages[page], content };
+    return ok({ page }, 'Page replaced');
+  });
+
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;
     return ok(state.requests.list(typeof raw === 'string' ? apiPath(raw) : undefined));
