@@ -440,3 +440,34 @@ export function toArticleRecord(data: DevData, article: Article, viewerId: strin
     createdAt: article.createdAt,
   };
 }
+
+/** A member record with every field at its empty value. */
+export function blankProfile(id: string, email: string): UserInfo {
+  return {
+    _id: id,
+    email,
+    first_name: '',
+    last_name: '',
+    profile_photo: '',
+    cover_photo: '',
+    bio: '',
+    website_url: '',
+    location: '',
+    age: null,
+    gender: '',
+    other_gender_name: '',
+    is_private: 0,
+    category: [],
+    notifications: { messages: 1, articles: 1, branch: 1, comment: 1 },
+    referral_code: '',
+    remaining_balance: 0,
+    sub_level: null,
+    inactive_level_image: '',
+    is_new_level_display: 0,
+    special_user: 0,
+    subscription_end_date: '',
+    is_post: 0,
+    profile_completed: 0,
+    counts: { follow_requests: 0, followers: 0, following: 0, messages: 0 },
+  };
+}

@@ -2,22 +2,14 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useUserInfo } from '../common/hooks/useUserInfo';
-import { isAndroid, securePreference } from '../common/appConstants';
-import { getItem } from '../platform/secureStore';
-import { USER_INFO_KEY } from '../store/authThunks';
+import { isAndroid } from '../common/appConstants';
+import { readStoredToken } from '../store/storedMember';
 import { setBadgeCount } from '../platform/badge';
 import { setBackgroundMessageHandler } from '../platform/push';
 import { hide as hideNativeSplash } from '../platform/splash';
 import { getNotificationCount } from '../store/notificationCount';
 import type { AppDispatch } from '../store/store';
 import { Splash } from './Splash';
-
-async function storedToken(): Promise<string> {
-  const stored = await getItem(USER_INFO_KEY, securePreference);
-  if (!stored) return '';
-  const record = JSON.parse(stored) as { token?: unknown } | null;
-  return typeof record?.token === 'string' ? record.token : '';
-}
 
 /**
  * The root of a background start (the push service woke the app without a window): it only
@@ -38,7 +30,7 @@ export function HeadlessRoot() {
   useEffect(() => {
     hideNativeSplash();
     // The store is restored only by Splash, which runs beside this: take the token from the device.
-    void storedToken()
+    void readStoredToken()
       .catch(() => '')
       .then((stored) => dispatch(getNotificationCount({ token: stored || token })));
     // Runs once per background start.

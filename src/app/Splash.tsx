@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { Image, Platform, StatusBar, StyleSheet } from 'react-native';
+import { Image, StatusBar, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Images } from '../assets/images';
-import { securePreference } from '../common/appConstants';
+import { deviceType } from '../common/appConstants';
 import { SafeContainer } from '../common/layout';
-import { getItem } from '../platform/secureStore';
 import { hide as hideNativeSplash } from '../platform/splash';
 import { DLManager } from '../services/deepLinks';
 import { FCMManager, installPushHandlingOnce } from '../services/push';
-import { updateUser, type UserInfo } from '../store/authSlice';
-import { FCM_TOKEN_KEY, markCountsLoadedForSignIn, USER_INFO_KEY } from '../store/authThunks';
+import { updateUser } from '../store/authSlice';
+import { FCM_TOKEN_KEY, markCountsLoadedForSignIn } from '../store/authThunks';
+import { readStoredMember } from '../store/storedMember';
 import { getNotificationCount } from '../store/notificationCount';
 import type { AppDispatch } from '../store/store';
 import { resetTo } from './navigation/navigate';
@@ -32,15 +32,13 @@ export function Splash() {
     void FCMManager.checkPermission();
 
     async function restore(): Promise<'Auth' | 'ProfileCompltion' | 'Tab'> {
-      const stored = await getItem(USER_INFO_KEY, securePreference);
+      const record = await readStoredMember();
       const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-      if (!stored) return 'Auth';
-      const record = JSON.parse(stored) as UserInfo;
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) return 'Auth';
+      if (!record) return 'Auth';
       dispatch(updateUser(record));
       const token = typeof record.token === 'string' ? record.token : '';
       if (pushToken) {
-        tryToUpdateFCMToken({ device_token: pushToken, device_type: Platform.OS === 'android' ? 'android' : 'ios', token });
+        tryToUpdateFCMToken({ device_token: pushToken, device_type: deviceType, token });
       }
       if (!record.profile_completed) return 'ProfileCompltion';
       FCMManager.loggedIn = true;

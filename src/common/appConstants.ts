@@ -9,6 +9,9 @@ import { BuildConfig, DeploymentConfig } from './BuildConfig';
 /** True on Android; false on iOS (and on web). */
 export const isAndroid = Platform.OS === 'android';
 
+/** The `device_type` of device-token updates. */
+export const deviceType: 'android' | 'ios' = isAndroid ? 'android' : 'ios';
+
 /** The reference screen of the design. */
 export const sizeMattersBase = Object.freeze({ width: 375, height: 812 });
 

@@ -9,11 +9,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { cancelRequests, post, type ApiResponse } from '../api/client';
-import { isSuccessStatus } from '../api/operations/common';
+import { failureText, isRecord, isSuccessStatus, SOMETHING_WENT_WRONG } from '../api/operations/common';
 import { updateFMToken } from '../api/operations/account';
 import { postPlainMultipart } from '../api/plainRequest';
 import { routes } from '../api/routes';
-import { securePreference } from '../common/appConstants';
+import { deviceType, securePreference } from '../common/appConstants';
+import { StorageKeys } from '../common/storageKeys';
 import { showAlert } from '../platform/alert';
 import { deleteItem, setItem } from '../platform/secureStore';
 import { DLManager } from '../services/deepLinks';
@@ -25,10 +26,9 @@ import { toggleGlobalLoader } from './loaderSlice';
 import type { AppDispatch, RootState } from './store';
 import { toastError, toastSuccess } from './toastSlice';
 
-export const USER_INFO_KEY = 'userInfo';
-export const REMEMBER_ME_KEY = 'rememberMeData';
-export const FCM_TOKEN_KEY = 'fcmToken';
-const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const USER_INFO_KEY = StorageKeys.userInfo;
+export const REMEMBER_ME_KEY = StorageKeys.rememberMeData;
+export const FCM_TOKEN_KEY = StorageKeys.fcmToken;
 
 export interface RememberMeData {
   email: string;
@@ -61,8 +61,8 @@ export const endSignIn = () => (dispatch: AppDispatch) => {
 const showLoader = (dispatch: AppDispatch) => dispatch(toggleGlobalLoader({ visible: true }));
 const hideLoader = (dispatch: AppDispatch) => dispatch(toggleGlobalLoader({ visible: false }));
 
-const failureText = (envelope: ApiResponse | undefined) =>
-  envelope && typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : SOMETHING_WENT_WRONG;
+/** A copy of an answer's `data` when it is a record; anything else counts as an empty record. */
+const recordOf = (data: unknown): UserInfo => (isRecord(data) ? { ...(data as UserInfo) } : {});
 
 /** Posts through the client under the thunk's own cancel key, cancelling its earlier call. */
 async function send(
@@ -95,7 +95,6 @@ export const saveUserInfo = (data: RememberMeData) =>
 
 export const removeUserInfo = () => deleteItem(REMEMBER_ME_KEY, securePreference);
 
-const deviceType = () => (Platform.OS === 'android' ? 'android' : 'ios');
 const signedUpFrom = () => (Platform.OS === 'android' ? 2 : 3);
 
 export interface GetMyProfileArgs {
@@ -117,7 +116,7 @@ export const getMyProfile = createAsyncThunk<void, GetMyProfileArgs, ThunkApi>(
       hideLoader(dispatch);
       return;
     }
-    const data = envelope.data && typeof envelope.data === 'object' && !Array.isArray(envelope.data) ? envelope.data : {};
+    const data = recordOf(envelope.data);
     const merged: UserInfo = { ...(base ?? {}), ...data, token };
     try {
       await setItem(USER_INFO_KEY, JSON.stringify(merged), securePreference);
@@ -166,13 +165,13 @@ export const loginUser = createAsyncThunk<void, LoginArgs, ThunkApi>(
     const token = `Token ${envelope.token ?? ''}`;
     if (remember) void saveUserInfo({ email: fields.email, password: fields.password }).catch(() => undefined);
     else void removeUserInfo().catch(() => undefined);
-    const record = envelope.data && typeof envelope.data === 'object' ? { ...(envelope.data as UserInfo) } : {};
+    const record = recordOf(envelope.data);
     dispatch(setUserInfo(record));
     void dispatch(getMyProfile({ token, callback, showLoader: true }));
     void AsyncStorage.getItem(FCM_TOKEN_KEY)
       .then((deviceToken) => {
         if (!deviceToken) return;
-        return updateFMToken({ token, device_token: deviceToken, device_type: deviceType() });
+        return updateFMToken({ token, device_token: deviceToken, device_type: deviceType });
       })
       .catch(() => undefined);
     hideLoader(dispatch);
@@ -231,7 +230,7 @@ async function updateProfileFields(
       callback?.();
     } else {
       hideLoader(dispatch);
-      dispatch(toastError(typeof answer.message === 'string' && answer.message !== '' ? answer.message : SOMETHING_WENT_WRONG));
+      dispatch(toastError(failureText(answer)));
     }
   } catch {
     dispatch(toastError(SOMETHING_WENT_WRONG));
@@ -273,7 +272,7 @@ function socialLogin(type: string, key: SocialKey) {
       const envelope = settle(dispatch, await send(key, key, { ...fields, signed_up_from: signedUpFrom() }));
       if (!envelope) return;
       const token = `Token ${envelope.token ?? ''}`;
-      const data = (envelope.data && typeof envelope.data === 'object' ? envelope.data : {}) as UserInfo;
+      const data = recordOf(envelope.data);
       dispatch(setUserInfo({ ...data, token }));
       void dispatch(getMyProfile({ token }));
       callback?.(data);

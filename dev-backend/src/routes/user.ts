@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
 import { newId, nowIso } from '../ids';
-import { type DevData, findMemberByEmail, type Member, type UserInfo } from '../model';
+import { blankProfile, type DevData, findMemberByEmail, type Member, type UserInfo } from '../model';
 import { hashPassword, NO_PASSWORD, verifyPassword } from '../passwords';
 import { type SocialProvider, verifySocialToken } from '../socialAuth';
 import type { BackendState } from '../state';
@@ -26,31 +26,11 @@ const REFERRAL_POINTS = 50;
 function newMember(data: DevData, email: string, first_name: string, last_name: string, password: string): Member {
   const id = newId(data, 'a1');
   const profile: UserInfo = {
-    _id: id,
-    email,
+    ...blankProfile(id, email),
     first_name,
     last_name,
-    profile_photo: '',
-    cover_photo: '',
-    bio: '',
-    website_url: '',
-    location: '',
-    age: null,
-    gender: '',
-    other_gender_name: '',
-    is_private: 0,
-    category: [],
-    notifications: { messages: 1, articles: 1, branch: 1, comment: 1 },
     referral_code: `MW${id.slice(-6).toUpperCase()}`,
-    remaining_balance: 0,
-    sub_level: null,
     inactive_level_image: data.subLevels[0]?.inactive_level_image ?? '',
-    is_new_level_display: 0,
-    special_user: 0,
-    subscription_end_date: '',
-    is_post: 0,
-    profile_completed: 0,
-    counts: { follow_requests: 0, followers: 0, following: 0, messages: 0 },
   };
   const member: Member = {
     profile,

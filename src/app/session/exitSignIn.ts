@@ -4,10 +4,10 @@
  * every step before the last, which makes the store forget the member.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { updateFMToken } from '../../api/operations/account';
-import { securePreference } from '../../common/appConstants';
+import { deviceType, securePreference } from '../../common/appConstants';
+import { StorageKeys } from '../../common/storageKeys';
 import { setBadgeCount } from '../../platform/badge';
 import { deleteItem } from '../../platform/secureStore';
 import { DLManager } from '../../services/deepLinks';
@@ -22,12 +22,12 @@ import { queryClient } from '../queryClient';
 export type SignInExit = 'logout' | 'deletion' | 'expired';
 
 /** Plain-store keys of the one unfinished special post, in the order they are cleared. */
-export const DRAFT_KEYS = ['postDraftTitle', 'mediaPath', 'postDraftDescription'] as const;
+export const DRAFT_KEYS = [StorageKeys.postDraftTitle, StorageKeys.mediaPath, StorageKeys.postDraftDescription] as const;
 
 /** Removes the draft's keys one after the other, then marks that there is no draft. */
 export async function clearPostDraft(): Promise<void> {
   for (const key of DRAFT_KEYS) await AsyncStorage.removeItem(key);
-  await AsyncStorage.setItem('hasDraft', 'false');
+  await AsyncStorage.setItem(StorageKeys.hasDraft, 'false');
 }
 
 export async function exitSignIn(kind: SignInExit, message = ''): Promise<void> {
@@ -52,7 +52,7 @@ export async function exitSignIn(kind: SignInExit, message = ''): Promise<void> 
     void updateFMToken({
       token,
       device_token: '',
-      device_type: Platform.OS === 'android' ? 'android' : 'ios',
+      device_type: deviceType,
       type: 'logout',
     }).catch(() => undefined);
   }

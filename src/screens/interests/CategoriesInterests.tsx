@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToast, useUserInfo } from '../../common/hooks';
 import { Continue } from '../../components';
-import { CategoryGrid, CategorySearchButton, useCategorySearch } from '../profile-completion/CategoryGrid';
+import { CategoryGrid, SearchToggleButton, useCategorySearch } from '../profile-completion/CategoryGrid';
 import { joinCategoryIds, toggleCategory, useAddCategories } from '../profile-completion/useAddCategories';
 import { AccountFrame } from '../settings/AccountFrame';
 
@@ -43,7 +43,7 @@ export function CategoriesInterests() {
   };
 
   return (
-    <AccountFrame title="Categories Interests" testID="screen-CategoriesInterests" renderRightAccessory={<CategorySearchButton search={search} />}>
+    <AccountFrame title="Categories Interests" testID="screen-CategoriesInterests" renderRightAccessory={<SearchToggleButton onPress={() => search.setSearchOpen(true)} />}>
       <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
         <CategoryGrid search={search} selected={chosen} onSelect={onSelect} />
         <View style={styles.bottomRow}>

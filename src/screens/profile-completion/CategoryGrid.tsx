@@ -17,16 +17,11 @@ export function useCategorySearch() {
 
 export type CategorySearch = ReturnType<typeof useCategorySearch>;
 
-/** The app-bar control that opens the category search. */
-export function CategorySearchButton({ search }: { search: CategorySearch }): ReactElement {
+/** The app-bar control that opens a step's search field. */
+export function SearchToggleButton({ onPress }: { onPress: () => void }): ReactElement {
   const theme = useTheme();
   return (
-    <TouchableOpacity
-      testID="open-search"
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      onPress={() => search.setSearchOpen(true)}
-    >
+    <TouchableOpacity testID="open-search" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress}>
       <SearchIcon width={27.69} height={28.09} color={theme.colors.black} />
     </TouchableOpacity>
   );

@@ -8,7 +8,7 @@ import type { ProfileCompletionParamList } from '../../app/navigation/types';
 import { useToast } from '../../common/hooks';
 import { AppBar, Continue, IcLoginIcon, useTheme } from '../../components';
 import { logEvent, PROFILE_CATEGORIES_ENTER_EVENT } from '../../services/attribution';
-import { CategoryGrid, CategorySearchButton, useCategorySearch } from './CategoryGrid';
+import { CategoryGrid, SearchToggleButton, useCategorySearch } from './CategoryGrid';
 import { Stepper } from './Stepper';
 import { joinCategoryIds, toggleCategory, useAddCategories } from './useAddCategories';
 
@@ -50,7 +50,7 @@ export function SelectCategories() {
         variant="white"
         title="Categories Interests"
         renderLeftAccessory={<IcLoginIcon width={27.69} height={28.09} color={theme.colors.black} />}
-        renderRightAccessory={<CategorySearchButton search={search} />}
+        renderRightAccessory={<SearchToggleButton onPress={() => search.setSearchOpen(true)} />}
       />
       <CategoryGrid search={search} selected={selected} onSelect={onSelect} emptyMessage="No Category Found." />
       <View style={styles.bottomRow}>

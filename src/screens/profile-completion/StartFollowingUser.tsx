@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
@@ -16,7 +16,6 @@ import {
   EmptyView,
   IcLoginIcon,
   LoadMoreBar,
-  SearchIcon,
   SearchInput,
   UserItem,
   useTheme,
@@ -24,6 +23,7 @@ import {
   type UserItemAction,
 } from '../../components';
 import { COMPLETE_PROFILE_FINISH_EVENT, logEvent } from '../../services/attribution';
+import { SearchToggleButton } from './CategoryGrid';
 import { Stepper } from './Stepper';
 import { MIN_SEARCH_LENGTH } from './useAllUsers';
 import { useCancelRequest, useFollowUser, useUnFollowUser } from './useFollowActions';
@@ -110,11 +110,7 @@ export function StartFollowingUser() {
         variant="white"
         title="Start Following"
         renderLeftAccessory={<IcLoginIcon width={27.69} height={28.09} color={theme.colors.black} />}
-        renderRightAccessory={
-          <TouchableOpacity testID="open-search" accessibilityRole="button" accessibilityLabel="Search" onPress={() => setSearchOpen(true)}>
-            <SearchIcon width={27.69} height={28.09} color={theme.colors.black} />
-          </TouchableOpacity>
-        }
+        renderRightAccessory={<SearchToggleButton onPress={() => setSearchOpen(true)} />}
       />
       {searchOpen ? (
         <SearchInput

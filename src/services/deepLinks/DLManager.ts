@@ -6,10 +6,9 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { navigate } from '../../app/navigation/navigate';
-import { securePreference } from '../../common/appConstants';
 import { captureException } from '../../platform/crashReporting';
 import * as dynamicLinks from '../../platform/dynamicLinks';
-import * as secureStore from '../../platform/secureStore';
+import { readStoredMember } from '../../store/storedMember';
 import { inviteUser } from './inviteUser';
 import { isOwnLink, longLinkOf, readLinkForm } from './linkForm';
 
@@ -24,10 +23,9 @@ export class LinkManager {
   /** Sends the request to join a group chat for the stored member. Failures go to crash reporting. */
   inviteUser = async (chat_master_id: string): Promise<void> => {
     try {
-      const stored = await secureStore.getItem('userInfo', securePreference);
-      if (!stored) return;
-      const member = JSON.parse(stored) as { token?: unknown } | null;
-      const token = typeof member?.token === 'string' ? member.token : undefined;
+      const member = await readStoredMember();
+      if (!member) return;
+      const token = typeof member.token === 'string' ? member.token : undefined;
       await inviteUser({
         chat_master_id,
         token,

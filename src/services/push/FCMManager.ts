@@ -9,13 +9,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
 import { navigate } from '../../app/navigation/navigate';
+import { StorageKeys } from '../../common/storageKeys';
 import { DefaultTheme } from '../../components/theme';
 import * as push from '../../platform/push';
 import { pushRoute } from './pushRoute';
 import type { PushMessage, PushPayload } from './types';
 
 /** Plain-store key of the device token. */
-export const FCM_TOKEN_KEY = 'fcmToken';
+export const FCM_TOKEN_KEY = StorageKeys.fcmToken;
 
 export const BANNER_DURATION_MS = 3000;
 export const DEFAULT_BANNER_TITLE = 'Musewell';
