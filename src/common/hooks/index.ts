@@ -9,3 +9,4 @@ export { useToggle } from './useToggle';
 export { useUserInfo, type UserInfoResult } from './useUserInfo';
 export { useCurrentLocation, LOCATION_SETTINGS_TEXT } from './useCurrentLocation';
 export { useGeoLocation, geoCodeLocation, resetGeoLocationMemory } from './useGeoLocation';
+export { useFailureToast } from './useFailureToast';
