@@ -52,12 +52,41 @@ try {
 }
 
 samples.sort((a, b) => a - b);
-console.log(
-  JSON.stringify({
-    js_bytes_raw: jsRaw,
-    js_bytes_gzip: jsGzip,
-    cold_start_ms_median: samples[Math.floor(RUNS / 2)],
-    cold_start_ms_samples: samples,
-    cpu_slowdown: CPU_SLOWDOWN,
-  }),
-);
+const figures = {
+  js_bytes_raw: jsRaw,
+  js_bytes_gzip: jsGzip,
+  cold_start_ms_median: samples[Math.floor(RUNS / 2)],
+  cold_start_ms_samples: samples,
+  cpu_slowdown: CPU_SLOWDOWN,
+};
+
+// Scenarios: one module a screen family in scripts/bench/scenarios/, each exporting a default
+// async function that gets { browser, baseURL, cpuSlowdown } on a test-hooks build and returns its
+// figures. They run against their own build and back end in test mode.
+const scenarioDir = path.join(root, 'scripts', 'bench', 'scenarios');
+const scenarioFiles = readdirSync(scenarioDir).filter((name) => name.endsWith('.mjs')).sort();
+if (scenarioFiles.length > 0) {
+  const hooksPort = await freePort(0);
+  const hooksDir = path.join(root, 'dist-bench-hooks');
+  await buildWeb(hooksPort, hooksDir, { testHooks: true });
+  const hooksBackend = await startDevBackend({ port: hooksPort, testMode: true, distDir: hooksDir });
+  const scenarioBrowser = await chromium.launch({
+    executablePath: await chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    for (const name of scenarioFiles) {
+      const { default: scenario } = await import(path.join(scenarioDir, name));
+      try {
+        figures[name.replace(/\.mjs$/, '')] = await scenario({ browser: scenarioBrowser, baseURL: hooksBackend.url, cpuSlowdown: CPU_SLOWDOWN });
+      } catch (error) {
+        figures[name.replace(/\.mjs$/, '')] = { error: String(error?.message ?? error) };
+      }
+    }
+  } finally {
+    await scenarioBrowser.close();
+    await hooksBackend.close();
+  }
+}
+
+console.log(JSON.stringify(figures));

@@ -69,7 +69,8 @@ export async function buildWeb(port, outDir, options = {}) {
     .sort()
     .map(([name, value]) => `${name}=${value}`)
     .join('\n');
-  const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  // One cache per checkout and settings: two checkouts never write into one cache.
+  const key = createHash('sha256').update(`${root}\n${settings}`).digest('hex').slice(0, 16);
   const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { ...env, MUSEWELL_METRO_CACHE: path.join(os.tmpdir(), 'musewell-metro', key) },
     quiet: true,

@@ -70,6 +70,8 @@ function sendFault(fault: Fault, req: FastifyRequest, reply: FastifyReply, state
       return reply.send(sessionExpired(fault.message ?? SESSION_EXPIRED_MESSAGE));
     case 'list-body':
       return reply.send([1, 2, 3]);
+    case 'delay':
+      return reply;
   }
 }
 
@@ -99,7 +101,10 @@ export function registerApi(app: FastifyInstance, state: BackendState, routes: A
           at: new Date().toISOString(),
         });
         const fault = state.faults.take(path);
-        if (fault) return sendFault(fault, req, reply, state);
+        if (fault?.fault === 'delay') {
+          // Answers normally, only later.
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+        } else if (fault) return sendFault(fault, req, reply, state);
       }
 
       const route = table.get(path);

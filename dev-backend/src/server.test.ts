@@ -225,6 +225,13 @@ describe('test faults', () => {
     expect(await callJson('user/login', { email: ALICE, password: 'secret1' })).toMatchObject({ status: 1 });
   });
 
+  it('answers a delayed call normally, only after the delay', async () => {
+    await control('next', { path: 'user/login', fault: 'delay', delayMs: 300 });
+    const started = Date.now();
+    expect(await callJson('user/login', { email: ALICE, password: 'secret1' })).toMatchObject({ status: 1 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('drops the connection when the delay of a timeout has passed', async () => {
     await control('next', { path: 'user/login', fault: 'timeout', delayMs: 50 });
     await expect(call('user/login', { email: ALICE, password: 'secret1' })).rejects.toThrow();

@@ -8,7 +8,7 @@ import type { DevData } from './model';
 import { buildSeed } from './seed';
 import { SessionStore } from './sessions';
 
-export const FAULT_KINDS = ['no-body-500', 'timeout', 'non-json', 'refuse', 'auth_token', 'list-body'] as const;
+export const FAULT_KINDS = ['no-body-500', 'timeout', 'non-json', 'refuse', 'auth_token', 'list-body', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

@@ -19,6 +19,7 @@ declare global {
       loadAd(repository: string): Promise<{ headline: string; tagline: string; icon: string; images: { url: string }[]; callToAction: string; advertiser: string; targetUrl?: string }>;
       navigate(route: string, params?: object): void;
       cachedQueryNames(): string[];
+      shares(): { message: string; title?: string; url?: string }[];
     };
   }
 }

@@ -5,6 +5,7 @@
  */
 import { deliverLinkForTest } from '../platform/dynamicLinks';
 import { deliverForTest, type PushMessage } from '../platform/push';
+import { recordedShares } from '../platform/share';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { showBranchPopup } from '../store/branchUnlockSlice';
 import { toggleGlobalLoader } from '../store/loaderSlice';
@@ -56,6 +57,8 @@ export function installTestHooks(): void {
     link: (url: string) => deliverLinkForTest(url),
     /** Opens a route of the root stack, as a screen's own navigation would. */
     navigate: (route: string, params?: object) => navigate(route, params),
+    /** What the share sheet was handed, oldest first. */
+    shares: () => recordedShares(),
     /** The first name of every query key the app's query cache holds. */
     cachedQueryNames: () => queryClient.getQueryCache().getAll().map((query) => String(query.queryKey[0])),
     /**
