@@ -183,7 +183,8 @@ export async function openInAppBrowser(address: string): Promise<void> {
     if (typeof address !== 'string' || address.trim() === '') return;
     const url = toBrowserAddress(address);
     try {
-      await WebBrowser.openBrowserAsync(url);
+      // On web the page opens without a handle on the app's tab (no `window.opener`).
+      await WebBrowser.openBrowserAsync(url, Platform.OS === 'web' ? { windowFeatures: { noopener: 'yes', noreferrer: 'yes' } } : undefined);
     } catch {
       // No in-app browser here: hand the address to the system.
       await Linking.openURL(url);
