@@ -151,16 +151,8 @@ describe('convertToImgix', () => {
 });
 
 describe('date formatters in America/Los_Angeles', () => {
-  // The process runs in a zone that is neither UTC nor Los Angeles, so a formatter that used the
-  // device's zone (or none) fails these rows.
-  const savedZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Kolkata';
-  });
-  afterAll(() => {
-    process.env.TZ = savedZone;
-  });
-
+  // jest runs in a zone that is neither UTC nor Los Angeles (jest.config.js), so a formatter that
+  // used the device's zone (or none) fails these rows.
   it('runs in a zone of its own', () => {
     expect(new Date('2024-01-15T00:00:00Z').getTimezoneOffset()).toBe(-330);
   });

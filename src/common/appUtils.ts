@@ -184,7 +184,8 @@ export async function openInAppBrowser(address: string): Promise<void> {
     const url = toBrowserAddress(address);
     try {
       // On web the page opens without a handle on the app's tab (no `window.opener`).
-      await WebBrowser.openBrowserAsync(url, Platform.OS === 'web' ? { windowFeatures: { noopener: 'yes', noreferrer: 'yes' } } : undefined);
+      if (Platform.OS === 'web') await WebBrowser.openBrowserAsync(url, { windowFeatures: { noopener: 'yes', noreferrer: 'yes' } });
+      else await WebBrowser.openBrowserAsync(url);
     } catch {
       // No in-app browser here: hand the address to the system.
       await Linking.openURL(url);
