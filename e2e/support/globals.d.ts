@@ -20,6 +20,7 @@ declare global {
       navigate(route: string, params?: object): void;
       cachedQueryNames(): string[];
       shares(): { message: string; title?: string; url?: string }[];
+      crashReports(): { message: string; name?: string; stack?: string }[];
     };
   }
 }

@@ -25,3 +25,4 @@ export {
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
 export * from './articlesIcons';
+export { IcChatIcon } from './peopleIcons';
