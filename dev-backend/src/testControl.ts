@@ -7,12 +7,14 @@
  * - POST /__test/expire-token {email}: every current token of that member stops working.
  * - POST /__test/reset: fresh seed data; tokens, faults and the request log are cleared.
  * - GET /__test/requests?path=...: the requests received on that path since the last reset.
+ * - POST /__test/bulk-comments {article_id, count}: adds that many plain comments (for the bench).
  * - POST /__test/bulk-followers {email, count}: `count` (1 to 2000) new public members follow that member.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { ok, refuse } from './envelope';
 import { findMemberByEmail } from './model';
+import { seedBulkComments } from './seedComments';
 import { apiPath } from './paths';
 import { textField } from './routes/types';
 import { addBulkFollowers } from './seedPeople';
@@ -74,6 +76,15 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     if (!Object.prototype.hasOwnProperty.call(pages, page)) return refuse('No such page');
     pages[page] = { ...pages[page], content };
     return ok({ page }, 'Page replaced');
+  });
+
+  app.post('/__test/bulk-comments', async (req) => {
+    const fields = fieldsOf(req.body);
+    const count = Number(fields.count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    const id = textField(fields, 'article_id');
+    if (!state.data.articles.has(id) && !state.data.posts.has(id)) return refuse('No such article or post');
+    return ok({ added: seedBulkComments(state.data, id, count) }, 'Comments added');
   });
 
   app.post('/__test/bulk-followers', async (req) => {

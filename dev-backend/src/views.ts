@@ -151,7 +151,11 @@ export function commentRecord(data: DevData, comment: StoredComment, viewerId: s
     parent_comment_id: comment.parentId,
     user: user ? { ...toUserSummary(user), followers: followerCount(data, comment.userId) } : null,
     text: comment.text,
-    tagged_users_data: comment.taggedIds.map((id) => summaryOf(data, id)).filter((u) => u !== null),
+    // The mentioned members as the app sends them (`TaggedUser`): id and short name.
+    tagged_users_data: comment.taggedIds
+      .map((id) => summaryOf(data, id))
+      .filter((u) => u !== null)
+      .map((u) => ({ userID: u._id, userName: `${u.first_name} ${u.last_name.slice(0, 1)}.` })),
     tagged_user: comment.taggedUserId ? summaryOf(data, comment.taggedUserId) : null,
     sub_comment_data: replies,
     sub_comment_count: replies.length,

@@ -24,4 +24,5 @@ export {
   CloseIcon,
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
+export * from './articlesIcons';
 export { IcChatIcon } from './peopleIcons';
