@@ -2,5 +2,5 @@ import { placeholderScreen } from '../PlaceholderScreen';
 
 export const SpecialPostDetail = placeholderScreen('SpecialPostDetail');
 export const SpecialPostList = placeholderScreen('SpecialPostList');
-export const CreatePost = placeholderScreen('CreatePost');
+export { CreatePost } from './CreatePost';
 export const WAYMMore = placeholderScreen('WAYMMore');
