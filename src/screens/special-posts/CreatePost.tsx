@@ -17,7 +17,7 @@ import { useKeyboard, useLoader, useToast, useUserInfo } from '../../common/hook
 import { AppBar, BackButton, Continue, Image, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
 import { RichEditor, RichToolbar, type RichAction, type RichEditorHandle } from '../../platform/richEditor';
 import { canSanitizeHere, sanitizeHtml } from '../../platform/sanitizeHtml';
-import { chooseCover, filesReadable, linkAddress, postFiles, toMediaFile, VIDEO_TOO_BIG } from './coverChoice';
+import { applyCoverChoice, chooseCover, filesReadable, linkAddress, postFiles, toMediaFile, VIDEO_TOO_BIG } from './coverChoice';
 import { InputDialog, type InputDialogHandle } from './InputDialog';
 import { clearPostDraft, readPostDraft, savePostDraft } from './postDraft';
 import { PostingNotice } from './PostingNotice';
@@ -156,13 +156,9 @@ function Composer() {
       }
       const choice = await chooseCover(file);
       if (choice.kind === 'tooBig') showErrorToast({ message: VIDEO_TOO_BIG });
-      else if (choice.kind === 'picture') {
-        setCover(choice.cover);
-        setVideo(undefined);
-      } else if (choice.kind === 'video') {
-        setCover(choice.cover);
-        setVideo(choice.video);
-      }
+      const next = applyCoverChoice(form.current, choice);
+      setCover(next.cover);
+      setVideo(next.video);
     },
     [tryToUploadDescriptionMedia, showErrorToast],
   );

@@ -46,6 +46,16 @@ export async function chooseCover(file: PickedFile): Promise<CoverChoice> {
   }
 }
 
+/** The cover and video after a choice; a picture drops a video chosen before, a refused file changes nothing. */
+export function applyCoverChoice(
+  current: { cover: MediaFile | undefined; video: MediaFile | undefined },
+  choice: CoverChoice,
+): { cover: MediaFile | undefined; video: MediaFile | undefined } {
+  if (choice.kind === 'picture') return { cover: choice.cover, video: undefined };
+  if (choice.kind === 'video') return { cover: choice.cover, video: choice.video };
+  return current;
+}
+
 /** The files of a post in the order they are sent: the video and then its thumbnail, or the cover. */
 export function postFiles(cover: MediaFile | undefined, video: MediaFile | undefined): MediaFile[] {
   if (video && cover) return [video, cover];
