@@ -276,3 +276,30 @@ test('a refused post keeps the form and the stored draft', async ({ page, reques
   expect(await routes(page)).toEqual(['CreatePost']);
   expect(await plainStore(page)).toEqual({ postDraftTitle: 'Kept draft', mediaPath: '', postDraftDescription: '<p>kept</p>', hasDraft: 'true' });
 });
+
+test('a cover that can no longer be read fails with a clear message and sends nothing; a refused upload inserts nothing', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await page.evaluate(() => {
+    window.localStorage.setItem('postDraftTitle', 'Old cover');
+    window.localStorage.setItem('mediaPath', JSON.stringify({ uri: 'blob:http://127.0.0.1/0000-gone', type: 'image/png', name: '0000-gone' }));
+    window.localStorage.setItem('postDraftDescription', '');
+    window.localStorage.setItem('hasDraft', 'true');
+  });
+  await page.evaluate(() => window.__musewellTest.navigate('CreatePost', { isFromDraft: true }));
+  const screen = page.getByTestId('create-post').last();
+  await expect(screen.getByTestId('post-title')).toHaveValue('Old cover');
+  await screen.getByTestId('post-submit').click();
+  await expect(page.getByText('The cover picture or video could not be read. Please choose it again.')).toBeVisible();
+  expect(await backend.requests('specialpost/create')).toHaveLength(0);
+  await expect(screen.getByTestId('post-title')).toHaveValue('Old cover');
+
+  const editor = page.frameLocator('[data-testid="post-description"] iframe').last().locator('#editor');
+  await editor.click();
+  await backend.fault('specialpost/uploadToS3', { fault: 'refuse', message: 'Too big' });
+  await screen.getByTestId('rich-action-image').click();
+  await pickFromLibrary(page, PICTURE);
+  await expect.poll(async () => (await backend.requests('specialpost/uploadToS3')).length).toBe(1);
+  await expect(page.getByTestId('upload-loader')).toHaveCount(0);
+  await expect(editor.locator('img')).toHaveCount(0);
+  await expect(page.getByText('Too big')).toHaveCount(0);
+});
