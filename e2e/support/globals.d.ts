@@ -23,6 +23,7 @@ declare global {
       primeQuery(key: unknown[], data: unknown): void;
       queryStates(): { key: unknown[]; invalidated: boolean }[];
       shares(): { message: string; title?: string; url?: string }[];
+      crashReports(): { message: string; name?: string; stack?: string }[];
     };
   }
 }
