@@ -5,6 +5,7 @@ import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import * as followerActions from './followerActions';
 import * as followingActions from './followingActions';
+import * as searchActions from './searchActions';
 import { signedInStore, hookWrapper } from './testSupport';
 import { followListKey, useFollowList, type FollowListData } from './useFollowLists';
 
@@ -99,5 +100,24 @@ describe('follow actions of the follower and following pages', () => {
     await act(async () => void (await list.result.current.refetch()));
     const again = (await backend.requests('user/user-followers')).map((r) => r.body as Record<string, unknown>);
     expect(again[3]).toMatchObject({ last_id: '0', page: 1 });
+  });
+});
+
+describe('follow on the Search tab', () => {
+  it('shows no toast for a follow cancelled by a newer one, and the refusal of the newer one as its text', async () => {
+    const { store, Wrapper } = await aliceLists();
+    const toasts: string[] = [];
+    store.subscribe(() => {
+      const { showToast, message } = store.getState().toast;
+      if (showToast && !toasts.includes(message)) toasts.push(message);
+    });
+    const actions = renderHook(() => searchActions.useFollowUser(''), { wrapper: Wrapper });
+    await backend.fault('user/follow', { fault: 'delay', delayMs: 400 } as never);
+    act(() => actions.result.current.tryFollowUser({ user_id: SEED_IDS.bob }));
+    await backend.received('user/follow', 1);
+    act(() => actions.result.current.tryFollowUser({ user_id: 'nobody' }));
+    await waitFor(() => expect(actions.result.current.isLoading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(toasts).toEqual(['User not found']);
   });
 });
