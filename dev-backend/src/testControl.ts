@@ -10,6 +10,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { disconnectMember } from './chatSocket';
+import { registerChatTestControl } from './chatTestControl';
 import { ok, refuse } from './envelope';
 import { findMemberByEmail } from './model';
 import { apiPath } from './paths';
@@ -55,7 +57,9 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
   app.post('/__test/expire-token', async (req) => {
     const member = findMemberByEmail(state.data, textField(fieldsOf(req.body), 'email'));
     if (!member) return refuse('No member has that email');
-    return ok({ expired: state.sessions.expireAllOf(member.profile._id) }, 'Tokens expired');
+    const expired = state.sessions.expireAllOf(member.profile._id);
+    disconnectMember(state, member.profile._id);
+    return ok({ expired }, 'Tokens expired');
   });
 
   app.post('/__test/reset', async () => {
@@ -73,6 +77,8 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     pages[page] = { ...pages[page], content };
     return ok({ page }, 'Page replaced');
   });
+
+  registerChatTestControl(app, state);
 
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;

@@ -51,3 +51,7 @@ export { AgeItem, type AgeItemProps } from '../screens/profile-completion/AgeIte
 export { Stepper, type StepperProps } from '../screens/profile-completion/Stepper';
 export { CategoryInterestItem, type CategoryInterestItemProps } from '../screens/profile-completion/CategoryInterestItem';
 export { UserItem, type UserItemProps, type UserItemAction } from '../screens/people/UserItem';
+export { ProfilePictureWrapper } from './ProfilePictureWrapper';
+export type { ProfilePictureWrapperProps } from './ProfilePictureWrapper';
+export { ChatView } from './chat/ChatView';
+export type { ChatViewHandle, ChatViewProps } from './chat/ChatView';
