@@ -54,6 +54,3 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
-
-// FlashList measures its cells natively; its own jest setup gives it a fixed window.
-require('@shopify/flash-list/jestSetup');

@@ -162,3 +162,119 @@ test.describe('a conversation over the chat socket', () => {
     await alice.context.close();
   });
 });
+
+test.describe('opening a conversation in other ways', () => {
+  test('from a member without a chat: the chat is created, joined and written to that member', async ({ browser, baseURL, backend }) => {
+    void backend;
+    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+    const sent = recordSentEvents(alice.page);
+    await openChat(alice.page, { isFromChatList: false, opponentUserDetails: { user: { _id: S.grace } } });
+    await expect(alice.page.getByTestId('chat-header-name')).toHaveText(/^Grace /);
+    expect(sent[0]).toEqual({ name: 'createChat', data: { chat_type: 1, users: [S.alice, S.grace], isAdmin: false } });
+    const chatId = sent[1].data.channel_id;
+    expect(sent[1].name).toBe('joinChatSocket');
+    expect(typeof chatId).toBe('string');
+    await alice.page.getByTestId('chat-input').fill('Hello Grace');
+    await alice.page.getByTestId('chat-send').click();
+    await expect(alice.page.getByText('Hello Grace')).toBeVisible();
+    expect(sent.find((e) => e.name === 'addMessage')?.data).toMatchObject({ chat_master_id: chatId, receiver_id: S.grace });
+    expect(alice.errors).toEqual([]);
+    await alice.context.close();
+  });
+
+  test('a group with a member who is not mutual, its join card, and a deleted group', async ({ browser, baseURL, backend }) => {
+    void backend;
+    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+    await openChat(alice.page, fromList(S.groupNightBus, [S.alice, S.carol, S.dave, S.erin], 2));
+    await expect(alice.page.getByText('You cannot chat in this Group chat as you do not follow one or more user in this group chat.')).toBeVisible();
+    await expect(alice.page.getByText('New request to Join the Group')).toBeVisible();
+    await alice.page.getByText('Accept', { exact: true }).click();
+    await expect(alice.page.getByText('Request accept successfully')).toBeVisible();
+    await expect(alice.page.getByText('New request to Join the Group')).toHaveCount(0);
+
+    await openChat(alice.page, { isFromChatList: false, isFromNotification: true, chatNotificationObject: { chat_master_id: S.groupDeleted, chat_type: 2 } });
+    await expect(alice.page.getByText('This group is deleted by admin')).toBeVisible();
+    expect(alice.errors).toEqual([]);
+    await alice.context.close();
+  });
+});
+
+test.describe('the connection', () => {
+  test('a refused connection shows the dialog, and "Ok" stops the attempts', async ({ browser, baseURL, request }) => {
+    await request.post(`${baseURL}/__test/reset`, { data: {} });
+    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+    await request.post(`${baseURL}/__test/chat`, { data: { action: 'refuse-connection', message: 'Chat is closed for maintenance' } });
+    let attempts = 0;
+    alice.page.on('websocket', (ws) => {
+      if (ws.url().includes('/socket/')) attempts += 1;
+    });
+    await openChat(alice.page, fromList(S.chatAliceErin, [S.alice, S.erin]));
+    await expect(alice.page.getByText('Chat Information')).toBeVisible();
+    await expect(alice.page.getByText('Connection error: Chat is closed for maintenance')).toBeVisible();
+    await answerDialog(alice.page, 'Ok');
+    const after = attempts;
+    await alice.page.waitForTimeout(2500);
+    expect(attempts).toBe(after);
+    expect(await (await request.get(`${baseURL}/__test/requests?path=chat/getMessageList`)).json()).toMatchObject({ data: [] });
+    await alice.context.close();
+  });
+
+  test('a dropped socket reconnects, joins again and shows the next message', async ({ browser, baseURL, backend }) => {
+    void backend;
+    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+    const erin = await signedInPage(browser, baseURL!, 'erin@musewell.test');
+    const aliceSent = recordSentEvents(alice.page);
+    await openChat(alice.page, fromList(S.chatAliceErin, [S.alice, S.erin]));
+    await openChat(erin.page, fromList(S.chatAliceErin, [S.erin, S.alice]));
+    await expect(alice.page.getByText('Yes, see you there.')).toBeVisible();
+    await expect(erin.page.getByText('Yes, see you there.')).toBeVisible();
+
+    await alice.page.request.post(`${baseURL}/__test/chat`, { data: { action: 'drop-sockets', email: 'alice@musewell.test' } });
+    await expect.poll(() => aliceSent.filter((e) => e.name === 'joinChatSocket').length, { timeout: 10_000 }).toBe(2);
+    await erin.page.getByTestId('chat-input').fill('Back online?');
+    await erin.page.getByTestId('chat-send').click();
+    await expect(alice.page.getByText('Back online?')).toBeVisible();
+    expect([...alice.errors, ...erin.errors]).toEqual([]);
+    await alice.context.close();
+    await erin.context.close();
+  });
+
+  test('in front for 500 ms a push shows no banner; back from the profile, sending still works', async ({ browser, baseURL, backend }) => {
+    void backend;
+    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+    const params = fromList(S.chatAliceErin, [S.alice, S.erin]);
+    await openChat(alice.page, params);
+    await expect(alice.page.getByText('Yes, see you there.')).toBeVisible();
+    await alice.page.waitForTimeout(600);
+    await alice.page.evaluate(() =>
+      window.__musewellTest.push({ data: { type: 'chat_message', title: 'Erin Walsh', body: 'A push while chatting' } }),
+    );
+    await alice.page.waitForTimeout(500);
+    await expect(alice.page.getByText('A push while chatting')).toHaveCount(0);
+
+    await alice.page.getByTestId('chat-header-name').click();
+    await expect.poll(() => alice.page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'ChatMessage', 'UserProfile']);
+    await alice.page.evaluate(() => window.__musewellTest.goBack());
+    await expect.poll(() => alice.page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'ChatMessage']);
+    await alice.page.getByTestId('chat-input').fill('Still here');
+    await alice.page.getByTestId('chat-send').click();
+    await expect(alice.page.getByText('Still here')).toBeVisible();
+    expect(alice.errors).toEqual([]);
+    await alice.context.close();
+  });
+});
+
+test('a refused upload gives an error toast and the send button comes back', async ({ browser, baseURL, backend }) => {
+  const erin = await signedInPage(browser, baseURL!, 'erin@musewell.test');
+  await openChat(erin.page, fromList(S.chatAliceErin, [S.erin, S.alice]));
+  await expect(erin.page.getByText('Yes, see you there.')).toBeVisible();
+  await backend.fault('chat/uploadToS3', { fault: 'refuse', message: 'Storage is full' });
+  const chooser = erin.page.waitForEvent('filechooser');
+  await erin.page.getByTestId('chat-gallery').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(erin.page.getByText('The file could not be sent. Please try again.')).toBeVisible();
+  await expect(erin.page.getByTestId('chat-send')).toBeEnabled();
+  await expect(erin.page.getByTestId('bubble-image')).toHaveCount(0);
+  expect(erin.errors).toEqual([]);
+  await erin.context.close();
+});

@@ -193,6 +193,7 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(state.data, body, member.profile._id);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    if (chat.deleted) return refuse('This group is deleted by admin');
     return ok(groupInfo(state.data, chat));
   }),
 

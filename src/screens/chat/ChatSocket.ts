@@ -27,11 +27,11 @@ export type SentEvent = 'createChat' | 'joinChatSocket' | 'addMessage' | 'delete
 
 /** The part of a Socket.IO client this class uses; tests hand in a scripted one. */
 export interface SocketLike {
-  on(event: string, listener: (...args: never[]) => void): unknown;
+  on(event: string, listener: (payload: unknown) => void): unknown;
   emit(event: string, payload: unknown): unknown;
   disconnect(): unknown;
   readonly connected: boolean;
-  readonly io?: { on(event: string, listener: (...args: never[]) => void): unknown };
+  readonly io?: { on(event: string, listener: (payload: unknown) => void): unknown };
 }
 
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => SocketLike;
