@@ -201,11 +201,11 @@ describe('points and orders', () => {
     const alice = await as('alice');
     const address = { name: 'Alice Moreau', address1: '1 Main St', address2: '', city: 'Portland', state_code: 'OR', country_code: 'US', zip: '97201', phone: '' };
     const mug = await call('merchandise/create-order', { ...address, sync_variant_id: '100301' }, alice);
-    expect(mug).toMatchObject({ status: 1, data: { remaining_balance: 60, order_summary: { no_of_branch: 90 } } });
+    expect(mug).toMatchObject({ status: 1, data: { remaining_balance: 60, order_summary: { points_redeemed: 90 }, shipping_address: { country: 'United States' } } });
     const shirt = await call('merchandise/create-order', { ...address, sync_variant_id: '100201' }, alice);
     expect(shirt).toMatchObject({ status: 0, message: "You don't have enough Muse points to place this order" });
     expect((await call('leaderboard/get-total-branch-balance', {}, alice)).data.remaining_balance).toBe(60);
-    expect((await call('leaderboard/get-branch-transaction', { last_id: '0' }, alice)).data[0]).toMatchObject({ no_of_branch: 90, transaction_type: 2 });
+    expect((await call('leaderboard/get-branch-transaction', { last_id: '0' }, alice)).data[0]).toMatchObject({ total_branch: 90, transaction_type: 1, balance: 60 });
   });
 
   it.each([
@@ -299,10 +299,10 @@ describe('posts, search and chat', () => {
     expect((await call('chat/getGroupInfo', { chat_master_id: id }, await as('erin'))).data.group_admin).toBe(SEED_IDS.erin);
   });
 
-  it('charges the paid message and refuses it when points are short', async () => {
-    const grace = await as('grace');
-    expect(await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, grace)).toMatchObject({ status: 0 });
+  it('charges the paid message one point and refuses it when points are short', async () => {
+    const ivan = await as('ivan');
+    expect(await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, ivan)).toMatchObject({ status: 0 });
     const alice = await as('alice');
-    expect((await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, alice)).data).toEqual({ remaining_balance: 140 });
+    expect((await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, alice)).data).toEqual({ remaining_balance: 149 });
   });
 });

@@ -21,6 +21,7 @@ declare global {
       goBack(): void;
       cachedQueryNames(): string[];
       shares(): { message: string; title?: string; url?: string }[];
+      crashReports(): { message: string; name?: string; stack?: string }[];
     };
   }
 }

@@ -6,6 +6,7 @@
 import { deliverLinkForTest } from '../platform/dynamicLinks';
 import { deliverForTest, type PushMessage } from '../platform/push';
 import { recordedShares } from '../platform/share';
+import { getCapturedReports } from '../platform/crashReporting';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { showBranchPopup } from '../store/branchUnlockSlice';
 import { toggleGlobalLoader } from '../store/loaderSlice';
@@ -63,6 +64,8 @@ export function installTestHooks(): void {
     },
     /** What the share sheet was handed, oldest first. */
     shares: () => recordedShares(),
+    /** What crash reporting has captured this run. */
+    crashReports: () => getCapturedReports(),
     /** The first name of every query key the app's query cache holds. */
     cachedQueryNames: () => queryClient.getQueryCache().getAll().map((query) => String(query.queryKey[0])),
     /**

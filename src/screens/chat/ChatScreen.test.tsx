@@ -11,6 +11,9 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChatScreen } from './ChatScreen';
 import { resetChatSocketFactory, setChatSocketFactory, type SocketLike } from './ChatSocket';
 
+// The shared jest set-up stands FlashList in with a view this version does not export; use the real list.
+jest.unmock('@shopify/flash-list');
+
 const mockRoute: { params: ChatMessageParams } = { params: {} };
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
