@@ -33,6 +33,7 @@ import { seedWorld } from './seedWorld';
 import { seedComments } from './seedComments';
 import { seedSpecialPosts } from './seedSpecialPosts';
 import { seedPeople } from './seedPeople';
+import { seedChat } from './seedChat';
 
 export { SEED_IDS };
 
@@ -430,5 +431,6 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   seedComments(data);
   seedSpecialPosts(data, { baseUrl, media });
   seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, technologyId: CATEGORY_IDS.technology });
+  seedChat(data, media);
   return data;
 }

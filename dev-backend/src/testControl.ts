@@ -12,6 +12,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { disconnectMember } from './chatSocket';
+import { registerChatTestControl } from './chatTestControl';
 import { ok, refuse } from './envelope';
 import { findMemberByEmail } from './model';
 import { seedBulkComments } from './seedComments';
@@ -59,7 +61,9 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
   app.post('/__test/expire-token', async (req) => {
     const member = findMemberByEmail(state.data, textField(fieldsOf(req.body), 'email'));
     if (!member) return refuse('No member has that email');
-    return ok({ expired: state.sessions.expireAllOf(member.profile._id) }, 'Tokens expired');
+    const expired = state.sessions.expireAllOf(member.profile._id);
+    disconnectMember(state, member.profile._id);
+    return ok({ expired }, 'Tokens expired');
   });
 
   app.post('/__test/reset', async () => {
@@ -95,6 +99,7 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000) return refuse('count must be a whole number from 1 to 2000');
     return ok({ added: addBulkFollowers(state.data, member.profile._id, count).length }, 'Followers added');
   });
+  registerChatTestControl(app, state);
 
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;

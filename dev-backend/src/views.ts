@@ -205,20 +205,21 @@ export function notificationRecord(data: DevData, n: StoredNotification, viewerI
 export function visibleMessages(data: DevData, chat: Chat, viewerId: string): ChatMessage[] {
   const cleared = chat.clearedAt.get(viewerId) ?? '';
   return data.messages
-    .filter((m) => m.chat_master_id === chat._id && m.createdAt > cleared)
+    .filter((m) => m.chat_master_id === chat._id && m.createdAt > cleared && !m.hiddenFor?.has(viewerId))
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id));
 }
 
 export function messageRecord(data: DevData, m: ChatMessage) {
+  const sender = summaryOf(data, m.sender_id);
   return {
     _id: m._id,
     chat_master_id: m.chat_master_id,
     sender_id: m.sender_id,
-    sender: summaryOf(data, m.sender_id),
-    message: m.message,
+    // The picture or video address travels in `message`, its thumbnail in `message_video_thumb`.
+    message: m.message_type === 1 ? m.message : m.media_url,
     message_type: m.message_type,
-    media_url: m.media_url,
-    thumb_url: m.thumb_url,
+    message_video_thumb: m.message_type === 3 ? m.thumb_url : '',
+    user_data: sender ? [{ _id: sender._id, first_name: sender.first_name, last_name: sender.last_name }] : [],
     createdAt: m.createdAt,
   };
 }

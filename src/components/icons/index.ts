@@ -26,3 +26,4 @@ export {
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
 export * from './articlesIcons';
 export { IcChatIcon } from './peopleIcons';
+export { ThreedotwithpaddingIcon, CommentsendIcon, IcNotificationIcon, IcGroupIcon, TopAddgroupIcon } from './chatIcons';
