@@ -6,18 +6,19 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BranchTransaction } from '../../api/operations/points';
-import { AppBar, BackButton, BranchHistoryItem, ContentLoader, EmptyView, LoadMoreBar } from '../../components';
+import { AppBar, BackButton, BranchHistoryItem, ContentLoader, EmptyView, LoadMoreBar, useTheme } from '../../components';
 import { useBranchHistory } from './useBranchHistory';
 
 const keyOf = (item: BranchTransaction, index: number) => `branch-history-${index}-${item._id ?? ''}`;
 const renderRow = ({ item }: { item: BranchTransaction }) => <BranchHistoryItem item={item} />;
 
 export function BranchHistory() {
+  const theme = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { branchHistoryList, onEndReached, isLoading, isFetchingNextPage } = useBranchHistory();
   return (
-    <View style={styles.screen} testID="screen-BranchHistory">
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="screen-BranchHistory">
       <AppBar variant="white" title="Muse point History" renderLeftAccessory={<BackButton testID="history-back" onPress={() => navigation.goBack()} />} />
       {branchHistoryList.length === 0 ? (
         isLoading ? (
@@ -43,5 +44,5 @@ export function BranchHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
 });
