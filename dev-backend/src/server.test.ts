@@ -340,7 +340,7 @@ describe('transport', () => {
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.raw.subarray(1, 4).toString()).toBe('PNG');
 
-    const handshake = await send(`${backend.url}/socket.io/?EIO=4&transport=polling`);
+    const handshake = await send(`${backend.url}/socket/?EIO=4&transport=polling`);
     expect(handshake.text).toMatch(/^0\{"sid":/);
   });
 });

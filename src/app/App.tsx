@@ -12,6 +12,7 @@ import { wrapRoot } from '../platform/crashReporting';
 import { logFirstOpen } from '../services/attribution';
 import { whenFirstScreenShown } from './navigation/firstScreenMark';
 import { Routes } from './navigation/Routes';
+import { installWebHistory } from './navigation/webHistory';
 import { AlertHost } from '../platform/alert';
 import { Provider } from './Provider';
 
@@ -52,7 +53,11 @@ function Root() {
     const removeListener = addNotificationListener((notification) => {
       notification.finish(FetchResult.NoData);
     });
-    return removeListener;
+    const removeWebHistory = installWebHistory();
+    return () => {
+      removeListener();
+      removeWebHistory();
+    };
   }, []);
 
   return (
