@@ -16,6 +16,7 @@ import { findMemberByEmail } from './model';
 import { apiPath } from './paths';
 import { textField } from './routes/types';
 import { addBulkFollowers } from './seedPeople';
+import { addBulkPosts } from './seedSpecialPosts';
 import { type BackendState, FAULT_KINDS, type Fault, type FaultKind } from './state';
 
 /** The longest hold a "timeout" fault accepts (10 minutes). */
@@ -83,6 +84,13 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     const count = fields.count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000) return refuse('count must be a whole number from 1 to 2000');
     return ok({ added: addBulkFollowers(state.data, member.profile._id, count).length }, 'Followers added');
+  });
+
+  // Many reader posts at once, for the post grids' bench.
+  app.post('/__test/bulk-posts', async (req) => {
+    const count = fieldsOf(req.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    return ok({ added: addBulkPosts(state.data, count, state.baseUrl).length }, 'Posts added');
   });
 
   app.get('/__test/requests', async (req) => {
