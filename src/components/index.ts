@@ -54,3 +54,7 @@ export { UserItem, ringKind, followButton, inviteRow } from './people/UserItem';
 export type { UserItemProps, UserItemAction, FollowCodeValue, RingKind, InviteRow } from './people/UserItem';
 export { TopProfileView, TopProfileViewStyles, ProfileCounter, COUNTERS_GRADIENT } from './people/TopProfileView';
 export type { TopProfileViewProps, ProfileCounts, CounterButtonProps } from './people/TopProfileView';
+export { ProfilePictureWrapper } from './ProfilePictureWrapper';
+export type { ProfilePictureWrapperProps } from './ProfilePictureWrapper';
+export { ChatView } from './chat/ChatView';
+export type { ChatViewHandle, ChatViewProps } from './chat/ChatView';

@@ -39,25 +39,37 @@ export function useUploadWith(operation: UploadOperation) {
   const { token = '' } = useUserInfo();
   // Kept between uploads: a new upload shows the last value until its own first progress event.
   const [uploadProgress, setUploadProgress] = useState(0);
-  const { mutate, ...state } = useMutation({
+  const { mutate, mutateAsync, ...state } = useMutation({
+    // Resolves to the stored files, or undefined when the upload was refused or failed.
     mutationFn: ({ file, callback }: UploadVariables) =>
-      operation({
-        token,
-        file,
-        callback,
-        onUploadProgress: (event) => {
-          const percent = uploadPercent(event);
-          if (percent !== undefined) setUploadProgress(percent);
-        },
+      new Promise<UploadedFile[] | undefined>((resolve) => {
+        let stored: UploadedFile[] | undefined;
+        operation({
+          token,
+          file,
+          callback: (imageUrl) => {
+            stored = imageUrl;
+            callback?.(imageUrl);
+          },
+          onUploadProgress: (event) => {
+            const percent = uploadPercent(event);
+            if (percent !== undefined) setUploadProgress(percent);
+          },
+        }).then(
+          () => resolve(stored),
+          () => resolve(undefined),
+        );
       }),
   });
   const upload = useCallback((variables: UploadVariables) => mutate(variables), [mutate]);
-  return { state, upload, uploadProgress };
+  const uploadAsync = useCallback((variables: UploadVariables) => mutateAsync(variables), [mutateAsync]);
+  return { state, upload, uploadAsync, uploadProgress };
 }
 
 export function useAddMedia() {
-  const { state, upload, uploadProgress } = useUploadWith(uploadMedia);
-  return { ...state, tryToUploadMedia: upload, uploadProgress };
+  const { state, uploadAsync, uploadProgress } = useUploadWith(uploadMedia);
+  // `tryToUploadMedia` resolves to the stored files (undefined when the upload did not succeed).
+  return { ...state, isLoading: state.isPending, tryToUploadMedia: uploadAsync, uploadProgress };
 }
 
 export function useAddDescriptionMedia() {
