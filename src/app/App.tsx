@@ -11,6 +11,7 @@ import { requestAndroidNotificationPermission } from '../platform/notificationPe
 import { wrapRoot } from '../platform/crashReporting';
 import { logFirstOpen } from '../services/attribution';
 import { Routes } from './navigation/Routes';
+import { installWebHistory } from './navigation/webHistory';
 import { AlertHost } from '../platform/alert';
 import { Provider } from './Provider';
 
@@ -40,7 +41,11 @@ function Root() {
     const removeListener = addNotificationListener((notification) => {
       notification.finish(FetchResult.NoData);
     });
-    return removeListener;
+    const removeWebHistory = installWebHistory();
+    return () => {
+      removeListener();
+      removeWebHistory();
+    };
   }, []);
 
   return (

@@ -27,3 +27,4 @@ export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsI
 export * from './articlesIcons';
 export { IcChatIcon } from './peopleIcons';
 export { ThreedotwithpaddingIcon, CommentsendIcon, IcNotificationIcon, IcGroupIcon, TopAddgroupIcon } from './chatIcons';
+export { IcOrIcon, MoreDotsIcon, ReferFriendIcon, TriviaIcon, UpvoteIcon, VoteIcon } from './pointsIcons';
