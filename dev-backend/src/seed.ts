@@ -425,6 +425,6 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     nextId: 0,
   };
   seedWorld(data, { baseUrl, media, categoryIds: CATEGORY_IDS, levelOne, levelTwo, inactiveLevel });
-  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, technologyId: CATEGORY_IDS.technology });
+  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   return data;
 }

@@ -24,4 +24,4 @@ export {
   CloseIcon,
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
-export { IcChatIcon } from './peopleIcons';
+export { IcChatIcon, IcMenuDotsIcon } from './peopleIcons';
