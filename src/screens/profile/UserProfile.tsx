@@ -37,15 +37,7 @@ import { buildActivityChatRequest, useAddMessageWithChat } from '../people/useAd
 import { useBusyLoader } from '../people/useBusyLoader';
 import { activityCellHeight, ageRow, genderRow, isLocked, profileControls, profileRing, RING_PICTURES, roleText, shortName } from './profileRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
-import {
-  useCancelRequest,
-  useFollowUser,
-  useUnFollowUser,
-  useUserActivity,
-  useUserArticles,
-  useUserProfile,
-  useUserSpecialPost,
-} from './useUserProfileData';
+import { useCancelRequest, useFollowUser, useUnFollowUser, useUserProfileScreenData } from './useUserProfileData';
 
 type Route = RouteProp<RootStackParamList, 'UserProfile'>;
 type Fields = Record<string, unknown>;
@@ -70,11 +62,9 @@ export function UserProfile() {
     if (userId === '') navigation.goBack();
   }, [userId, navigation]);
 
-  const { data: profile, isLoading, isSettled } = useUserProfile(userId);
-  const isWriter = Number(profile?.is_author ?? 0) === 1;
-  const posts = useUserSpecialPost(userId, isWriter, isSettled);
-  const activities = useUserActivity(userId, isWriter, isSettled);
-  const articles = useUserArticles(userId, isWriter && profile !== undefined);
+  const screenData = useUserProfileScreenData(userId);
+  const { isWriter, posts, activities, articles } = screenData;
+  const { data: profile, isLoading } = screenData.profile;
   const follow = useFollowUser(userId);
   const unfollow = useUnFollowUser(userId);
   const cancel = useCancelRequest(userId);

@@ -141,3 +141,16 @@ export function useCancelRequest(id: string) {
   const { run, isLoading } = useProfileFollowAction(cancelUserRequest, id);
   return { tryCancelRequest: run, isLoading };
 }
+
+/**
+ * The profile screen's four queries in their order: the profile first; for a writer the articles once
+ * the profile has arrived; for everyone else the posts and activities once the profile has settled.
+ */
+export function useUserProfileScreenData(userId: string) {
+  const profile = useUserProfile(userId);
+  const isWriter = Number(profile.data?.is_author ?? 0) === 1;
+  const posts = useUserSpecialPost(userId, isWriter, profile.isSettled);
+  const activities = useUserActivity(userId, isWriter, profile.isSettled);
+  const articles = useUserArticles(userId, isWriter && profile.data !== undefined);
+  return { profile, isWriter, posts, activities, articles };
+}
