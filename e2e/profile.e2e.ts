@@ -47,7 +47,7 @@ test('Hana (private, request pending): grey ring, "Requested", the lock; the wit
   await screen.getByTestId('profile-follow').click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Are you sure you want to cancel request to Hana?')).toBeVisible();
-  await dialog.getByText('Cancel').click();
+  await dialog.getByText('Cancel', { exact: true }).click();
   await expect(dialog).toBeHidden();
   expect(await backend.requests('user/cancel-follow-request')).toEqual([]);
   await expect(screen.getByTestId('profile-follow')).toHaveText('Requested');
@@ -78,6 +78,8 @@ test('Bob follows Alice only: red half ring, "Follow" and "Send message"; Carol 
   await screen.getByTestId('profile-send-message').click();
   await expect(page.getByTestId('send-message-sheet')).toBeVisible();
   await expect(page.getByText('* 1 muse point will be detected for a single message.')).toBeVisible();
+  await page.getByTestId('bottom-sheet-mask').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('send-message-sheet')).toHaveCount(0);
 
   await open(page, 'UserProfile', { user_id: SEED_IDS.carol });
   await expect(page.getByTestId('profile-name').last()).toHaveText('Carol Nguyen');
@@ -129,10 +131,9 @@ test('the writer: one tab "Articles", four rows, "View more" opens "Article"; co
     name: 'Kira N',
     countDetail: { followers: 0, following: 0 },
   });
-  await page.goBack();
-  await page.evaluate(() => window.history.length);
-  await open(page, 'UserProfile', { user_id: SEED_IDS.kira });
-  await page.getByTestId('view-more').last().click();
+  await page.getByTestId('people-back').click();
+  await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
+  await page.getByTestId('view-more').click();
   await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('Article');
   expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ author_id: SEED_IDS.kira });
 
