@@ -140,3 +140,54 @@ test('the writer: one tab "Articles", four rows, "View more" opens "Article"; co
   await open(page, 'UserProfile', { user_id: '' });
   await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).not.toBe('UserProfile');
 });
+
+test('"Activities": rows of two with a marker after every fourth; each search text and kind is applied 500 ms after it; chat only for mutual members', async ({ page, request, baseURL, backend }) => {
+  await signedIn(page, request, baseURL!);
+  await open(page, 'Activities', {});
+  const screen = page.getByTestId('screen-Activities');
+  await expect(screen.getByTestId('activity-row-0')).toBeVisible();
+  await expect(screen.getByTestId('activity-row-1')).toBeVisible();
+  await expect(screen.getByTestId('activity-marker-2')).toBeAttached();
+  expect(await screen.getByTestId('activity-row-0').locator('[data-testid^="activity-"][data-testid$="-kind"]').count()).toBe(2);
+  expect((await backend.requests('activity'))[0].body).toEqual({ first_activity_id: '0', page: 1, search_str: '', type: 0 });
+
+  // Chat: only mutual members' cells carry the button; the conversation opens after the back end accepted.
+  const chat = screen.locator('[data-testid^="activity-"][data-testid$="-chat"]').first();
+  await chat.click();
+  await expect.poll(async () => (await backend.requests('chat/addMessageWithCheckChatList')).length).toBe(1);
+  const sent = (await backend.requests('chat/addMessageWithCheckChatList'))[0].body as Record<string, unknown>;
+  expect(sent.user_id).toBe(SEED_IDS.alice);
+  expect([SEED_IDS.erin, SEED_IDS.grace]).toContain(sent.receiver_id);
+  await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('ChatMessage');
+  expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ isFromChatList: false, opponentUserDetails: { user: { _id: sent.receiver_id } } });
+  await open(page, 'Activities', {});
+  const again = page.getByTestId('screen-Activities').last();
+  await expect(again.getByTestId('activity-row-0')).toBeVisible();
+
+  // First pages only: a short list asks for its next page by itself.
+  const firstPages = async () => (await backend.requests('activity')).filter((r) => (r.body as { page: number }).page === 1);
+  const searches = async () => (await firstPages()).map((r) => r.body as { search_str: string; type: number });
+  const asked = (await searches()).length;
+  await page.getByTestId('activities-search-toggle').last().click();
+  const started = Date.now();
+  await again.getByTestId('activities-search-input').pressSequentially('Ni', { delay: 100 });
+  await expect.poll(async () => (await searches()).slice(asked).map((b) => b.search_str)).toEqual(['N', 'Ni']);
+  const stamps = (await firstPages()).slice(asked).map((r) => new Date((r as { at: string }).at).getTime() - started);
+  expect(stamps[0]).toBeGreaterThanOrEqual(480);
+  expect(stamps[1]).toBeGreaterThanOrEqual(580);
+  await expect(again.getByText('No activities found')).toHaveCount(0);
+
+  await again.getByTestId('activities-search-clear').click();
+  await expect.poll(async () => (await searches()).slice(-1)[0].search_str).toBe('');
+
+  const beforeKinds = (await searches()).length;
+  await page.getByTestId('activities-filter').last().click();
+  await page.getByTestId('filter-kind-1').last().click();
+  await page.getByTestId('filter-done').last().click();
+  await expect.poll(async () => (await searches()).slice(beforeKinds).map((b) => b.type)).toEqual([1]);
+  await expect(again.locator('[data-testid$="-kind"]').first()).toHaveText('Upvoted');
+  await page.getByTestId('activities-filter').last().click();
+  await expect(page.getByTestId('filter-tick-1').last()).toBeVisible();
+  await page.getByTestId('filter-clear').last().click();
+  await expect.poll(async () => (await searches()).slice(beforeKinds).map((b) => b.type)).toEqual([1, 0]);
+});
