@@ -430,7 +430,7 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   seedWorld(data, { baseUrl, media, categoryIds: CATEGORY_IDS, levelOne, levelTwo, inactiveLevel });
   seedComments(data);
   seedSpecialPosts(data, { baseUrl, media });
-  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, technologyId: CATEGORY_IDS.technology });
+  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   seedChat(data, media);
   return data;
 }
