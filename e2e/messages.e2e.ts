@@ -148,6 +148,7 @@ test.describe('pickers and groups', () => {
     await done.click();
     await expect(page.getByText('Please select a group image')).toBeVisible();
     await expect(page.getByText('Please enter a group title')).toHaveCount(0);
+    await expect(page.getByText('Please select a group image')).toHaveCount(0);
 
     await page.getByTestId('group-picture').click();
     const chooser = page.waitForEvent('filechooser');
@@ -156,6 +157,7 @@ test.describe('pickers and groups', () => {
     await expect(page.getByTestId('group-picture').locator('img')).toHaveCount(2);
     await done.click();
     await expect(page.getByText('Please enter a group title')).toBeVisible();
+    await expect(page.getByText('Please enter a group title')).toHaveCount(0);
     await page.getByTestId('group-title').fill('Launch crew');
     await done.click();
     await expect(page.getByText('Please add group members')).toBeVisible();
@@ -257,5 +259,52 @@ test.describe('group info', () => {
     await erin.evaluate((id) => window.__musewellTest.navigate('ChatMessage', { chat_details: { _id: id, chat_type: 2, users: [] } }), S.groupNightBus);
     await expect(erin.getByText('This group is deleted by admin')).toBeVisible();
     await context.close();
+  });
+});
+
+test.describe('the notification list', () => {
+  test('opening reads all once; pages follow last_id; taps follow the type; a long press deletes in place', async ({ page, request, baseURL, backend }) => {
+    await signIn(page, request, baseURL!, 'alice@musewell.test');
+    await expect(page.getByTestId('tab-badge-Profile').first()).toHaveText('9+');
+    await openMessages(page);
+    await page.getByTestId('chat-list-bell').click();
+    await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
+    await expect.poll(async () => (await backend.requests('read-all-notifications')).map((r) => r.body)).toEqual([{ chat_type: 2 }, {}]);
+    await expect(page.getByTestId('tab-badge-Profile')).toHaveCount(0);
+
+    const list = page.getByTestId('notification-list');
+    await expect(page.getByText('Dave Okafor asked to follow you.')).toBeVisible();
+    await expect(page.getByTestId('notification-gift').first()).toBeAttached();
+    // The next page comes by the first page's cursor.
+    const pages = async () => (await backend.requests('get-notifications')).map((r) => (r.body as { last_id: string }).last_id);
+    for (let i = 0; i < 10 && (await pages()).length < 2; i += 1) {
+      await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+      await page.waitForTimeout(200);
+    }
+    const cursors = await pages();
+    expect(cursors[0]).toBe('0');
+    expect(cursors[1]).toMatch(/^f6/);
+    await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await expect(page.getByText('Something new is coming.')).toBeVisible();
+
+    // An unknown type does nothing; a long press deletes without a reload.
+    await page.getByText('Something new is coming.').click();
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'NotificationList']);
+    const loads = (await pages()).length;
+    await page.getByText('Something new is coming.').click({ delay: 900 });
+    await expect(page.getByText('Are you sure you want to delete this Notification?')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByText('Something new is coming.')).toHaveCount(0);
+    expect((await pages()).length).toBe(loads);
+    expect((await backend.requests('delete-notification')).map((r) => r.body)).toEqual([{ notification_id: expect.stringMatching(/^f7/) }]);
+
+    // A member post comment opens the post; a follow request opens the requests.
+    await page.getByText('Grace Lindqvist commented on your post.').click();
+    await expect.poll(() => page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'NotificationList', 'SpecialPostDetail']);
+    await page.evaluate(() => window.__musewellTest.goBack());
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByText('Dave Okafor asked to follow you.').click();
+    await expect.poll(() => page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'NotificationList', 'InviteUsers']);
   });
 });

@@ -4,7 +4,7 @@
  * other; reader01 and 21 other readers follow each other).
  */
 import { oid } from './ids';
-import type { DevData } from './model';
+import type { DevData, NotificationType } from './model';
 import { SEED_IDS as S } from './seedIds';
 
 const BASE_TIME = Date.UTC(2025, 4, 3, 12, 0);
@@ -16,6 +16,12 @@ export function seedChat(data: DevData, media: (path: string) => string): void {
     data.follows.push({ _id: oid('e9', 0x10 + 2 * i), from: S.readers[0], to: id, status: 1, createdAt: new Date(BASE_TIME - 40 * DAY).toISOString() });
     data.follows.push({ _id: oid('e9', 0x11 + 2 * i), from: id, to: S.readers[0], status: 1, createdAt: new Date(BASE_TIME - 40 * DAY).toISOString() });
   });
+  // Two read notifications for the list's type table: a comment on a member post and a type this
+  // version does not know.
+  data.notifications.push(
+    { _id: oid('f7', 1), recipientId: S.alice, type: 5, text: 'Grace Lindqvist commented on your post.', fromId: S.grace, article_id: S.post1, article_type: 2, is_read: true, createdAt: new Date(BASE_TIME - 60 * DAY).toISOString() },
+    { _id: oid('f7', 2), recipientId: S.alice, type: 7 as NotificationType, text: 'Something new is coming.', fromId: null, article_id: '', is_read: true, createdAt: new Date(BASE_TIME - 61 * DAY).toISOString() },
+  );
   // Dave's chat with Alice ends in three messages she has not read (the seeded chart and these two).
   for (const [i, text] of ['Did you see the vote?', 'Call me later.'].entries()) {
     data.messages.push({
