@@ -284,7 +284,7 @@ describe('posts, search and chat', () => {
     expect(video.raw.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
   });
 
-  it('creates a group with the creator as admin, and lets a member leave', async () => {
+  it('creates a group with the creator as admin; the admin leaving deletes it, still listed for the members', async () => {
     const alice = await as('alice');
     const group = await upload('chat/createChatGroup', [
       { name: 'chat_type', value: '2' },
@@ -296,7 +296,14 @@ describe('posts, search and chat', () => {
     const id = group.data.chat_master_id;
     expect((await call('chat/editGroupInfo', { chat_master_id: id, group_title: 'X' }, await as('erin'))).status).toBe(0);
     expect((await call('chat/leaveGroup', { chat_master_id: id, user_id: SEED_IDS.erin }, alice)).status).toBe(1);
-    expect((await call('chat/getGroupInfo', { chat_master_id: id }, await as('erin'))).data.group_admin).toBe(SEED_IDS.erin);
+    const erin = await as('erin');
+    expect((await call('chat/getGroupInfo', { chat_master_id: id }, erin)).status).toBe(0);
+    expect((await call('chat/getChatList', {}, erin)).data).toEqual(expect.arrayContaining([expect.objectContaining({ _id: id })]));
+    expect((await call('chat/getMessageList', { chat_master_id: id, last_message_id: '0' }, erin)).data.profile_data).toMatchObject({ status: 0 });
+    // A member who is not the admin leaves alone.
+    const night = await call('chat/leaveGroup', { chat_master_id: SEED_IDS.groupNightBus }, await as('dave'));
+    expect(night.status).toBe(1);
+    expect((await call('chat/getGroupInfo', { chat_master_id: SEED_IDS.groupNightBus }, alice)).data.user_data).toHaveLength(3);
   });
 
   it('charges the paid message one point and refuses it when points are short', async () => {
