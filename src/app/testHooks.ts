@@ -52,11 +52,20 @@ export function installTestHooks(): void {
     routes: routeNames,
     /** The root stack's history. */
     history: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
+    /** The parameters of the root stack's top route. */
+    topParams: () => {
+      const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+      return routes.length > 0 ? (routes[routes.length - 1].params ?? null) : null;
+    },
     secureGet: (key: string) => getItem(key, securePreference),
     secureSet: (key: string, value: string) => setItem(key, value, securePreference),
     secureDelete: (key: string) => deleteItem(key, securePreference),
     push: (message: PushMessage, options?: { opened?: boolean }) => deliverForTest(message, options),
     link: (url: string) => deliverLinkForTest(url),
+    /** Goes back one step, as the system back gesture would. */
+    goBack: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
     /** Opens a route of the root stack, as a screen's own navigation would. */
     navigate: (route: string, params?: object) => navigate(route, params),
     /** What the share sheet was handed, oldest first. */
@@ -65,6 +74,14 @@ export function installTestHooks(): void {
     crashReports: () => getCapturedReports(),
     /** The first name of every query key the app's query cache holds. */
     cachedQueryNames: () => queryClient.getQueryCache().getAll().map((query) => String(query.queryKey[0])),
+    /** Puts data in the query cache under `key`, as a screen's earlier load would have. */
+    primeQuery: (key: unknown[], data: unknown) => queryClient.setQueryData(key, data),
+    /** Every cached query's key with whether it was marked stale (invalidated). */
+    queryStates: () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => ({ key: query.queryKey, invalidated: query.state.isInvalidated })),
     /**
      * Opens the photo library as the media picker does, for a picture or a video: resolves the
      * picked file (`path`, `mime`, ...) or `{ cancelled: true }` when the chooser is closed.
