@@ -299,10 +299,10 @@ describe('posts, search and chat', () => {
     expect((await call('chat/getGroupInfo', { chat_master_id: id }, await as('erin'))).data.group_admin).toBe(SEED_IDS.erin);
   });
 
-  it('charges the paid message and refuses it when points are short', async () => {
-    const grace = await as('grace');
-    expect(await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, grace)).toMatchObject({ status: 0 });
+  it('charges the paid message one point and refuses it when points are short', async () => {
+    const ivan = await as('ivan');
+    expect(await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, ivan)).toMatchObject({ status: 0 });
     const alice = await as('alice');
-    expect((await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, alice)).data).toEqual({ remaining_balance: 140 });
+    expect((await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, alice)).data).toEqual({ remaining_balance: 149 });
   });
 });

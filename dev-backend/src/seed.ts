@@ -30,6 +30,7 @@ export const SEED_PASSWORD = 'secret1';
 import { oid } from './ids';
 import { SEED_IDS, WORLD_IDS } from './seedIds';
 import { seedWorld } from './seedWorld';
+import { seedPeople } from './seedPeople';
 
 export { SEED_IDS };
 
@@ -424,5 +425,6 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     nextId: 0,
   };
   seedWorld(data, { baseUrl, media, categoryIds: CATEGORY_IDS, levelOne, levelTwo, inactiveLevel });
+  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, technologyId: CATEGORY_IDS.technology });
   return data;
 }

@@ -37,6 +37,10 @@ export const SEED_IDS = {
   frank: oid('a1', 6),
   grace: oid('a1', 7),
   hana: oid('a1', 8),
+  /** Public, no points (seedPeople.ts). */
+  ivan: oid('a1', 0x60),
+  /** Private, follows Alice (seedPeople.ts). */
+  jules: oid('a1', 0x61),
   article1: oid('b2', 1),
   article2: oid('b2', 2),
   article3: oid('b2', 3),

@@ -81,6 +81,11 @@ export function cancelRequests(...cancelKeys: string[]): void {
   for (const key of cancelKeys) cancelRegistry.get(key)?.();
 }
 
+/** Cancels every call still running, whatever its key (the end of a sign-in). */
+export function cancelAllRequests(): void {
+  for (const cancel of cancelRegistry.values()) cancel();
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

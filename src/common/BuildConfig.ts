@@ -40,6 +40,10 @@ export const BuildConfig = Object.freeze({
   PLAY_STORE_URL: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=com.musewell.app'),
 });
 
+/** The app's pages on the two stores, as the referral invitation links them. */
+export const APP_STORE_URL = BuildConfig.APP_STORE_URL;
+export const PLAY_STORE_URL = BuildConfig.PLAY_STORE_URL;
+
 export type BuildConfigRecord = typeof BuildConfig;
 
 /**

@@ -50,7 +50,10 @@ export { AgePicker, OTHER_GENDER_MAX_LENGTH, type AgePickerProps } from '../scre
 export { AgeItem, type AgeItemProps } from '../screens/profile-completion/AgeItem';
 export { Stepper, type StepperProps } from '../screens/profile-completion/Stepper';
 export { CategoryInterestItem, type CategoryInterestItemProps } from '../screens/profile-completion/CategoryInterestItem';
-export { UserItem, type UserItemProps, type UserItemAction } from '../screens/people/UserItem';
+export { UserItem, ringKind, followButton, inviteRow } from './people/UserItem';
+export type { UserItemProps, UserItemAction, FollowCodeValue, RingKind, InviteRow } from './people/UserItem';
+export { TopProfileView, TopProfileViewStyles, ProfileCounter, COUNTERS_GRADIENT } from './people/TopProfileView';
+export type { TopProfileViewProps, ProfileCounts, CounterButtonProps } from './people/TopProfileView';
 export { GiftBanner, giftRewardName, type GiftBannerItem, type GiftBannerProps } from './points/GiftBanner';
 export { NewBranchPopup, type NewBranchPopupProps } from './points/NewBranchPopup';
 export { WelcomeBanner, type WelcomeBannerProps } from './points/WelcomeBanner';

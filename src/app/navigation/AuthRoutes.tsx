@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import * as Screens from '../../screens';
+// The sign-in screen is the first screen of a signed-out start; the others load when first shown.
+import { Login } from '../../screens/auth/Login';
+import { screen } from './lazyScreen';
 import type { AuthStackParamList, ProfileCompletionParamList } from './types';
 
 /** Settings of both sign-in stacks; they win over any options handed in. */
@@ -14,10 +16,10 @@ type StackProps = { screenOptions?: NativeStackNavigationOptions };
 export function AuthRoutes({ screenOptions }: StackProps = {}) {
   return (
     <AuthStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
-      <AuthStack.Screen name="Login" getComponent={() => Screens.Login} />
-      <AuthStack.Screen name="Signup" getComponent={() => Screens.Register} />
-      <AuthStack.Screen name="ForgotPassword" getComponent={() => Screens.ForgotPassword} />
-      <AuthStack.Screen name="RegistrationSuccess" getComponent={() => Screens.RegistrationSuccess} />
+      <AuthStack.Screen name="Login" component={Login} />
+      <AuthStack.Screen name="Signup" getComponent={screen('auth', 'Register')} />
+      <AuthStack.Screen name="ForgotPassword" getComponent={screen('auth', 'ForgotPassword')} />
+      <AuthStack.Screen name="RegistrationSuccess" getComponent={screen('auth', 'RegistrationSuccess')} />
     </AuthStack.Navigator>
   );
 }
@@ -25,10 +27,10 @@ export function AuthRoutes({ screenOptions }: StackProps = {}) {
 export function ProfileCompletionRoutes({ screenOptions }: StackProps = {}) {
   return (
     <CompletionStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
-      <CompletionStack.Screen name="CompleteProfileInfo" getComponent={() => Screens.CompleteProfileInfo} />
-      <CompletionStack.Screen name="ReferralCode" getComponent={() => Screens.ReferralCode} />
-      <CompletionStack.Screen name="SelectCategories" getComponent={() => Screens.SelectCategories} />
-      <CompletionStack.Screen name="StartFollowingUsers" getComponent={() => Screens.StartFollowingUser} />
+      <CompletionStack.Screen name="CompleteProfileInfo" getComponent={screen('profile-completion', 'CompleteProfileInfo')} />
+      <CompletionStack.Screen name="ReferralCode" getComponent={screen('profile-completion', 'ReferralCode')} />
+      <CompletionStack.Screen name="SelectCategories" getComponent={screen('profile-completion', 'SelectCategories')} />
+      <CompletionStack.Screen name="StartFollowingUsers" getComponent={screen('profile-completion', 'StartFollowingUser')} />
     </CompletionStack.Navigator>
   );
 }

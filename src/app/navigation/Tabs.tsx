@@ -7,10 +7,10 @@ import { useSelector } from 'react-redux';
 import { screenHeight } from '../../common/appConstants';
 import { TabarticleIcon, TabchatIcon, TabcreateIcon, TabhomeIcon, TabprofileIcon } from '../../components/icons';
 import { DefaultTheme } from '../../components/theme';
-import * as Screens from '../../screens';
 import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
 import type { RootState } from '../../store/store';
 import { GRADIENT_COLORS } from '../Provider';
+import { screen } from './lazyScreen';
 import { BADGE_FORMS, countBadge, pointsBadge, type BadgeLook } from './tabBadge';
 import type { TabParamList } from './types';
 
@@ -83,21 +83,21 @@ export function Tabs() {
           sceneStyle: styles.scene,
         }}
       >
-        <Tab.Screen name="Home" getComponent={() => Screens.Home} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
+        <Tab.Screen name="Home" getComponent={screen('home', 'Home')} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
         <Tab.Screen
           name="Rewards"
-          getComponent={() => Screens.Branches}
+          getComponent={screen('rewards', 'Branches')}
           options={{ tabBarIcon: tabIcon(TabarticleIcon, 21, usePointsBadge, true, 'Rewards') }}
         />
-        <Tab.Screen name="Create" getComponent={() => Screens.CreatePost} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
+        <Tab.Screen name="Create" getComponent={screen('special-posts', 'CreatePost')} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
         <Tab.Screen
           name="Messages"
-          getComponent={() => Screens.ChatList}
+          getComponent={screen('chat', 'ChatList')}
           options={{ tabBarIcon: tabIcon(TabchatIcon, 21, useChatBadge, false, 'Messages') }}
         />
         <Tab.Screen
           name="Profile"
-          getComponent={() => Screens.Profile}
+          getComponent={screen('profile', 'Profile')}
           options={{ tabBarIcon: tabIcon(TabprofileIcon, 21, useProfileBadge, false, 'Profile') }}
         />
       </Tab.Navigator>

@@ -24,4 +24,5 @@ export {
   CloseIcon,
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
+export { IcChatIcon } from './peopleIcons';
 export { IcOrIcon, MoreDotsIcon, ReferFriendIcon, TriviaIcon, UpvoteIcon, VoteIcon } from './pointsIcons';

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export const FollowFollowing = placeholderScreen('FollowFollowing');
-export const InviteUsers = placeholderScreen('InviteUsers');
+export { FollowFollowing } from './FollowFollowing';
+export { InviteUsers } from './InviteUsers';
 export const UserProfile = placeholderScreen('UserProfile');

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { post } from '../../api/client';
-import { navigate } from '../../app/navigation/navigate';
+import { openOver } from '../../app/navigation/navigate';
 import { securePreference } from '../../common/appConstants';
 import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
 import { getCapturedReports, resetCrashReporting } from '../../platform/crashReporting';
@@ -10,7 +10,7 @@ import { resetSecureStore, setItem } from '../../platform/secureStore';
 import { DLManager } from './DLManager';
 import { generateDynamicLink } from './generateDynamicLink';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../api/client', () => ({
   ...jest.requireActual('../../api/client'),
   post: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../api/client', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const navigateMock = navigate as jest.Mock;
+const navigateMock = openOver as jest.Mock;
 const web = BuildConfig.WEB_APP_URL.replace(/\/+$/, '');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -5,7 +5,8 @@
  */
 import { showMessage } from 'react-native-flash-message';
 
-import { navigate } from '../../app/navigation/navigate';
+import { openOver } from '../../app/navigation/navigate';
+import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
 import { captureException } from '../../platform/crashReporting';
 import * as dynamicLinks from '../../platform/dynamicLinks';
 import { readStoredMember } from '../../store/storedMember';
@@ -15,8 +16,14 @@ import { isOwnLink, longLinkOf, readLinkForm } from './linkForm';
 export const REQUEST_SENT_TEXT = 'Request sent successfully';
 
 export class LinkManager {
-  /** True while a member is signed in. */
-  loggedIn = false;
+  /** True while a member is signed in; the sign-in session owns the value. */
+  get loggedIn(): boolean {
+    return isSignedIn();
+  }
+
+  set loggedIn(value: boolean) {
+    setRoutersSignedIn(value);
+  }
 
   private listening = false;
 
@@ -45,13 +52,13 @@ export class LinkManager {
     if (form === null) return;
     switch (form.kind) {
       case 'post':
-        navigate('SpecialPostDetail', { article_id: form.article_id });
+        openOver('SpecialPostDetail', { article_id: form.article_id });
         break;
       case 'group-invite':
         void this.inviteUser(form.chat_master_id);
         break;
       case 'article':
-        navigate('ArticleDetails', { article_id: form.article_id, isFromDeeplink: true });
+        openOver('ArticleDetails', { article_id: form.article_id, isFromDeeplink: true });
         break;
     }
   };
