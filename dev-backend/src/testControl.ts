@@ -7,12 +7,16 @@
  * - POST /__test/expire-token {email}: every current token of that member stops working.
  * - POST /__test/reset: fresh seed data; tokens, faults and the request log are cleared.
  * - GET /__test/requests?path=...: the requests received on that path since the last reset.
+ * - POST /__test/bulk-comments {article_id, count}: adds that many plain comments (for the bench).
  * - POST /__test/bulk-followers {email, count}: `count` (1 to 2000) new public members follow that member.
  */
 import type { FastifyInstance } from 'fastify';
 
+import { disconnectMember } from './chatSocket';
+import { registerChatTestControl } from './chatTestControl';
 import { ok, refuse } from './envelope';
 import { findMemberByEmail } from './model';
+import { seedBulkComments } from './seedComments';
 import { apiPath } from './paths';
 import { textField } from './routes/types';
 import { addBulkFollowers } from './seedPeople';
@@ -57,7 +61,9 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
   app.post('/__test/expire-token', async (req) => {
     const member = findMemberByEmail(state.data, textField(fieldsOf(req.body), 'email'));
     if (!member) return refuse('No member has that email');
-    return ok({ expired: state.sessions.expireAllOf(member.profile._id) }, 'Tokens expired');
+    const expired = state.sessions.expireAllOf(member.profile._id);
+    disconnectMember(state, member.profile._id);
+    return ok({ expired }, 'Tokens expired');
   });
 
   app.post('/__test/reset', async () => {
@@ -76,6 +82,15 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({ page }, 'Page replaced');
   });
 
+  app.post('/__test/bulk-comments', async (req) => {
+    const fields = fieldsOf(req.body);
+    const count = Number(fields.count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    const id = textField(fields, 'article_id');
+    if (!state.data.articles.has(id) && !state.data.posts.has(id)) return refuse('No such article or post');
+    return ok({ added: seedBulkComments(state.data, id, count) }, 'Comments added');
+  });
+
   app.post('/__test/bulk-followers', async (req) => {
     const fields = fieldsOf(req.body);
     const member = findMemberByEmail(state.data, textField(fields, 'email'));
@@ -84,6 +99,7 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000) return refuse('count must be a whole number from 1 to 2000');
     return ok({ added: addBulkFollowers(state.data, member.profile._id, count).length }, 'Followers added');
   });
+  registerChatTestControl(app, state);
 
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;

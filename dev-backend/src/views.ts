@@ -151,7 +151,11 @@ export function commentRecord(data: DevData, comment: StoredComment, viewerId: s
     parent_comment_id: comment.parentId,
     user: user ? { ...toUserSummary(user), followers: followerCount(data, comment.userId) } : null,
     text: comment.text,
-    tagged_users_data: comment.taggedIds.map((id) => summaryOf(data, id)).filter((u) => u !== null),
+    // The mentioned members as the app sends them (`TaggedUser`): id and short name.
+    tagged_users_data: comment.taggedIds
+      .map((id) => summaryOf(data, id))
+      .filter((u) => u !== null)
+      .map((u) => ({ userID: u._id, userName: `${u.first_name} ${u.last_name.slice(0, 1)}.` })),
     tagged_user: comment.taggedUserId ? summaryOf(data, comment.taggedUserId) : null,
     sub_comment_data: replies,
     sub_comment_count: replies.length,
@@ -201,20 +205,21 @@ export function notificationRecord(data: DevData, n: StoredNotification, viewerI
 export function visibleMessages(data: DevData, chat: Chat, viewerId: string): ChatMessage[] {
   const cleared = chat.clearedAt.get(viewerId) ?? '';
   return data.messages
-    .filter((m) => m.chat_master_id === chat._id && m.createdAt > cleared)
+    .filter((m) => m.chat_master_id === chat._id && m.createdAt > cleared && !m.hiddenFor?.has(viewerId))
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id));
 }
 
 export function messageRecord(data: DevData, m: ChatMessage) {
+  const sender = summaryOf(data, m.sender_id);
   return {
     _id: m._id,
     chat_master_id: m.chat_master_id,
     sender_id: m.sender_id,
-    sender: summaryOf(data, m.sender_id),
-    message: m.message,
+    // The picture or video address travels in `message`, its thumbnail in `message_video_thumb`.
+    message: m.message_type === 1 ? m.message : m.media_url,
     message_type: m.message_type,
-    media_url: m.media_url,
-    thumb_url: m.thumb_url,
+    message_video_thumb: m.message_type === 3 ? m.thumb_url : '',
+    user_data: sender ? [{ _id: sender._id, first_name: sender.first_name, last_name: sender.last_name }] : [],
     createdAt: m.createdAt,
   };
 }

@@ -18,8 +18,12 @@ declare global {
       videoThumbnail(path: string): Promise<{ uri: string; mime: string }>;
       loadAd(repository: string): Promise<{ headline: string; tagline: string; icon: string; images: { url: string }[]; callToAction: string; advertiser: string; targetUrl?: string }>;
       navigate(route: string, params?: object): void;
+      goBack(): void;
       cachedQueryNames(): string[];
+      primeQuery(key: unknown[], data: unknown): void;
+      queryStates(): { key: unknown[]; invalidated: boolean }[];
       shares(): { message: string; title?: string; url?: string }[];
+      crashReports(): { message: string; name?: string; stack?: string }[];
     };
   }
 }

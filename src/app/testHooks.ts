@@ -6,6 +6,7 @@
 import { deliverLinkForTest } from '../platform/dynamicLinks';
 import { deliverForTest, type PushMessage } from '../platform/push';
 import { recordedShares } from '../platform/share';
+import { getCapturedReports } from '../platform/crashReporting';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { showBranchPopup } from '../store/branchUnlockSlice';
 import { toggleGlobalLoader } from '../store/loaderSlice';
@@ -55,12 +56,26 @@ export function installTestHooks(): void {
     secureDelete: (key: string) => deleteItem(key, securePreference),
     push: (message: PushMessage, options?: { opened?: boolean }) => deliverForTest(message, options),
     link: (url: string) => deliverLinkForTest(url),
+    /** Goes back one step, as the system back gesture would. */
+    goBack: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
     /** Opens a route of the root stack, as a screen's own navigation would. */
     navigate: (route: string, params?: object) => navigate(route, params),
     /** What the share sheet was handed, oldest first. */
     shares: () => recordedShares(),
+    /** What crash reporting has captured this run. */
+    crashReports: () => getCapturedReports(),
     /** The first name of every query key the app's query cache holds. */
     cachedQueryNames: () => queryClient.getQueryCache().getAll().map((query) => String(query.queryKey[0])),
+    /** Puts data in the query cache under `key`, as a screen's earlier load would have. */
+    primeQuery: (key: unknown[], data: unknown) => queryClient.setQueryData(key, data),
+    /** Every cached query's key with whether it was marked stale (invalidated). */
+    queryStates: () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => ({ key: query.queryKey, invalidated: query.state.isInvalidated })),
     /**
      * Opens the photo library as the media picker does, for a picture or a video: resolves the
      * picked file (`path`, `mime`, ...) or `{ cancelled: true }` when the chooser is closed.

@@ -63,6 +63,42 @@ function groupInfo(data: DevData, chat: Chat) {
   };
 }
 
+const followerCount = (data: DevData, id: string): number => data.follows.filter((e) => e.to === id && e.status === 1).length;
+
+/** The header record of a conversation: the other member of a one-to-one chat, or the group. */
+export function chatProfile(data: DevData, chat: Chat, viewerId: string) {
+  if (chat.chat_type === 2) {
+    return { _id: chat._id, name: chat.group_title, profile_pic: chat.group_icon, status: chat.deleted ? 0 : 1, special_user: 0, subscription_end_date: '' };
+  }
+  const opponent = summaryOf(data, chat.memberIds.find((id) => id !== viewerId) ?? '');
+  if (!opponent) return { _id: '', name: '', profile_pic: '', status: 1, special_user: 0, subscription_end_date: '' };
+  return {
+    _id: opponent._id,
+    name: `${opponent.first_name} ${opponent.last_name}`.trim(),
+    profile_pic: opponent.profile_photo,
+    status: 1,
+    special_user: opponent.special_user,
+    subscription_end_date: opponent.subscription_end_date,
+    ...relation(data, viewerId, opponent._id),
+  };
+}
+
+function joinRequestsOf(data: DevData, chat: Chat) {
+  return data.joinRequests
+    .filter((r) => r.chat_master_id === chat._id)
+    .map((r) => {
+      const user = summaryOf(data, r.userId);
+      return {
+        req_id: r.req_id,
+        req_user_id: r.userId,
+        name: user ? `${user.first_name} ${user.last_name}`.trim() : '',
+        followers: followerCount(data, r.userId),
+        profile_photo: user?.profile_photo ?? '',
+        createdAt: r.createdAt,
+      };
+    });
+}
+
 /** Parses and checks the member ids of a group form: known members, no duplicates. */
 function groupMembers(data: DevData, raw: unknown, adminId: string): string[] | string {
   const ids = idList(raw);
@@ -96,18 +132,11 @@ export const chatRoutes: ApiRoute[] = [
     const page = all.slice(start, end);
     for (const m of all) m.readBy.add(me);
     for (const n of data.notifications) if (n.recipientId === me && n.chat_master_id === chat._id) n.is_read = true;
-    const opponentId = chat.chat_type === 1 ? chat.memberIds.find((id) => id !== me) ?? '' : '';
-    const opponent = opponentId ? summaryOf(data, opponentId) : null;
     return ok(
       {
         message_list: page.map((m) => messageRecord(data, m)),
-        profile_data: chat.chat_type === 1 ? (opponent ? { ...opponent, ...relation(data, me, opponentId) } : null) : groupInfo(data, chat),
-        request_data:
-          chat.chat_type === 2 && chat.group_admin === me
-            ? data.joinRequests
-                .filter((r) => r.chat_master_id === chat._id)
-                .map((r) => ({ req_id: r.req_id, user_id: r.userId, user: summaryOf(data, r.userId), createdAt: r.createdAt }))
-            : [],
+        profile_data: chatProfile(data, chat, me),
+        request_data: chat.chat_type === 2 && chat.group_admin === me ? joinRequestsOf(data, chat) : [],
         is_last_page: start === 0 ? 1 : 0,
       },
       '',
@@ -164,6 +193,7 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(state.data, body, member.profile._id);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    if (chat.deleted) return refuse('This group is deleted by admin');
     return ok(groupInfo(state.data, chat));
   }),
 

@@ -10,6 +10,7 @@ import { DefaultTheme } from '../../components/theme';
 import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
 import type { RootState } from '../../store/store';
 import { GRADIENT_COLORS } from '../Provider';
+import { useFirstScreenMark } from './firstScreenMark';
 import { screen } from './lazyScreen';
 import { BADGE_FORMS, countBadge, pointsBadge, type BadgeLook } from './tabBadge';
 import type { TabParamList } from './types';
@@ -67,6 +68,7 @@ const white = DefaultTheme.colors.white;
 
 /** The five main tabs, "Home" first, over the app's gradient. */
 export function Tabs() {
+  useFirstScreenMark();
   return (
     <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
       <Tab.Navigator

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export const ChatScreen = placeholderScreen('ChatScreen');
+export { ChatScreen } from './ChatScreen';
 export const MembersList = placeholderScreen('MembersList');
 export const CreateGroup = placeholderScreen('CreateGroup');
 export const GroupMembersList = placeholderScreen('GroupMembersList');

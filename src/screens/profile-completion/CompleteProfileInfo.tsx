@@ -87,7 +87,13 @@ export function CompleteProfileInfo() {
   };
 
   const selectAge = useCallback((group: AgeGroup) => setFieldValue('age', group._id), [setFieldValue]);
-  const onPicked = useCallback((file: PickedFile) => setFieldValue('profile_photo', file.path), [setFieldValue]);
+  const onPicked = useCallback(
+    (file: PickedFile) => {
+      setFieldValue('profile_photo_type', file.mime);
+      setFieldValue('profile_photo', file.path);
+    },
+    [setFieldValue],
+  );
 
   const header = (
     <View>
@@ -103,6 +109,8 @@ export function CompleteProfileInfo() {
           style={styles.ProfilePictureWrapper}
         >
           <Image
+            // Each chosen picture gets a fresh view, so the new choice shows at once.
+            key={values.profile_photo ?? 'none'}
             testID="profile-photo"
             source={values.profile_photo ? { uri: values.profile_photo } : Images.userPlaceHolder}
             style={styles.photo}
