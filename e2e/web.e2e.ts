@@ -60,7 +60,9 @@ test.describe('Back and Forward of the browser', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
 
-    await page.evaluate(() => window.__musewellTest.navigate('BranchHistory'));
+    // A screen not built yet offers its own back control.
+    await page.evaluate(() => window.__musewellTest.navigate('ArticleFilterCategories'));
+    await expect(page.getByTestId('screen-ArticleFilterCategories')).toBeVisible();
     await page.getByTestId('placeholder-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
