@@ -6,19 +6,23 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlViewProps } from './index';
-import { deliverPageMessage, isFrameMessage, withHeightScript } from './messages';
+import { deliverPageMessage, isFrameMessage, withHeightScript, withLinkScript } from './messages';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange }: HtmlViewProps) {
+export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange, onLinkPress }: HtmlViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, acceptMessage, onHeightChange });
+  const handlers = useRef({ onMessage, acceptMessage, onHeightChange, onLinkPress });
   useEffect(() => {
-    handlers.current = { onMessage, acceptMessage, onHeightChange };
+    handlers.current = { onMessage, acceptMessage, onHeightChange, onLinkPress };
   });
 
   const measuring = onHeightChange !== undefined;
-  const srcDoc = useMemo(() => (measuring ? withHeightScript(html) : html), [html, measuring]);
+  const linking = onLinkPress !== undefined;
+  const srcDoc = useMemo(() => {
+    const page = linking ? withLinkScript(html) : html;
+    return measuring ? withHeightScript(page) : page;
+  }, [html, measuring, linking]);
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
