@@ -31,6 +31,7 @@ import { oid } from './ids';
 import { SEED_IDS, WORLD_IDS } from './seedIds';
 import { seedWorld } from './seedWorld';
 import { seedComments } from './seedComments';
+import { seedArticleDetails } from './seedArticleDetails';
 import { seedPeople } from './seedPeople';
 
 export { SEED_IDS };
@@ -427,6 +428,7 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   };
   seedWorld(data, { baseUrl, media, categoryIds: CATEGORY_IDS, levelOne, levelTwo, inactiveLevel });
   seedComments(data);
+  seedArticleDetails(data);
   seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, technologyId: CATEGORY_IDS.technology });
   return data;
 }
