@@ -165,14 +165,19 @@ export function activityRecord(data: DevData, activity: Activity, viewerId: stri
   const article = activity.target === 'article' ? data.articles.get(activity.targetId) : undefined;
   const post = activity.target === 'post' ? data.posts.get(activity.targetId) : undefined;
   const comment = data.comments.find((c) => c._id === activity.commentId);
+  const target = article ? articleSummary(data, article, viewerId) : post ? postRecord(data, post, viewerId) : null;
   return {
     _id: activity._id,
     type: activity.type,
-    article: article ? articleSummary(data, article, viewerId) : post ? postRecord(data, post, viewerId) : null,
+    // The rows read the act's picture from `photo` (with `video_thumb` for a video).
+    article: target ? { ...target, photo: [...target.photos], video_thumb: post?.video_thumb ?? '' } : null,
     article_type: article ? 1 : 2,
     articletitle: article?.title ?? post?.title ?? '',
-    commentdata: comment ? commentRecord(data, comment, viewerId) : null,
+    // A comment act carries the comment's text and the thread it belongs to.
+    commentdata: comment ? comment.text : '',
+    main_comment_id: comment ? comment.mainId || comment._id : '',
     answertext: activity.answerText,
+    user_id: activity.userId,
     user: summaryOf(data, activity.userId),
     ...relation(data, viewerId, activity.userId),
     createdAt: activity.createdAt,

@@ -18,6 +18,7 @@ declare global {
       videoThumbnail(path: string): Promise<{ uri: string; mime: string }>;
       loadAd(repository: string): Promise<{ headline: string; tagline: string; icon: string; images: { url: string }[]; callToAction: string; advertiser: string; targetUrl?: string }>;
       navigate(route: string, params?: object): void;
+      goBack(): void;
       cachedQueryNames(): string[];
       shares(): { message: string; title?: string; url?: string }[];
     };

@@ -57,6 +57,10 @@ export function installTestHooks(): void {
     link: (url: string) => deliverLinkForTest(url),
     /** Opens a route of the root stack, as a screen's own navigation would. */
     navigate: (route: string, params?: object) => navigate(route, params),
+    /** Goes back one screen, as a screen's back button would. */
+    goBack: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
     /** What the share sheet was handed, oldest first. */
     shares: () => recordedShares(),
     /** The first name of every query key the app's query cache holds. */

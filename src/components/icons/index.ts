@@ -24,3 +24,4 @@ export {
   CloseIcon,
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
+export { ChatIcon, RefreshIcon, TabbrancholdIcon } from './feedIcons';
