@@ -54,3 +54,4 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+require('@shopify/flash-list/jestSetup');

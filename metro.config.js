@@ -1,6 +1,7 @@
 // Metro configuration: Expo's defaults, with a separate transform cache per set of build settings.
 // EXPO_PUBLIC_* values are inlined by the transformer, so builds for different settings must not
 // share cached output; builds with the same settings reuse theirs.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,22 @@ const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   getTransformOptions: async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } }),
+};
+
+/**
+ * Packages whose entry defeats inlined requires:
+ * - immer: a re-export compiled to a getter becomes a plain require, which picks the CommonJS copy
+ *   beside the ES one the import picked; every request for it is resolved as an import, so one copy ships.
+ * - react-native-popup-menu: its main file is one UMD bundle that reads the whole react-native
+ *   index at load; its ES sources name each part they use.
+ */
+const popupMenuSources = path.join(path.dirname(require.resolve('react-native-popup-menu/package.json')), 'src', 'index.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (moduleName === 'immer') return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  if (moduleName === 'react-native-popup-menu') return { type: 'sourceFile', filePath: popupMenuSources };
+  return resolve(context, moduleName, platform);
 };
 
 if (process.env.MUSEWELL_METRO_CACHE) {

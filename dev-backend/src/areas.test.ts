@@ -120,8 +120,8 @@ describe('paging', () => {
     ['notifications', 'alice', 'get-notifications', {}, 'last_id', 16],
     ['points ledger', 'alice', 'leaderboard/get-branch-transaction', {}, 'last_id', 14],
     ['articles', 'alice', 'article/list', { category: '', sort_by: 0, search_str: '', author_id: '' }, 'first_article_id', 14],
-    ['comments of article 1', 'alice', 'article/comments-list', { article_id: SEED_IDS.article1, search_str: '', sort_by: '0' }, 'first_comment_id', 13],
-    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 16],
+    ['comments of article 1', 'alice', 'article/comments-list', { article_id: SEED_IDS.article1, search_str: '', sort_by: '0' }, 'first_comment_id', 20],
+    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 19],
   ])('walks %s to is_last_page without repeats', async (_case, who, path, body, cursor, total) => {
     const auth = await as(who);
     const byPage = cursor.startsWith('first_');
@@ -168,7 +168,7 @@ describe('comments and polls', () => {
       article_id: SEED_IDS.article1, comment_type: 2, text: `Agreed, @${SEED_IDS.erin}`, main_comment_id: SEED_IDS.comment2,
       parent_comment_id: SEED_IDS.comment2, tagged_user_id: SEED_IDS.carol,
     }, alice);
-    expect(reply.data).toMatchObject({ comment_type: 2, tagged_user: { _id: SEED_IDS.carol }, tagged_users_data: [{ _id: SEED_IDS.erin }] });
+    expect(reply.data).toMatchObject({ comment_type: 2, tagged_user: { _id: SEED_IDS.carol }, tagged_users_data: [{ userID: SEED_IDS.erin, userName: 'Erin W.' }] });
     expect((await call('get-unread-notifications-count', {}, await as('erin'))).count).toBe(before + 1);
     expect((await thread()).sub_comment_data).toHaveLength(1);
     expect((await call('article/delete-comment', { comment_id: reply.data._id }, carol)).status).toBe(0);
@@ -201,11 +201,11 @@ describe('points and orders', () => {
     const alice = await as('alice');
     const address = { name: 'Alice Moreau', address1: '1 Main St', address2: '', city: 'Portland', state_code: 'OR', country_code: 'US', zip: '97201', phone: '' };
     const mug = await call('merchandise/create-order', { ...address, sync_variant_id: '100301' }, alice);
-    expect(mug).toMatchObject({ status: 1, data: { remaining_balance: 60, order_summary: { no_of_branch: 90 } } });
+    expect(mug).toMatchObject({ status: 1, data: { remaining_balance: 60, order_summary: { points_redeemed: 90 }, shipping_address: { country: 'United States' } } });
     const shirt = await call('merchandise/create-order', { ...address, sync_variant_id: '100201' }, alice);
     expect(shirt).toMatchObject({ status: 0, message: "You don't have enough Muse points to place this order" });
     expect((await call('leaderboard/get-total-branch-balance', {}, alice)).data.remaining_balance).toBe(60);
-    expect((await call('leaderboard/get-branch-transaction', { last_id: '0' }, alice)).data[0]).toMatchObject({ no_of_branch: 90, transaction_type: 2 });
+    expect((await call('leaderboard/get-branch-transaction', { last_id: '0' }, alice)).data[0]).toMatchObject({ total_branch: 90, transaction_type: 1, balance: 60 });
   });
 
   it.each([
@@ -284,7 +284,7 @@ describe('posts, search and chat', () => {
     expect(video.raw.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
   });
 
-  it('creates a group with the creator as admin, and lets a member leave', async () => {
+  it('creates a group with the creator as admin; the admin leaving deletes it, still listed for the members', async () => {
     const alice = await as('alice');
     const group = await upload('chat/createChatGroup', [
       { name: 'chat_type', value: '2' },
@@ -296,13 +296,20 @@ describe('posts, search and chat', () => {
     const id = group.data.chat_master_id;
     expect((await call('chat/editGroupInfo', { chat_master_id: id, group_title: 'X' }, await as('erin'))).status).toBe(0);
     expect((await call('chat/leaveGroup', { chat_master_id: id, user_id: SEED_IDS.erin }, alice)).status).toBe(1);
-    expect((await call('chat/getGroupInfo', { chat_master_id: id }, await as('erin'))).data.group_admin).toBe(SEED_IDS.erin);
+    const erin = await as('erin');
+    expect((await call('chat/getGroupInfo', { chat_master_id: id }, erin)).status).toBe(0);
+    expect((await call('chat/getChatList', {}, erin)).data).toEqual(expect.arrayContaining([expect.objectContaining({ _id: id })]));
+    expect((await call('chat/getMessageList', { chat_master_id: id, last_message_id: '0' }, erin)).data.profile_data).toMatchObject({ status: 0 });
+    // A member who is not the admin leaves alone.
+    const night = await call('chat/leaveGroup', { chat_master_id: SEED_IDS.groupNightBus }, await as('dave'));
+    expect(night.status).toBe(1);
+    expect((await call('chat/getGroupInfo', { chat_master_id: SEED_IDS.groupNightBus }, alice)).data.user_data).toHaveLength(3);
   });
 
-  it('charges the paid message and refuses it when points are short', async () => {
-    const grace = await as('grace');
-    expect(await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, grace)).toMatchObject({ status: 0 });
+  it('charges the paid message one point and refuses it when points are short', async () => {
+    const ivan = await as('ivan');
+    expect(await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, ivan)).toMatchObject({ status: 0 });
     const alice = await as('alice');
-    expect((await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, alice)).data).toEqual({ remaining_balance: 140 });
+    expect((await call('user-send-message', { user_id: SEED_IDS.dave, text: 'Hi' }, alice)).data).toEqual({ remaining_balance: 149 });
   });
 });

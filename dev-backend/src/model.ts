@@ -236,6 +236,10 @@ export interface SpecialPost {
   image_type: 1 | 2;
   description: string;
   authorId: string;
+  /** Further authors after the first, for a post written together. */
+  coAuthorIds?: string[];
+  /** The authors' opinion words; each word is an element id in the description. */
+  authors_opinion?: ArticleOpinion[];
   likedBy: Set<string>;
   likes_count: number;
   short_link: string;
@@ -264,6 +268,8 @@ export interface Chat {
   /** Per member: messages up to this time are cleared from that member's view. */
   clearedAt: Map<string, string>;
   createdAt: string;
+  /** Set when the admin deleted the group: members still list it, and it takes no messages. */
+  deleted?: boolean;
 }
 
 /** 1 text, 2 picture, 3 video. */
@@ -277,6 +283,8 @@ export interface ChatMessage {
   thumb_url: string;
   readBy: Set<string>;
   createdAt: string;
+  /** Members who removed this message from their own view only. */
+  hiddenFor?: Set<string>;
 }
 
 /** A member's request to join a group, made through an invitation link. */
@@ -289,10 +297,7 @@ export interface JoinRequest {
 
 export interface LeaderboardLevel {
   _id: string;
-  name: string;
-  no_of_branch: number;
-  active_level_image: string;
-  inactive_level_image: string;
+  level_name: string;
 }
 
 export interface LeaderboardSubLevel {
@@ -300,25 +305,42 @@ export interface LeaderboardSubLevel {
   level_id: string;
   name: string;
   no_of_branch: number;
+  /** 2 bonus points, 3 a gift; any other value carries no reward. */
+  reward_type: number;
   active_level_image: string;
   inactive_level_image: string;
+  unlocked_level_image: string;
+  gift_level_image: string;
+  gift_image: string;
+  gift_name: string;
+  no_of_branch_bonus: number;
+  gift_unlock_message: string;
 }
 
+/** A gift a member has unlocked by reaching a gift step. */
 export interface Gift {
   _id: string;
-  title: string;
-  description: string;
-  image: string;
-  no_of_branch: number;
+  userId: string;
+  gift_name: string;
+  /** Spelt so on the wire. */
+  gift_imge: string;
+  level_name: string;
+  sub_level_name: string;
+  sub_level: LeaderboardSubLevel;
+  createdAt: string;
 }
 
 export interface BranchTransaction {
   _id: string;
   userId: string;
-  no_of_branch: number;
-  /** 1 earned, 2 spent. */
-  transaction_type: 1 | 2;
-  title: string;
+  /** 1 spent; any other value (2 here) earned. */
+  transaction_type: number;
+  total_branch: number;
+  /** The member's balance after the entry. */
+  balance: number;
+  activity_type: string;
+  activity_name: string;
+  referral_user?: { first_name: string; last_name: string };
   createdAt: string;
 }
 
@@ -329,8 +351,11 @@ export interface MerchandiseVariant {
   size: string;
   color: string;
   retail_price: string;
-  no_of_branch: number;
-  files: { type: string; preview_url: string }[];
+  preview_url: string;
+  /** HTML. */
+  description: string;
+  /** Price in points. */
+  branch: number;
 }
 
 export interface MerchandiseProduct {

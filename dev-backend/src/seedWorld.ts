@@ -9,11 +9,11 @@ import type {
   ChatMessage,
   DevData,
   FollowEdge,
-  MerchandiseProduct,
   StoredComment,
   SubLevel,
 } from './model';
 import { SEED_IDS as S } from './seedIds';
+import { seedPointsWorld } from './seedPoints';
 
 export interface WorldContext {
   baseUrl: string;
@@ -335,102 +335,6 @@ function seedChats(data: DevData, ctx: WorldContext): void {
   }
 }
 
-function seedPoints(data: DevData, ctx: WorldContext): void {
-  const lvl = (n: number) => oid('d7', n);
-  data.levels.push(
-    { _id: lvl(1), name: 'Seedling', no_of_branch: 100, active_level_image: ctx.media('levels/level-1.png'), inactive_level_image: ctx.inactiveLevel },
-    { _id: lvl(2), name: 'Sapling', no_of_branch: 500, active_level_image: ctx.media('levels/level-2.png'), inactive_level_image: ctx.inactiveLevel },
-    { _id: lvl(3), name: 'Oak', no_of_branch: 2000, active_level_image: ctx.media('levels/level-2.png'), inactive_level_image: ctx.inactiveLevel },
-  );
-  const sub = (_id: string, level_id: string, name: string, no_of_branch: number, image: string) =>
-    ({ _id, level_id, name, no_of_branch, active_level_image: ctx.media(image), inactive_level_image: ctx.inactiveLevel });
-  data.subLevels.push(
-    sub(ctx.levelOne._id, lvl(1), 'Seedling I', 100, 'levels/level-1.png'),
-    sub(oid('d4', 3), lvl(1), 'Seedling II', 250, 'levels/level-1.png'),
-    sub(ctx.levelTwo._id, lvl(2), 'Sapling I', 500, 'levels/level-2.png'),
-    sub(oid('d4', 4), lvl(2), 'Sapling II', 1000, 'levels/level-2.png'),
-    sub(oid('d4', 5), lvl(3), 'Oak I', 2000, 'levels/level-2.png'),
-  );
-  data.gifts.push(
-    { _id: oid('d8', 1), title: 'Musewell tote bag', description: 'Unlocked at 100 Muse points.', image: ctx.media('levels/level-1.png'), no_of_branch: 100 },
-    { _id: oid('d8', 2), title: 'Premium for a month', description: 'Unlocked at 500 Muse points.', image: ctx.media('levels/level-2.png'), no_of_branch: 500 },
-    { _id: oid('d8', 3), title: 'Newsroom visit', description: 'Unlocked at 2000 Muse points.', image: ctx.media('levels/level-2.png'), no_of_branch: 2000 },
-  );
-  // Alice's ledger: 14 rows that sum to her balance of 150.
-  const rows: [number, 1 | 2, string][] = [
-    [50, 1, 'Referral bonus'],
-    [2, 1, 'Poll voting'],
-    [5, 1, 'Upvotes on your comment'],
-    [2, 1, 'Poll voting'],
-    [50, 1, 'Referral bonus'],
-    [5, 1, 'Upvotes on your comment'],
-    [10, 2, 'Paid message'],
-    [2, 1, 'Poll voting'],
-    [20, 1, 'Welcome bonus'],
-    [5, 1, 'Upvotes on your comment'],
-    [2, 1, 'Poll voting'],
-    [5, 1, 'Upvotes on your comment'],
-    [10, 1, 'Profile completed'],
-    [2, 1, 'Poll voting'],
-  ];
-  rows.forEach(([no_of_branch, transaction_type, title], i) =>
-    data.transactions.push({ _id: oid('d9', i + 1), userId: S.alice, no_of_branch, transaction_type, title, createdAt: at(i * 12) }),
-  );
-  const alice = data.members.get(S.alice);
-  if (alice) alice.earned = 160;
-}
-
-function seedMerchandise(data: DevData, ctx: WorldContext): void {
-  const product = (id: number, name: string, image: string, variants: [string, string, string, number][]): MerchandiseProduct => ({
-    id,
-    name,
-    thumbnail_url: ctx.media(image),
-    description: `${name}, printed on demand.`,
-    variants: variants.map(([vname, size, color, points], i) => ({
-      id: id * 100 + i + 1,
-      sync_product_id: id,
-      name: `${name} / ${vname}`,
-      size,
-      color,
-      retail_price: (points / 10).toFixed(2),
-      no_of_branch: points,
-      files: [{ type: 'preview', preview_url: ctx.media(image) }],
-    })),
-  });
-  data.products.push(
-    product(S.product1, 'Musewell tote bag', 'categories/culture.png', [['Natural', 'One size', 'Natural', 120]]),
-    product(S.product2, 'Musewell T-shirt', 'categories/sports.png', [
-      ['S', 'S', 'Black', 300],
-      ['M', 'M', 'Black', 300],
-      ['L', 'L', 'White', 320],
-    ]),
-    product(S.product3, 'Musewell mug', 'categories/technology.png', [['11 oz', '11 oz', 'White', 90]]),
-  );
-  data.countries.push(
-    {
-      name: 'United States',
-      code: 'US',
-      states: [
-        { name: 'California', code: 'CA' },
-        { name: 'Oregon', code: 'OR' },
-        { name: 'Texas', code: 'TX' },
-        { name: 'Washington', code: 'WA' },
-      ],
-    },
-    {
-      name: 'Canada',
-      code: 'CA',
-      states: [
-        { name: 'British Columbia', code: 'BC' },
-        { name: 'Ontario', code: 'ON' },
-        { name: 'Quebec', code: 'QC' },
-      ],
-    },
-    { name: 'United Kingdom', code: 'GB', states: [] },
-    { name: 'Germany', code: 'DE', states: [] },
-  );
-}
-
 function seedCms(data: DevData): void {
   data.cmsPages = {
     aboutus: {
@@ -455,7 +359,6 @@ export function seedWorld(data: DevData, ctx: WorldContext): void {
   seedPollsAndComments(data);
   seedActivities(data);
   seedChats(data, ctx);
-  seedPoints(data, ctx);
-  seedMerchandise(data, ctx);
+  seedPointsWorld(data, ctx);
   seedCms(data);
 }

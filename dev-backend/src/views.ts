@@ -2,6 +2,7 @@
  * Answer shapes built from the stored records for one viewer: follow codes, member entries,
  * comments, posts, activities, notifications and chats. Nothing here changes the data.
  */
+import { WRITER_IDS } from './seedPeople';
 import {
   type Activity,
   type Article,
@@ -86,6 +87,11 @@ export function userProfileDetails(data: DevData, viewerId: string, member: Memb
     followers: own.counts.followers,
     following: own.counts.following,
     is_visible: visible ? 1 : 0,
+    // The profile screen reads the gender in lower case ("m", "f", "o"); the own record keeps "M", "F", "O".
+    gender: own.gender.toLowerCase(),
+    other_gender_name: own.other_gender_name,
+    age: own.age,
+    is_author: WRITER_IDS.has(own._id) ? 1 : 0,
     is_blocked: data.blocks.some((b) => b.type === 1 && b.by === viewerId && b.target === own._id) ? 1 : 0,
     ...rel,
   };
@@ -121,8 +127,9 @@ export function postRecord(data: DevData, post: SpecialPost, viewerId: string) {
     video_thumb: post.video_thumb,
     image_type: post.image_type,
     description: post.description,
-    authors: author ? [author] : [],
+    authors: [author, ...(post.coAuthorIds ?? []).map((id) => summaryOf(data, id))].filter((a) => a !== undefined && a !== null),
     author,
+    authors_opinion: (post.authors_opinion ?? []).map((o) => ({ ...o })),
     is_like: post.likedBy.has(viewerId) ? 1 : 0,
     likes_count: post.likes_count,
     comments_count: data.comments.filter((c) => c.target === 'post' && c.targetId === post._id).length,
@@ -151,7 +158,11 @@ export function commentRecord(data: DevData, comment: StoredComment, viewerId: s
     parent_comment_id: comment.parentId,
     user: user ? { ...toUserSummary(user), followers: followerCount(data, comment.userId) } : null,
     text: comment.text,
-    tagged_users_data: comment.taggedIds.map((id) => summaryOf(data, id)).filter((u) => u !== null),
+    // The mentioned members as the app sends them (`TaggedUser`): id and short name.
+    tagged_users_data: comment.taggedIds
+      .map((id) => summaryOf(data, id))
+      .filter((u) => u !== null)
+      .map((u) => ({ userID: u._id, userName: `${u.first_name} ${u.last_name.slice(0, 1)}.` })),
     tagged_user: comment.taggedUserId ? summaryOf(data, comment.taggedUserId) : null,
     sub_comment_data: replies,
     sub_comment_count: replies.length,
@@ -173,7 +184,7 @@ export function activityRecord(data: DevData, activity: Activity, viewerId: stri
     article: target ? { ...target, photo: [...target.photos], video_thumb: post?.video_thumb ?? '' } : null,
     article_type: article ? 1 : 2,
     articletitle: article?.title ?? post?.title ?? '',
-    // A comment act carries the comment's text and the thread it belongs to.
+    // The comment's text; the thread to open is its main comment (itself for a main comment).
     commentdata: comment ? comment.text : '',
     main_comment_id: comment ? comment.mainId || comment._id : '',
     answertext: activity.answerText,
@@ -206,39 +217,54 @@ export function notificationRecord(data: DevData, n: StoredNotification, viewerI
 export function visibleMessages(data: DevData, chat: Chat, viewerId: string): ChatMessage[] {
   const cleared = chat.clearedAt.get(viewerId) ?? '';
   return data.messages
-    .filter((m) => m.chat_master_id === chat._id && m.createdAt > cleared)
+    .filter((m) => m.chat_master_id === chat._id && m.createdAt > cleared && !m.hiddenFor?.has(viewerId))
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a._id.localeCompare(b._id));
 }
 
 export function messageRecord(data: DevData, m: ChatMessage) {
+  const sender = summaryOf(data, m.sender_id);
   return {
     _id: m._id,
     chat_master_id: m.chat_master_id,
     sender_id: m.sender_id,
-    sender: summaryOf(data, m.sender_id),
-    message: m.message,
+    // The picture or video address travels in `message`, its thumbnail in `message_video_thumb`.
+    message: m.message_type === 1 ? m.message : m.media_url,
     message_type: m.message_type,
-    media_url: m.media_url,
-    thumb_url: m.thumb_url,
+    message_video_thumb: m.message_type === 3 ? m.thumb_url : '',
+    user_data: sender ? [{ _id: sender._id, first_name: sender.first_name, last_name: sender.last_name }] : [],
     createdAt: m.createdAt,
   };
 }
 
+/** The text a chat row shows for its last message. */
+function lastMessageText(m: ChatMessage | undefined): string {
+  if (!m) return '';
+  return m.message_type === 2 ? 'Photo' : m.message_type === 3 ? 'Video' : m.message;
+}
+
+/** One row of the chat list (`ChatSummary`) as one member sees it. */
 export function chatSummary(data: DevData, chat: Chat, viewerId: string) {
   const messages = visibleMessages(data, chat, viewerId);
   const last = messages[messages.length - 1];
   const opponentId = chat.chat_type === 1 ? chat.memberIds.find((id) => id !== viewerId) ?? '' : '';
+  const opponent = opponentId ? summaryOf(data, opponentId) : null;
   return {
     _id: chat._id,
     chat_master_id: chat._id,
     chat_type: chat.chat_type,
+    users: [...chat.memberIds],
     group_title: chat.group_title,
     group_icon: chat.group_icon,
     group_admin: chat.group_admin,
-    user: opponentId ? summaryOf(data, opponentId) : null,
-    members_count: chat.memberIds.length,
-    last_message: last ? messageRecord(data, last) : null,
-    unread_count: messages.filter((m) => m.sender_id !== viewerId && !m.readBy.has(viewerId)).length,
+    first_name: opponent?.first_name ?? '',
+    last_name: opponent?.last_name ?? '',
+    profile_photo: opponent?.profile_photo ?? '',
+    special_user: opponent?.special_user ?? 0,
+    subscription_end_date: opponent?.subscription_end_date ?? '',
+    last_message: lastMessageText(last),
+    last_message_time: last?.createdAt ?? chat.createdAt,
+    unread_message: messages.filter((m) => m.sender_id !== viewerId && !m.readBy.has(viewerId)).length,
+    has_messages: last !== undefined,
     updatedAt: last?.createdAt ?? chat.createdAt,
   };
 }

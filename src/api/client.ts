@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { BuildConfig } from '../common/BuildConfig';
 import { store } from '../store/store';
+import { attachResponseMonitors } from './responseMonitors';
 
 /** Time-out of every call, uploads included. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -50,6 +51,14 @@ export const api = create({
   timeout: REQUEST_TIMEOUT_MS,
 });
 
+// Monitors added before the client existed (the expiry monitor) see its very first answer.
+attachResponseMonitors((monitor) => api.addMonitor(monitor));
+
+/** Creates the client (loading its libraries) ahead of the first call. */
+export function prepareClient(): void {
+  void api;
+}
+
 /**
  * Signs each call with the stored member's token, read when the call is sent. A signed-in member's
  * token replaces whatever `Authorization` the caller gave; otherwise the caller's headers go as given.
@@ -79,6 +88,11 @@ function register(cancelKey: string): AbortSignal {
 /** Cancels the call held under each key; keys without a running call are unaffected. */
 export function cancelRequests(...cancelKeys: string[]): void {
   for (const key of cancelKeys) cancelRegistry.get(key)?.();
+}
+
+/** Cancels every call still running, whatever its key (the end of a sign-in). */
+export function cancelAllRequests(): void {
+  for (const cancel of cancelRegistry.values()) cancel();
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -14,7 +14,7 @@ import { App } from './App';
 import { appManifest } from './appManifest';
 import { HeadlessRoot } from './HeadlessRoot';
 import { Provider } from './Provider';
-import { installTestHooks } from './testHooks';
+import { installWebDocumentStyle } from './webDocument';
 
 const AD_REPOSITORY_SETTINGS = {
   numOfAds: 20,
@@ -73,9 +73,11 @@ export function runAppEntry() {
 
   setBackgroundMessageHandler(makeBackgroundHandler(isAndroid));
 
-  installTestHooks();
+  // The test hooks and what they reach are left out of every other build.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testHooks').installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => RootComponent);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    installWebDocumentStyle(document);
     AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -15,6 +15,7 @@ import { readStoredMember } from '../store/storedMember';
 import { getNotificationCount } from '../store/notificationCount';
 import type { AppDispatch } from '../store/store';
 import { resetTo } from './navigation/navigate';
+import { beginSignIn } from './session/signInSession';
 import { useUpdateFCMToken } from './useUpdateFCMToken';
 
 export const SplashStyles = StyleSheet.create({
@@ -41,19 +42,21 @@ export function Splash() {
         tryToUpdateFCMToken({ device_token: pushToken, device_type: deviceType, token });
       }
       if (!record.profile_completed) return 'ProfileCompltion';
-      FCMManager.loggedIn = true;
-      DLManager.loggedIn = true;
+      beginSignIn();
       dispatch(getNotificationCount({ token }));
-      installPushHandlingOnce(() => dispatch(getNotificationCount({ token })));
       markCountsLoadedForSignIn();
+      onTabs = () => installPushHandlingOnce(() => dispatch(getNotificationCount({ token })));
       return 'Tab';
     }
+    // The push handlers go in after the reset to "Tab", so a launching notification opens over it.
+    let onTabs = () => FCMManager.dropLaunchNotification();
 
     restore()
       .catch(() => 'Auth' as const)
       .then((route) => {
         if (!active) return;
         resetTo(route);
+        onTabs();
         hideNativeSplash();
         DLManager.startListeningDeeplinks();
       });

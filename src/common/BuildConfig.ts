@@ -36,7 +36,13 @@ export const BuildConfig = Object.freeze({
   IOS_CLIENT_ID: setting(process.env.EXPO_PUBLIC_IOS_CLIENT_ID, ''),
   TWITTER_CONSUMER_API_KEY: setting(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_API_KEY, ''),
   TWITTER_CONSUMER_API_SECRET_KEY: setting(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_API_SECRET_KEY, ''),
+  APP_STORE_URL: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/musewell/id0000000000'),
+  PLAY_STORE_URL: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=com.musewell.app'),
 });
+
+/** The app's pages on the two stores, as the referral invitation links them. */
+export const APP_STORE_URL = BuildConfig.APP_STORE_URL;
+export const PLAY_STORE_URL = BuildConfig.PLAY_STORE_URL;
 
 export type BuildConfigRecord = typeof BuildConfig;
 

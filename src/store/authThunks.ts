@@ -17,8 +17,8 @@ import { deviceType, securePreference } from '../common/appConstants';
 import { StorageKeys } from '../common/storageKeys';
 import { showAlert } from '../platform/alert';
 import { deleteItem, setItem } from '../platform/secureStore';
-import { DLManager } from '../services/deepLinks';
-import { FCMManager, installPushHandlingOnce } from '../services/push';
+import { beginSignIn, currentSignIn, endCurrentSignIn, forThisSignIn, isCurrentSignIn } from '../app/session/signInSession';
+import { installPushHandlingOnce } from '../services/push';
 import { logout, setUserInfo, type UserInfo } from './authSlice';
 import { showBranchPopup } from './branchUnlockSlice';
 import { getNotificationCount } from './notificationCount';
@@ -37,24 +37,24 @@ export interface RememberMeData {
 
 type ThunkApi = { dispatch: AppDispatch; state: RootState };
 
-/**
- * Each end of a sign-in moves the session on, so that an answer belonging to an ended sign-in
- * (an own-profile reload still in flight during logout, say) cannot store its record again.
- */
-let sessionEpoch = 0;
-let countsLoadedEpoch = -1;
+/** The sign-in whose push handling and unread counts have been set up (see `currentSignIn`). */
+let countsLoadedFor = -1;
 
 /**
  * Splash has installed push handling and loaded the unread counts for the member it restored: the
  * own-profile reloads of this sign-in leave both alone.
  */
 export function markCountsLoadedForSignIn(): void {
-  countsLoadedEpoch = sessionEpoch;
+  countsLoadedFor = currentSignIn();
 }
 
-/** The last step of every exit from a sign-in: the store forgets the member. */
+/**
+ * The last step of every exit from a sign-in: the store forgets the member. The exit has already
+ * ended the sign-in at its first step; ending it again here is harmless and covers callers that
+ * only forget the member.
+ */
 export const endSignIn = () => (dispatch: AppDispatch) => {
-  sessionEpoch += 1;
+  endCurrentSignIn();
   dispatch(logout());
 };
 
@@ -107,11 +107,14 @@ export const getMyProfile = createAsyncThunk<void, GetMyProfileArgs, ThunkApi>(
   'auth/myProfile',
   async ({ token, callback, showLoader: withLoader = false }, { dispatch, getState }) => {
     const base = getState().auth.userInfo;
-    const epoch = sessionEpoch;
+    const signIn = currentSignIn();
     if (withLoader) showLoader(dispatch);
-    const envelope = settle(dispatch, await send('myProfile', 'myProfile', {}, { Authorization: token }));
+    const answer = await send('myProfile', 'myProfile', {}, { Authorization: token });
+    // An answer of an ended sign-in shows nothing, not even its failure.
+    if (!isCurrentSignIn(signIn)) return;
+    const envelope = settle(dispatch, answer);
     if (!envelope) return;
-    if (epoch !== sessionEpoch || !getState().auth.loggedIn) {
+    if (!isCurrentSignIn(signIn) || !getState().auth.loggedIn) {
       // The sign-in this answer belongs to has ended meanwhile.
       hideLoader(dispatch);
       return;
@@ -125,18 +128,17 @@ export const getMyProfile = createAsyncThunk<void, GetMyProfileArgs, ThunkApi>(
       dispatch(toastError(SOMETHING_WENT_WRONG));
       return;
     }
-    if (epoch !== sessionEpoch || !getState().auth.loggedIn) {
+    if (!isCurrentSignIn(signIn) || !getState().auth.loggedIn) {
       await deleteItem(USER_INFO_KEY, securePreference).catch(() => undefined);
       hideLoader(dispatch);
       return;
     }
     dispatch(setUserInfo(merged));
     if (typeof envelope.message === 'string' && envelope.message !== '') dispatch(toastSuccess(envelope.message));
-    DLManager.loggedIn = true;
-    FCMManager.loggedIn = true;
-    if (merged.profile_completed && countsLoadedEpoch !== sessionEpoch) {
+    beginSignIn();
+    if (merged.profile_completed && countsLoadedFor !== currentSignIn()) {
       // A member who signs in during a run gets push routing and unread counts too, once per sign-in.
-      countsLoadedEpoch = sessionEpoch;
+      countsLoadedFor = currentSignIn();
       installPushHandlingOnce();
       dispatch(getNotificationCount({ token }));
     }
@@ -221,9 +223,12 @@ async function updateProfileFields(
   getState: () => RootState,
 ) {
   const token = getState().auth.userInfo?.token ?? '';
+  const signIn = currentSignIn();
   showLoader(dispatch);
   try {
     const answer = await postPlainMultipart(routes.updateUserProfile, fields, token);
+    // The sign-in ended while the upload ran: its exit has hidden the loader; nothing more shows.
+    if (!isCurrentSignIn(signIn)) return;
     if (isSuccessStatus(answer.status)) {
       if (typeof answer.message === 'string' && answer.message !== '') dispatch(toastSuccess(answer.message));
       void dispatch(getMyProfile({ token: getState().auth.userInfo?.token ?? token }));
@@ -233,6 +238,7 @@ async function updateProfileFields(
       dispatch(toastError(failureText(answer)));
     }
   } catch {
+    if (!isCurrentSignIn(signIn)) return;
     dispatch(toastError(SOMETHING_WENT_WRONG));
   }
   hideLoader(dispatch);
@@ -315,7 +321,11 @@ export const confirmDeleteUser = createAsyncThunk<void, ConfirmDeleteArgs, Thunk
     showAlert(
       title,
       msg,
-      [{ text: cancel, style: 'cancel' }, { text: ok, onPress: () => void dispatch(deleteUser({ token, callback: onDelete })) }],
+      [
+        { text: cancel, style: 'cancel' },
+        // A confirmation left open past the end of its sign-in deletes nothing.
+        { text: ok, onPress: forThisSignIn(() => void dispatch(deleteUser({ token, callback: onDelete }))) },
+      ],
       { cancelable: false },
     );
   },

@@ -35,23 +35,54 @@ export function notify(
   });
 }
 
-/** Adds points with a ledger row; a member who reaches a new sub-level is flagged to be shown it. */
-export function earnPoints(data: DevData, member: Member, points: number, title: string): void {
-  member.profile.remaining_balance += points;
-  member.earned += points;
+/** How a ledger row names its activity; a referral row also names the member who joined. */
+export interface LedgerActivity {
+  activity_type?: string;
+  referral_user?: { first_name: string; last_name: string };
+}
+
+function ledgerRow(data: DevData, member: Member, points: number, transaction_type: number, title: string, activity: LedgerActivity) {
   data.transactions.push({
     _id: newId(data, 'd9'),
     userId: member.profile._id,
-    no_of_branch: points,
-    transaction_type: 1,
-    title,
+    transaction_type,
+    total_branch: points,
+    balance: member.profile.remaining_balance,
+    activity_type: activity.activity_type ?? 'ACTIVITY',
+    activity_name: title,
+    ...(activity.referral_user ? { referral_user: activity.referral_user } : {}),
     createdAt: nowIso(),
   });
+}
+
+/**
+ * Adds points with a ledger row. A member who reaches a new step is flagged to be shown it, and
+ * reaching a gift step unlocks its gift.
+ */
+export function earnPoints(data: DevData, member: Member, points: number, title: string, activity: LedgerActivity = {}): void {
+  member.profile.remaining_balance += points;
+  member.earned += points;
+  ledgerRow(data, member, points, 2, title, activity);
   const reached = [...data.subLevels].reverse().find((s) => s.no_of_branch <= member.earned);
   if (reached && reached._id !== member.profile.sub_level?._id) {
     member.profile.sub_level = { _id: reached._id, no_of_branch: reached.no_of_branch, active_level_image: reached.active_level_image };
     member.profile.is_new_level_display = 1;
+    const level = data.levels.find((l) => l._id === reached.level_id);
     notify(data, member.profile._id, NotificationType.BRANCH, `You reached ${reached.name}.`);
+    for (const step of data.subLevels) {
+      if (step.reward_type !== 3 || step.no_of_branch > member.earned) continue;
+      if (data.gifts.some((g) => g.userId === member.profile._id && g.sub_level._id === step._id)) continue;
+      data.gifts.push({
+        _id: newId(data, 'd8'),
+        userId: member.profile._id,
+        gift_name: step.gift_name,
+        gift_imge: step.gift_image,
+        level_name: level?.level_name ?? '',
+        sub_level_name: step.name,
+        sub_level: { ...step },
+        createdAt: nowIso(),
+      });
+    }
   }
 }
 
@@ -59,14 +90,7 @@ export function earnPoints(data: DevData, member: Member, points: number, title:
 export function spendPoints(data: DevData, member: Member, points: number, title: string): boolean {
   if (member.profile.remaining_balance < points) return false;
   member.profile.remaining_balance -= points;
-  data.transactions.push({
-    _id: newId(data, 'd9'),
-    userId: member.profile._id,
-    no_of_branch: points,
-    transaction_type: 2,
-    title,
-    createdAt: nowIso(),
-  });
+  ledgerRow(data, member, points, 1, title, { activity_type: 'SPENT' });
   return true;
 }
 

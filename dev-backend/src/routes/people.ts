@@ -12,7 +12,8 @@ import { sendChatMessage } from './chat';
 import { type ApiRoute, memberRoute, textField } from './types';
 
 export const PEOPLE_PAGE_SIZE = 10;
-export const MESSAGE_PRICE = 10;
+/** A paid message costs one point, as the sheet's notice says. */
+export const MESSAGE_PRICE = 1;
 const MEMBER_NOT_FOUND = 'User not found';
 
 const nameOf = (m: Member) => `${m.profile.first_name} ${m.profile.last_name}`;
@@ -56,7 +57,8 @@ export const peopleRoutes: ApiRoute[] = [
     const data = state.data;
     const me = member.profile._id;
     const hidden = new Set(data.blocks.filter((b) => b.by === me).map((b) => b.target));
-    const rows = visibleMembers(data, me)
+    // The list includes the signed-in member, whom the app shows as "You".
+    const rows = [member, ...visibleMembers(data, me)]
       .filter((m) => !hidden.has(m.profile._id))
       .sort((a, b) => followerCount(data, b.profile._id) - followerCount(data, a.profile._id))
       .slice(0, 20)

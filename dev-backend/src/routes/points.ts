@@ -10,6 +10,7 @@ import { spendPoints } from './common';
 import { type ApiRoute, memberRoute, textField } from './types';
 
 export const LEDGER_PAGE_SIZE = 10;
+export const GIFT_PAGE_SIZE = 20;
 export const SHORT_BALANCE_MESSAGE = "You don't have enough Muse points to place this order";
 
 const REQUIRED_ADDRESS = ['name', 'address1', 'city', 'country_code', 'zip'] as const;
@@ -17,15 +18,12 @@ const REQUIRED_ADDRESS = ['name', 'address1', 'city', 'country_code', 'zip'] as 
 export const pointsRoutes: ApiRoute[] = [
   memberRoute('leaderboard/get-total-branch-balance', ({ state, member }) => {
     const data = state.data;
-    const next = data.subLevels.find((s) => s.no_of_branch > member.earned);
     return ok({
       remaining_balance: member.profile.remaining_balance,
       total_earned: member.earned,
       sub_level: member.profile.sub_level,
-      reach_next_level: next ? next.no_of_branch - member.earned : 0,
-      next_level: next ?? null,
       leaderboard_levels: data.levels.map((l) => ({ ...l })),
-      leaderboard_sub_levels: data.subLevels.map((s) => ({ ...s, is_unlocked: s.no_of_branch <= member.earned ? 1 : 0 })),
+      leaderboard_sub_levels: data.subLevels.map((s) => ({ ...s })),
     });
   }),
 
@@ -37,9 +35,16 @@ export const pointsRoutes: ApiRoute[] = [
     ]),
   ),
 
-  memberRoute('leaderboard/get-gifts', ({ state, member }) =>
-    ok(state.data.gifts.map((g) => ({ ...g, is_unlocked: g.no_of_branch <= member.earned ? 1 : 0 }))),
-  ),
+  // Only the gifts the member has unlocked, newest first.
+  memberRoute('leaderboard/get-gifts', ({ state, member, body }) => {
+    const gifts = state.data.gifts.filter((g) => g.userId === member.profile._id).sort(newestFirst);
+    const page = cursorPage(gifts, textField(body, 'last_id'), (g) => g._id, GIFT_PAGE_SIZE);
+    return ok(
+      page.rows.map(({ userId: _owner, ...gift }) => ({ ...gift, sub_level: { ...gift.sub_level } })),
+      '',
+      { is_last_page: page.is_last_page, last_id: page.last },
+    );
+  }),
 
   memberRoute('leaderboard/get-branch-transaction', ({ state, member, body }) => {
     const rows = state.data.transactions.filter((t) => t.userId === member.profile._id).sort(newestFirst);
@@ -60,7 +65,6 @@ export const pointsRoutes: ApiRoute[] = [
         thumbnail_url: p.thumbnail_url,
         description: p.description,
         variants: p.variants.length,
-        no_of_branch: Math.min(...p.variants.map((v) => v.no_of_branch)),
       })),
     ),
   ),
@@ -70,7 +74,7 @@ export const pointsRoutes: ApiRoute[] = [
     if (!product) return refuse('Product not found');
     return ok({
       sync_product: { id: product.id, name: product.name, thumbnail_url: product.thumbnail_url, description: product.description },
-      sync_variants: product.variants.map((v) => ({ ...v, files: v.files.map((f) => ({ ...f })) })),
+      sync_variants: product.variants.map((v) => ({ ...v })),
     });
   }),
 
@@ -105,24 +109,31 @@ export const pointsRoutes: ApiRoute[] = [
     if (!country) return refuse('Please choose a valid country');
     const stateCode = textField(body, 'state_code');
     if (country.states.length > 0 && !country.states.some((s) => s.code === stateCode)) return refuse('Please choose a valid state');
-    if (!spendPoints(data, member, variant.no_of_branch, `Order: ${variant.name}`)) return refuse(SHORT_BALANCE_MESSAGE);
-    const shipping_address = Object.fromEntries(
+    if (!spendPoints(data, member, variant.branch, `Order: ${variant.name}`)) return refuse(SHORT_BALANCE_MESSAGE);
+    const sent = Object.fromEntries(
       ['name', 'address1', 'address2', 'city', 'state_code', 'country_code', 'zip', 'phone'].map((f) => [f, textField(body, f).trim().slice(0, 200)]),
     );
-    const order = { _id: newId(data, 'or'), userId: member.profile._id, variantId: variant.id, points: variant.no_of_branch, shipping_address, createdAt: nowIso() };
+    const order = { _id: newId(data, 'or'), userId: member.profile._id, variantId: variant.id, points: variant.branch, shipping_address: sent, createdAt: nowIso() };
     data.orders.push(order);
     return ok(
       {
-        order_id: order._id,
-        status: 'confirmed',
         order_summary: {
+          preview_url: variant.preview_url,
+          name: variant.name,
+          number: 40000 + data.orders.length,
+          points_redeemed: variant.branch,
           product_name: productName,
-          variant_name: variant.name,
-          image: variant.files[0]?.preview_url ?? '',
-          no_of_branch: variant.no_of_branch,
-          quantity: 1,
         },
-        shipping_address,
+        shipping_address: {
+          name: sent.name,
+          address1: sent.address1,
+          address2: sent.address2,
+          country: country.name,
+          state: country.states.find((s) => s.code === sent.state_code)?.name ?? sent.state_code,
+          zip: sent.zip,
+          city: sent.city,
+          phone: sent.phone,
+        },
         remaining_balance: member.profile.remaining_balance,
         createdAt: order.createdAt,
       },

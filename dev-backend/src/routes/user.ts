@@ -220,7 +220,10 @@ export const userRoutes: ApiRoute[] = [
     if (!referrer) return refuse('Invalid referral code');
     if (referrer === member) return refuse('You cannot use your own referral code');
     member.referredBy = referrer.profile._id;
-    earnPoints(state.data, referrer, REFERRAL_POINTS, 'Referral bonus');
+    earnPoints(state.data, referrer, REFERRAL_POINTS, 'Referral bonus', {
+      activity_type: 'REFERRAL',
+      referral_user: { first_name: member.profile.first_name, last_name: member.profile.last_name },
+    });
     return ok({}, 'Referral code applied successfully');
   }),
 

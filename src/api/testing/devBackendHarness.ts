@@ -20,7 +20,7 @@ export interface RecordedRequest {
 }
 
 export interface FaultSpec {
-  fault: 'no-body-500' | 'timeout' | 'non-json' | 'refuse' | 'auth_token' | 'list-body';
+  fault: 'no-body-500' | 'timeout' | 'non-json' | 'refuse' | 'auth_token' | 'list-body' | 'delay';
   message?: string;
   delayMs?: number;
 }

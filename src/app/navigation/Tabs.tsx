@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -7,10 +8,11 @@ import { useSelector } from 'react-redux';
 import { screenHeight } from '../../common/appConstants';
 import { TabarticleIcon, TabchatIcon, TabcreateIcon, TabhomeIcon, TabprofileIcon } from '../../components/icons';
 import { DefaultTheme } from '../../components/theme';
-import * as Screens from '../../screens';
 import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
 import type { RootState } from '../../store/store';
 import { GRADIENT_COLORS } from '../Provider';
+import { useFirstScreenMark } from './firstScreenMark';
+import { screen } from './lazyScreen';
 import { BADGE_FORMS, countBadge, pointsBadge, type BadgeLook } from './tabBadge';
 import type { TabParamList } from './types';
 
@@ -65,13 +67,27 @@ function TabBarBackground() {
 
 const white = DefaultTheme.colors.white;
 
+/**
+ * A tab button without a link address: the tabs are no pages of the web build, and an address such
+ * as "/Tab/Profile" opened again would read as a link.
+ */
+function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
+}
+
+/** The scene style of a tab: on web a tab out of focus is not drawn (the scenes are transparent). */
+function sceneStyleFor(focused: boolean) {
+  return Platform.OS === 'web' && !focused ? [styles.scene, styles.hiddenScene] : styles.scene;
+}
+
 /** The five main tabs, "Home" first, over the app's gradient. */
 export function Tabs() {
+  useFirstScreenMark();
   return (
     <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{
+        screenOptions={({ navigation }) => ({
           headerShown: false,
           tabBarHideOnKeyboard: true,
           tabBarActiveTintColor: white,
@@ -80,24 +96,25 @@ export function Tabs() {
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
           tabBarBackground: TabBarBackground,
-          sceneStyle: styles.scene,
-        }}
+          tabBarButton: TabButton,
+          sceneStyle: sceneStyleFor(navigation.isFocused()),
+        })}
       >
-        <Tab.Screen name="Home" getComponent={() => Screens.Home} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
+        <Tab.Screen name="Home" getComponent={screen('home', 'Home')} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
         <Tab.Screen
           name="Rewards"
-          getComponent={() => Screens.Branches}
+          getComponent={screen('rewards', 'Branches')}
           options={{ tabBarIcon: tabIcon(TabarticleIcon, 21, usePointsBadge, true, 'Rewards') }}
         />
-        <Tab.Screen name="Create" getComponent={() => Screens.CreatePost} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
+        <Tab.Screen name="Create" getComponent={screen('special-posts', 'CreatePost')} options={{ tabBarIcon: tabIcon(TabcreateIcon, 50) }} />
         <Tab.Screen
           name="Messages"
-          getComponent={() => Screens.ChatList}
+          getComponent={screen('chat', 'ChatList')}
           options={{ tabBarIcon: tabIcon(TabchatIcon, 21, useChatBadge, false, 'Messages') }}
         />
         <Tab.Screen
           name="Profile"
-          getComponent={() => Screens.Profile}
+          getComponent={screen('profile', 'Profile')}
           options={{ tabBarIcon: tabIcon(TabprofileIcon, 21, useProfileBadge, false, 'Profile') }}
         />
       </Tab.Navigator>
@@ -108,6 +125,7 @@ export function Tabs() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scene: { backgroundColor: 'transparent' },
+  hiddenScene: { display: 'none' },
   bar: {
     height: screenHeight * (Platform.OS === 'android' ? 0.085 : 0.095),
     backgroundColor: 'transparent',

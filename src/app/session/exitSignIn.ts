@@ -2,22 +2,29 @@
  * The three ways out of a sign-in (logout, account deletion, an expired token) share these steps;
  * what each one clears besides is decided by its kind. The member's token is still in place for
  * every step before the last, which makes the store forget the member.
+ *
+ * The first step, before anything is awaited, ends the sign-in for everything else: its calls still
+ * running are cancelled, its loads are dropped, its open confirmations close and the loader hides.
+ * No answer of the ended sign-in can then store or draw anything.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { cancelAllRequests } from '../../api/client';
 import { updateFMToken } from '../../api/operations/account';
 import { deviceType, securePreference } from '../../common/appConstants';
 import { StorageKeys } from '../../common/storageKeys';
+import { closeAlerts } from '../../platform/alert';
 import { setBadgeCount } from '../../platform/badge';
 import { deleteItem } from '../../platform/secureStore';
-import { DLManager } from '../../services/deepLinks';
 import { FCMManager } from '../../services/push';
 import { endSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from '../../store/authThunks';
+import { toggleGlobalLoader } from '../../store/loaderSlice';
 import { setChatNotification, setNotification } from '../../store/notificationSlice';
 import { store } from '../../store/store';
 import { toastError, toastInfo } from '../../store/toastSlice';
 import { resetTo } from '../navigation/navigate';
 import { queryClient } from '../queryClient';
+import { endCurrentSignIn } from './signInSession';
 
 export type SignInExit = 'logout' | 'deletion' | 'expired';
 
@@ -33,10 +40,13 @@ export async function clearPostDraft(): Promise<void> {
 export async function exitSignIn(kind: SignInExit, message = ''): Promise<void> {
   const { dispatch } = store;
   const token = store.getState().auth.userInfo?.token ?? '';
+  endCurrentSignIn();
+  cancelAllRequests();
+  void queryClient.cancelQueries().catch(() => undefined);
+  closeAlerts();
+  dispatch(toggleGlobalLoader({ visible: false }));
   // A deleted account's cached data goes first; the other exits empty the cache further down.
   if (kind === 'deletion') queryClient.clear();
-  FCMManager.loggedIn = false;
-  DLManager.loggedIn = false;
   if (kind === 'deletion') FCMManager.userId = 0;
   await deleteItem(USER_INFO_KEY, securePreference).catch(() => undefined);
   if (kind === 'deletion') await deleteItem(REMEMBER_ME_KEY, securePreference).catch(() => undefined);
@@ -61,4 +71,6 @@ export async function exitSignIn(kind: SignInExit, message = ''): Promise<void> 
   else if (kind === 'expired' && message !== '') dispatch(toastError(message));
   resetTo('Auth');
   dispatch(endSignIn());
+  // A loader raised meanwhile by a screen of the ended sign-in goes too.
+  dispatch(toggleGlobalLoader({ visible: false }));
 }

@@ -13,10 +13,12 @@ import { useTheme } from '../theme/ThemeProvider';
 import { addressList, asRecord, kindLine, MemberChip, type FeedMember } from './feedRowParts';
 
 export interface ActivityItemProps {
+  /** Callers may spread a whole activity record; fields not listed here are not read. */
+  [field: string]: unknown;
   _id?: string;
   articletitle?: string;
-  article?: { photo?: unknown; [field: string]: unknown } | null;
-  user?: FeedMember | null;
+  article?: unknown;
+  user?: FeedMember | null | unknown;
   type?: number | string;
   answertext?: string;
   createdAt?: string;
@@ -24,8 +26,9 @@ export interface ActivityItemProps {
   isEnableChatOption?: boolean;
   onChatPress?: () => void;
   onPress?: () => void;
-  onLongPress?: (id: string | undefined) => void;
+  onLongPress?: (id: string) => void;
   isDeleteEnabled?: boolean;
+  testID?: string;
 }
 
 /** "MM/DD/YY hh:mm a" in the device's own time zone. */
@@ -38,6 +41,9 @@ function openProfile(member: FeedMember) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }));
 }
+
+/** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
+export const activityKind = kindLine;
 
 /** One cell of an activity grid: picture, title, author chip, kind line, date and chat button. */
 export function ActivityItem({
@@ -54,8 +60,10 @@ export function ActivityItem({
   onPress,
   onLongPress,
   isDeleteEnabled = false,
+  testID = 'activity-item',
 }: ActivityItemProps) {
   const theme = useTheme();
+  const member = asRecord(user) as FeedMember | undefined;
   const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
   const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
   const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
@@ -64,40 +72,41 @@ export function ActivityItem({
   const chipOwner = typeof _id === 'string' ? _id : '\u0000';
   return (
     <TouchableOpacity
-      testID="activity-item"
+      testID={testID}
       activeOpacity={0.5}
       onPress={onPress}
       onLongPress={() => {
-        if (isDeleteEnabled) onLongPress?.(_id);
+        if (isDeleteEnabled) onLongPress?.(typeof _id === 'string' ? _id : '');
       }}
       style={styles.cell}
     >
       <Image
         key={picture}
+        testID={`${testID}-picture`}
         source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
         thumbnailSource={Images.imagePlaceHolderIcon}
         resizeMode="cover"
         style={styles.picture}
       />
-      <Text testID="activity-title" numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }]}>
+      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }]}>
         {articletitle ?? ''}
       </Text>
-      {user ? (
+      {member ? (
         <View style={styles.chip}>
-          <MemberChip member={{ ...user, profile_photo: user.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} />
+          <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
         </View>
       ) : null}
       <View style={styles.footer}>
         <View style={styles.footerText}>
-          <Text testID="activity-kind" numberOfLines={1} style={[small, isWhite ? { color: theme.colors.appBlue } : null]}>
+          <Text testID={`${testID}-kind`} numberOfLines={1} style={[small, isWhite ? { color: theme.colors.appBlue } : null]}>
             {kindLine(type, answertext)}
           </Text>
-          <Text testID="activity-date" style={small}>
+          <Text testID={`${testID}-date`} style={small}>
             {activityDate(createdAt)}
           </Text>
         </View>
         {isEnableChatOption ? (
-          <Button testID="activity-chat" accessibilityLabel="Chat" extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
+          <Button testID={`${testID}-chat`} accessibilityLabel="Chat" extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
             <ChatIcon width={22} height={22} color={theme.colors.appBlue} />
           </Button>
         ) : null}

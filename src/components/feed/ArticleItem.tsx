@@ -7,13 +7,14 @@ import { articlePicture, asRecord, MemberChip, RowPicture, type FeedMember, type
 
 export interface ArticleItemProps<T extends FeedRecord = FeedRecord> {
   item: T;
-  onArticleTapped: (item: T) => void;
+  onArticleTapped?: (item: T) => void;
   onArticleLongTapped?: (item: T) => void;
   onUserTapped?: (member: FeedMember) => void;
+  testID?: string;
 }
 
 /** An article or a member post in a list; dark texts for a light background by default. */
-function ArticleItemRow<T extends FeedRecord>({ item, onArticleTapped, onArticleLongTapped, onUserTapped }: ArticleItemProps<T>) {
+function ArticleItemRow<T extends FeedRecord>({ item, onArticleTapped, onArticleLongTapped, onUserTapped, testID = 'article-item' }: ArticleItemProps<T>) {
   const theme = useTheme();
   const { _id: myId = '' } = useUserInfo();
   const isWhite = item.isWhite !== false;
@@ -24,9 +25,9 @@ function ArticleItemRow<T extends FeedRecord>({ item, onArticleTapped, onArticle
   const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
   return (
     <TouchableOpacity
-      testID="article-item"
+      testID={testID}
       activeOpacity={0.5}
-      onPress={() => onArticleTapped(item)}
+      onPress={() => onArticleTapped?.(item)}
       onLongPress={onArticleLongTapped ? () => onArticleLongTapped(item) : undefined}
       style={styles.row}
     >

@@ -2,7 +2,7 @@
 export { MusepoolItem, type MusepoolItemProps } from './MusepoolItem';
 export { MusepoolItem2, type MusepoolItem2Props, type TryAddMessageWithChat } from './MusepoolItem2';
 export { ArticleItem, type ArticleItemProps } from './ArticleItem';
-export { ActivityItem, activityDate, type ActivityItemProps } from './ActivityItem';
+export { ActivityItem, activityDate, activityKind, type ActivityItemProps } from './ActivityItem';
 export {
   activityChatRequest,
   activityPicture,

@@ -51,6 +51,11 @@ export function createInAppAlerts(): InAppAlerts {
       queue = [];
       changed();
     },
+    closeAll() {
+      if (queue.length === 0) return;
+      queue = [];
+      changed();
+    },
   };
 }
 

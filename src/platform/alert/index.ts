@@ -21,6 +21,11 @@ export function showAlert(
   implementation.showAlert(title, message, buttons, options);
 }
 
+/** Closes the open alerts without running any of their buttons (where the platform can). */
+export function closeAlerts(): void {
+  implementation.closeAll?.();
+}
+
 export function setAlertImplementation(next: AlertImplementation): void {
   implementation = next;
 }

@@ -11,4 +11,6 @@ export interface AlertOptions {
 
 export interface AlertImplementation {
   showAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
+  /** Closes every open alert without running a button; absent where the platform cannot. */
+  closeAll?(): void;
 }

@@ -3,8 +3,10 @@
  * (`setPermissionsImplementation`). The default runs Android's permission requests on Android and
  * the image picker's permission calls elsewhere (iOS; the browser answers "granted").
  */
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
+
+import { requestAndroidPermissions } from './androidRequest';
 
 export type PermissionKind = 'camera' | 'photo';
 /** Answers of a permission test or request on iOS and web ("denied" means not decided yet). */
@@ -51,9 +53,7 @@ function fromPickerAnswer(answer: ImagePicker.PermissionResponse | ImagePicker.M
 const defaultImplementation: PermissionsImplementation = {
   platform: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
   androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0,
-  async requestAndroid(permissions) {
-    return (await PermissionsAndroid.requestMultiple(permissions as Permission[])) as Record<string, string>;
-  },
+  requestAndroid: requestAndroidPermissions,
   async check(kind) {
     const answer = kind === 'camera' ? await ImagePicker.getCameraPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync();
     return fromPickerAnswer(answer);

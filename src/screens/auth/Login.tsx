@@ -6,7 +6,11 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { majorVersionIOS } from '../../common/appConstants';
-import { Button, IcLoginIcon, TextInput, useTheme } from '../../components';
+// Straight from their modules: the kit's index would load every component on the first screen.
+import { Button } from '../../components/Button';
+import { IcLoginIcon } from '../../components/icons/appIcons';
+import { TextInput } from '../../components/TextInput';
+import { useTheme } from '../../components/theme/ThemeProvider';
 import { Images } from '../../assets/images';
 import {
   APPLE_SIGN_IN_EVENT,

@@ -1,6 +1,5 @@
 import { resetTo } from '../../app/navigation/navigate';
-import { DLManager } from '../../services/deepLinks';
-import { FCMManager } from '../../services/push';
+import { beginSignIn } from '../../app/session/signInSession';
 import type { UserInfo } from '../../store/authSlice';
 
 /**
@@ -9,7 +8,6 @@ import type { UserInfo } from '../../store/authSlice';
  * profile-completion steps.
  */
 export function completeSignIn(member: Pick<UserInfo, 'profile_completed'> | undefined): void {
-  FCMManager.loggedIn = true;
-  DLManager.loggedIn = true;
+  beginSignIn();
   resetTo(member?.profile_completed ? 'Tab' : 'ProfileCompltion');
 }

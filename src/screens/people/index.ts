@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const FollowFollowing = placeholderScreen('FollowFollowing');
-export const InviteUsers = placeholderScreen('InviteUsers');
-export const UserProfile = placeholderScreen('UserProfile');
+export { FollowFollowing } from './FollowFollowing';
+export { InviteUsers } from './InviteUsers';
+export { UserProfile } from '../profile/UserProfile';

@@ -1,24 +1,54 @@
+/**
+ * The activity chat request: asks the back end to put a message about one activity into the chat
+ * of the signed-in member and the activity's member. A failure says nothing and opens nothing.
+ */
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { tryAddMessageWithChatAPI, type ActivityChatRequest } from '../../api/backendOperations';
 import { useUserInfo } from '../../common/hooks';
 
-/**
- * Starts a chat from a member's act: posts the greeting request with the member's token. The
- * request's `callback` (run by the operation once the server accepts) opens the conversation; a
- * failure shows nothing.
- */
+type Fields = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const record = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
+
+export interface ActivityChatSource {
+  /** The signed-in member's id (the sender). */
+  senderId: unknown;
+  /**
+   * Whom the chat is with: the activity's `user_id` (another member's profile) or the `_id` of the
+   * activity's `user` (the activity lists and the feed rows).
+   */
+  receiverFrom: 'user_id' | 'user';
+}
+
+/** The request every caller builds alike from one activity; the caller adds the callback. */
+export function buildActivityChatRequest(activity: Fields, { senderId, receiverFrom }: ActivityChatSource): Omit<ActivityChatRequest, 'token'> {
+  const article = record(activity.article);
+  const title = text(article.title);
+  const comment = text(activity.commentdata);
+  return {
+    user_id: text(senderId),
+    receiver_id: receiverFrom === 'user_id' ? text(activity.user_id) : text(record(activity.user)._id),
+    activity_type: Number(activity.type ?? 0),
+    article_title: text(activity.articletitle),
+    article_answer: text(activity.answertext),
+    article_comment: comment !== '' ? comment : title,
+    article_question: title,
+  };
+}
+
 export function useAddMessageWithChat() {
   const { token = '' } = useUserInfo();
   const mutation = useMutation({
-    mutationFn: (request: ActivityChatRequest) => tryAddMessageWithChatAPI({ ...request, token }),
+    mutationFn: (request: Omit<ActivityChatRequest, 'token'>) => tryAddMessageWithChatAPI({ ...request, token }),
   });
   const { mutateAsync } = mutation;
-  /** Sends one request; the promise settles (never rejects) when the request is over. */
+  // Settles (never rejects) when the request is over, so a caller can ignore presses meanwhile.
   const tryAddMessageWithChat = useCallback(
-    (request: ActivityChatRequest) => mutateAsync(request).then(() => undefined, () => undefined),
+    (request: Omit<ActivityChatRequest, 'token'>) => mutateAsync(request).then(() => undefined, () => undefined),
     [mutateAsync],
   );
-  return { ...mutation, tryAddMessageWithChat };
+  return { tryAddMessageWithChat, isLoading: mutation.isPending };
 }

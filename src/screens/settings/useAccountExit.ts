@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { exitSignIn } from '../../app/session/exitSignIn';
+import { forThisSignIn } from '../../app/session/signInSession';
 import { useUserInfo } from '../../common/hooks';
 import { showAlert } from '../../platform/alert';
 import { confirmDeleteUser } from '../../store/authThunks';
@@ -34,7 +35,8 @@ export function useLogoutHandler() {
     showAlert(
       'Logout',
       'Are you sure you want to logout?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void exitSignIn('logout') }],
+      // Left open past the end of this sign-in, "OK" does nothing.
+      [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: forThisSignIn(() => void exitSignIn('logout')) }],
       { cancelable: false },
     );
   }, []);

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { post } from '../../api/client';
-import { navigate } from '../../app/navigation/navigate';
+import { openOver } from '../../app/navigation/navigate';
 import { securePreference } from '../../common/appConstants';
 import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
 import { getCapturedReports, resetCrashReporting } from '../../platform/crashReporting';
@@ -10,7 +10,7 @@ import { resetSecureStore, setItem } from '../../platform/secureStore';
 import { DLManager } from './DLManager';
 import { generateDynamicLink } from './generateDynamicLink';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../../api/client', () => ({
   ...jest.requireActual('../../api/client'),
   post: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../api/client', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const navigateMock = navigate as jest.Mock;
+const navigateMock = openOver as jest.Mock;
 const web = BuildConfig.WEB_APP_URL.replace(/\/+$/, '');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -137,5 +137,29 @@ describe('generateDynamicLink', () => {
     DLManager.handleUrl({ url: link });
     await flush();
     expect(callSpy).toHaveBeenCalledWith(expect.objectContaining({ params: { chat_master_id: 'grp42' } }));
+  });
+});
+
+describe('own link hosts', () => {
+  const hosts = {
+    EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://go.musewell.example/link',
+    EXPO_PUBLIC_WEB_APP_URL: 'https://app.musewell.example',
+    EXPO_PUBLIC_SERVER_URL: 'https://api.musewell.example',
+  };
+  const saved = Object.fromEntries(Object.keys(hosts).map((name) => [name, process.env[name]]));
+  afterAll(() => Object.assign(process.env, saved));
+
+  it.each([
+    ['the link domain', 'https://go.musewell.example/link/article/a-slug', true],
+    ['the web app', 'https://app.musewell.example/article/a-slug', true],
+    ['the server', 'https://api.musewell.example/post/a-story-p1', true],
+    ['a foreign host', 'https://evil.example/article/a-slug', false],
+    ['a host that only starts like the server', 'https://api.musewell.example.evil.example/article/x', false],
+  ])('a long link on %s (%s) is own: %s', (_name, url, own) => {
+    Object.assign(process.env, hosts);
+    jest.isolateModules(() => {
+      const { isOwnLink } = jest.requireActual<typeof import('./linkForm')>('./linkForm');
+      expect(isOwnLink(url)).toBe(own);
+    });
   });
 });

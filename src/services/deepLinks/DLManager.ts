@@ -5,18 +5,25 @@
  */
 import { showMessage } from 'react-native-flash-message';
 
-import { navigate } from '../../app/navigation/navigate';
+import { openOver } from '../../app/navigation/navigate';
+import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
 import { captureException } from '../../platform/crashReporting';
 import * as dynamicLinks from '../../platform/dynamicLinks';
 import { readStoredMember } from '../../store/storedMember';
 import { inviteUser } from './inviteUser';
-import { isOwnLink, longLinkOf, readLinkForm } from './linkForm';
+import { isNavigatorAddress, isOwnLink, longLinkOf, readLinkForm } from './linkForm';
 
 export const REQUEST_SENT_TEXT = 'Request sent successfully';
 
 export class LinkManager {
-  /** True while a member is signed in. */
-  loggedIn = false;
+  /** True while a member is signed in; the sign-in session owns the value. */
+  get loggedIn(): boolean {
+    return isSignedIn();
+  }
+
+  set loggedIn(value: boolean) {
+    setRoutersSignedIn(value);
+  }
 
   private listening = false;
 
@@ -40,18 +47,19 @@ export class LinkManager {
   redirectAppropriate = (url: string = ''): void => {
     if (!this.loggedIn) return;
     const link = longLinkOf(url);
-    if (!isOwnLink(link)) return;
+    // An address of the web build's own screens ("/Tab/Profile") is no link: the normal start.
+    if (!isOwnLink(link) || isNavigatorAddress(link)) return;
     const form = readLinkForm(link);
     if (form === null) return;
     switch (form.kind) {
       case 'post':
-        navigate('SpecialPostDetail', { article_id: form.article_id });
+        openOver('SpecialPostDetail', { article_id: form.article_id });
         break;
       case 'group-invite':
         void this.inviteUser(form.chat_master_id);
         break;
       case 'article':
-        navigate('ArticleDetails', { article_id: form.article_id, isFromDeeplink: true });
+        openOver('ArticleDetails', { article_id: form.article_id, isFromDeeplink: true });
         break;
     }
   };

@@ -1,7 +1,7 @@
 /**
  * Reading the long form of an incoming link: which screen it opens and with which id.
  *
- * Only links of the app's own link domain or web-app address are read; any other scheme or host
+ * Only links of the app's own link domain, web-app address or server address are read; any other scheme or host
  * (another site, `javascript:`, `data:`, a custom scheme) is no link of ours and opens nothing.
  */
 import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
@@ -35,11 +35,15 @@ function withoutTrailingSlash(path: string): string {
   return path.replace(/\/+$/, '');
 }
 
-/** True when the address lies on the link domain or the web app's address (same host, path under it). */
-export function isOwnLink(
-  address: string,
-  allowed: readonly string[] = [DeploymentConfig.DYNAMIC_LINK_DOMAIN, BuildConfig.WEB_APP_URL],
-): boolean {
+/** The addresses the build names as the app's own: the link domain, the web app and the server. */
+export const OWN_LINK_BASES: readonly string[] = [
+  DeploymentConfig.DYNAMIC_LINK_DOMAIN,
+  BuildConfig.WEB_APP_URL,
+  BuildConfig.SERVER_URL,
+];
+
+/** True when the address lies on one of the app's own addresses (same host, path under it). */
+export function isOwnLink(address: string, allowed: readonly string[] = OWN_LINK_BASES): boolean {
   const link = splitAddress(address);
   if (link === null || !isWebScheme(link.scheme)) return false;
   // Credentials before the host ("https://own.host@evil.example") are never ours.
@@ -50,6 +54,17 @@ export function isOwnLink(
     const prefix = withoutTrailingSlash(own.path);
     return prefix === '' || link.path === prefix || link.path.startsWith(`${prefix}/`) || link.path.startsWith(`${prefix}?`);
   });
+}
+
+/** Names of the app's own navigators: an address under one of them is a screen of the web build, no link. */
+const NAVIGATOR_SEGMENTS = new Set(['tab', 'auth', 'profilecompltion', 'splash']);
+
+/** True when the address's first path segment names one of the app's navigators ("/Tab/Profile"). */
+export function isNavigatorAddress(address: string): boolean {
+  const link = splitAddress(address);
+  if (link === null) return false;
+  const first = link.path.replace(/^\/+/, '').split(/[/?#]/)[0].trim().toLowerCase();
+  return NAVIGATOR_SEGMENTS.has(first);
 }
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
-import { navigate } from '../../app/navigation/navigate';
+import { openOver } from '../../app/navigation/navigate';
 import * as push from '../../platform/push';
 import { deliverForTest, resetPush, setInitialNotificationForTest } from '../../platform/push';
 import { FCMManager } from './FCMManager';
@@ -9,10 +9,10 @@ import { installPushHandlingOnce } from './installPushHandling';
 import { pushRoute } from './pushRoute';
 import type { PushPayload } from './types';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const navigateMock = navigate as jest.Mock;
+const navigateMock = openOver as jest.Mock;
 const showMessageMock = showMessage as jest.Mock;
 
 const message = (data: PushPayload) => ({ data });

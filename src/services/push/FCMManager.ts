@@ -8,7 +8,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
-import { navigate } from '../../app/navigation/navigate';
+import { openOver } from '../../app/navigation/navigate';
+import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
 import { StorageKeys } from '../../common/storageKeys';
 import { DefaultTheme } from '../../components/theme';
 import * as push from '../../platform/push';
@@ -30,8 +31,14 @@ function payloadOf(message: PushMessage | null | undefined): PushPayload {
 export class PushManager {
   /** The device token once known. */
   fcmToken = '';
-  /** True while a member is signed in. */
-  loggedIn = false;
+  /** True while a member is signed in; the sign-in session owns the value. */
+  get loggedIn(): boolean {
+    return isSignedIn();
+  }
+
+  set loggedIn(value: boolean) {
+    setRoutersSignedIn(value);
+  }
   /** True while the chat list or a conversation is in front. */
   isChatScreen = false;
   /** Set back to 0 when the account is deleted. */
@@ -40,13 +47,30 @@ export class PushManager {
   chatRefetch?: () => void;
 
   private listenersInstalled = false;
+  /** The launching notification has been asked for (and opened or dropped) in this run. */
+  private launchHandled = false;
+  private readonly chatScreenClaims = new Set<symbol>();
+
+  /**
+   * Marks a chat screen as in front until the returned release runs. `isChatScreen` stays true
+   * while any claim is held, so one screen's late blur cannot clear another screen's focus.
+   */
+  claimChatScreen = (): (() => void) => {
+    const claim = Symbol('chatScreen');
+    this.chatScreenClaims.add(claim);
+    this.isChatScreen = true;
+    return () => {
+      if (!this.chatScreenClaims.delete(claim)) return;
+      this.isChatScreen = this.chatScreenClaims.size > 0;
+    };
+  };
 
   /** Opens the screen of the push's type over whatever is on screen. */
   redirectAppropriate = (message: PushMessage): void => {
     if (!this.loggedIn) return;
     const target = pushRoute(payloadOf(message));
     if (target === null) return;
-    navigate(target.route, target.params);
+    openOver(target.route, target.params);
   };
 
   /** Starts the permission check; callers do not wait for it. Failures are not reported. */
@@ -99,12 +123,24 @@ export class PushManager {
     };
     push.onMessage(counted(this.showNotification));
     push.onNotificationOpenedApp(counted(this.redirectAppropriate));
+    if (this.launchHandled) return;
+    this.launchHandled = true;
     push
       .getInitialNotification()
       .then((message) => {
         if (message) counted(this.redirectAppropriate)(message);
       })
       .catch(() => undefined);
+  };
+
+  /**
+   * Drops the notification that launched the app: Splash calls it when the start found nobody
+   * signed in, so that a later sign-in of this run does not open it.
+   */
+  dropLaunchNotification = (): void => {
+    if (this.launchHandled) return;
+    this.launchHandled = true;
+    push.getInitialNotification().catch(() => undefined);
   };
 
   /** True once the handlers are installed. */
@@ -144,9 +180,11 @@ export class PushManager {
     this.fcmToken = '';
     this.loggedIn = false;
     this.isChatScreen = false;
+    this.chatScreenClaims.clear();
     this.userId = 0;
     this.chatRefetch = undefined;
     this.listenersInstalled = false;
+    this.launchHandled = false;
   }
 }
 

@@ -1,0 +1,147 @@
+/*
+ * Screens off the start path are named by area and export: `screen('chat', 'ChatList')` is the
+ * `getComponent` of a route whose component is the `ChatList` export of src/screens/chat/index.ts.
+ * Where the area's module is at hand (phones, tests) the getter returns the screen itself; where it
+ * comes as a chunk (web) it returns a stand-in that draws nothing while the chunk loads, then the
+ * screen, or the failed-load view with a retry when the chunk cannot be fetched.
+ */
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+import { Error as ErrorView } from '../../components/loaders/ErrorView';
+import type { AreaModule, ScreenArea } from './areaScreens';
+import { areaModules } from './screenModules';
+
+// Route components take whatever props the navigator hands them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+type AreaLoader = () => AreaModule | Promise<AreaModule>;
+
+function isPromise(value: unknown): value is Promise<AreaModule> {
+  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
+}
+
+function pick(area: string, name: string, module: AreaModule): Screen {
+  const component = module[name];
+  const drawable = typeof component === 'function' || (typeof component === 'object' && component !== null);
+  if (!drawable) throw new globalThis.Error(`src/screens/${area} exports no screen "${name}"`);
+  return component as Screen;
+}
+
+/** One area's module: loaded once; a failed load is tried again on the next request. */
+function areaCache(load: AreaLoader) {
+  let module: AreaModule | undefined;
+  let pending: Promise<AreaModule> | undefined;
+  return {
+    current: () => module,
+    load(): AreaModule | Promise<AreaModule> {
+      if (module) return module;
+      if (pending) return pending;
+      const result = load();
+      if (!isPromise(result)) {
+        module = result;
+        return result;
+      }
+      pending = result.then(
+        (loaded) => {
+          module = loaded;
+          return loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+type AreaCache = ReturnType<typeof areaCache>;
+
+function deferredScreen(cache: AreaCache, area: string, name: string): Screen {
+  function DeferredScreen(props: object) {
+    const [Loaded, setLoaded] = useState<Screen | null>(() => {
+      const module = cache.current();
+      return module ? pick(area, name, module) : null;
+    });
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let active = true;
+      Promise.resolve(cache.load())
+        .then((module) => pick(area, name, module))
+        .then(
+          (component) => active && setLoaded(() => component),
+          () => active && setFailed(true),
+        );
+      return () => {
+        active = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <ErrorView
+          error="Network error"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return null;
+  }
+  DeferredScreen.displayName = `Deferred(${name})`;
+  return DeferredScreen;
+}
+
+/** The `getComponent` of the `name` export of an area loaded through `load`. */
+export function makeScreenGetter(cache: AreaCache, area: string, name: string): () => Screen {
+  let component: Screen | undefined;
+  return () => {
+    if (component) return component;
+    const module = cache.current() ?? cache.load();
+    component = isPromise(module) ? deferredScreen(cache, area, name) : pick(area, name, module);
+    return component;
+  };
+}
+
+export { areaCache as createAreaCache };
+
+const caches = new Map<ScreenArea, AreaCache>();
+const getters = new Map<string, () => Screen>();
+
+function cacheOf(area: ScreenArea): AreaCache {
+  let cache = caches.get(area);
+  if (!cache) {
+    cache = areaCache(areaModules[area]);
+    caches.set(area, cache);
+  }
+  return cache;
+}
+
+/** The `getComponent` of a route drawn by the `name` export of src/screens/<area>/index.ts. */
+export function screen(area: ScreenArea, name: string): () => Screen {
+  const key = `${area}/${name}`;
+  let getter = getters.get(key);
+  if (!getter) {
+    getter = makeScreenGetter(cacheOf(area), area, name);
+    getters.set(key, getter);
+  }
+  return getter;
+}
+
+/** Every screen named so far, as "area/export". */
+export function namedScreens(): string[] {
+  return [...getters.keys()];
+}
+
+/** Starts loading an area's screens ahead of need; failures are left to the screen itself. */
+export function preloadArea(area: ScreenArea): void {
+  const result = cacheOf(area).load();
+  if (isPromise(result)) result.catch(() => undefined);
+}
