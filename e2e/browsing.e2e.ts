@@ -179,9 +179,9 @@ test.describe('My Musepool feed', () => {
     await expect(chat).toBeVisible();
     await chat.dblclick();
     await expect.poll(() => focusedRoutes(page)).toEqual(['ChatMessage']);
-    expect(await backend.requests('chat/addMessageWithCheckChatList')).toHaveLength(1);
-    const params = await page.getByTestId('screen-params').textContent();
-    expect(JSON.parse(params!)).toMatchObject({ isFromChatList: false, opponentUserDetails: { user: { _id: expect.any(String) } } });
+    const sent = (await backend.requests('chat/addMessageWithCheckChatList')) as Req[];
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ receiver_id: expect.any(String), activity_type: expect.any(Number), article_question: expect.any(String) });
     await back(page);
 
     await feed.getByTestId('musepool-item2').first().getByTestId('member-chip').click();

@@ -1,4 +1,3 @@
-// Until the full Home tab lands, the first tab draws the personal feed alone.
-export { MyMusepool as Home } from './MyMusepool';
+export { Home } from './Home';
 export { MyMusepool } from './MyMusepool';
 export { Discover } from './Discover';
