@@ -99,6 +99,10 @@ export function MyMusepool() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        initialNumToRender={8}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: barHeight }]}
         onEndReachedThreshold={END_THRESHOLD}
