@@ -94,3 +94,36 @@ test('the video post loops its clip', async ({ page, request, baseURL }) => {
   await openPost(page, request, baseURL!, SEED_IDS.videoPost);
   await expect(page.locator('video')).toHaveAttribute('loop', '');
 });
+
+test('comments on a post: a comment without mentions sends an empty list, a like patches the list with no reload, an own comment is deleted, "Read all comments" opens the full list', async ({ page, request, baseURL, backend }) => {
+  await openPost(page, request, baseURL!, SEED_IDS.post1);
+  const rows = page.getByTestId('post-comment');
+  const lovely = rows.filter({ hasText: 'Lovely shot.' });
+  await expect(lovely).toHaveCount(1);
+  const initial = await rows.count();
+
+  const loadsBefore = (await backend.requests('article/details/comments')).length;
+  const liked = await lovely.getByTestId('post-comment-like').innerText();
+  await lovely.getByTestId('post-comment-like').click();
+  await expect.poll(async () => (await backend.requests('specialpost/like-comment')).length + (await backend.requests('specialpost/unlike-comment')).length).toBe(1);
+  await expect(lovely.getByTestId('post-comment-like')).not.toHaveText(liked);
+  expect((await backend.requests('article/details/comments')).length).toBe(loadsBefore);
+
+  await page.getByTestId('comment-prompt').click();
+  await page.getByTestId('comment-box').getByRole('textbox').fill('Where was this taken?');
+  await page.getByTestId('comment-box-send').click();
+  await expect.poll(async () => (await backend.requests('specialpost/post-comment')).length).toBe(1);
+  const sent = (await backend.requests('specialpost/post-comment'))[0].body;
+  expect(sent).toEqual(expect.objectContaining({ article_id: SEED_IDS.post1, comment_type: 1, text: 'Where was this taken?', taggedUsers: [] }));
+  await expect(rows).toHaveCount(initial + 1);
+
+  const mine = rows.filter({ hasText: 'Where was this taken?' });
+  await mine.getByTestId('post-comment-delete').click();
+  await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(async () => (await backend.requests('specialpost/delete-comment')).length).toBe(1);
+  await expect(rows).toHaveCount(initial);
+
+  await page.getByText('Read all comments', { exact: true }).click();
+  await expect.poll(() => routes(page)).toEqual(['AllComment']);
+});

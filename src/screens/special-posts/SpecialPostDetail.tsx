@@ -6,6 +6,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
@@ -32,7 +33,13 @@ import {
 import { HtmlView } from '../../platform/webview';
 import { shareContent } from '../../platform/share';
 import { FooterBar } from '../articles/FooterItem';
-import { ReportModal, type ReportModalHandle } from '../articles/comments/ReportModal';
+import { CommentBoxOf } from '../articles/comments/CommentBox';
+import { CommentItem } from '../articles/comments/CommentRows';
+import { buildCommentRequest } from '../articles/comments/commentRequest';
+import type { BothFollowEntry, CommentBoxHandle, CommentRecord } from '../articles/comments/commentTypes';
+import { ReportCommentModal, ReportModal, type ReportModalHandle } from '../articles/comments/ReportModal';
+import { useReportComment } from '../articles/comments/useComments';
+import { useAddPostComment, useRemovePostComment, useToggleLikePostComment } from './postCommentHooks';
 import { descriptionPage, isWebAddress, readDescriptionMessage } from './descriptionPage';
 import { tileShortName, type TileAuthor } from './postTile';
 import { useDeletePost, useReportSpecialPost, useSpecialPostDetails, useToggleLikeSpecialPost } from './specialPostHooks';
@@ -83,6 +90,13 @@ export function SpecialPostDetail() {
   const { onReportSpecialPost } = useReportSpecialPost();
   const { tryDeleteUserPost } = useDeletePost();
   const like = useToggleLikeSpecialPost();
+  const { onAddComment } = useAddPostComment();
+  const commentLike = useToggleLikePostComment(article_id);
+  const removeComment = useRemovePostComment(() => void details.commentRefetch());
+  const { onReportComment } = useReportComment();
+  const commentBox = useRef<CommentBoxHandle | null>(null);
+  const commentReport = useRef<ReportModalHandle | null>(null);
+  const [reportedComment, setReportedComment] = useState('');
 
   const [isReadMore, setReadMore] = useState(false);
   const [descriptionHeight, setDescriptionHeight] = useState(0);
@@ -265,6 +279,63 @@ export function SpecialPostDetail() {
           </View>
         ) : null}
         <Text style={[styles.heading, { color: theme.colors.black, fontFamily: theme.fonts.medium }]}>Comments</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="comment-prompt"
+          onPress={() => commentBox.current?.setData({ callback: () => void details.commentRefetch() })}
+          style={[styles.prompt, { borderColor: theme.colors.greyB0B0 }]}
+        >
+          <Text style={{ color: theme.colors.grey8080, fontFamily: theme.fonts.regular }}>What do you think?</Text>
+        </TouchableOpacity>
+        {list<Record<string, unknown>>(details.data.ArticleCommentList?.data).map((row, index) => {
+          const group = Boolean(row?.is_with_tier);
+          const comment = (group ? list<Record<string, unknown>>(row.data)[0] : row) as CommentRecord | undefined;
+          if (!comment) return null;
+          const commentId = text(group ? comment.comment_id : comment._id) || text(comment.comment_id);
+          const user = comment.user as (TileAuthor & { _id?: string }) | undefined;
+          return (
+            <View key={String(index)}>
+              {group ? (
+                <TouchableOpacity accessibilityRole="button" testID="comment-tier" onPress={openAllComments} style={styles.tier}>
+                  <Text style={{ color: theme.colors.grey4A4A, fontFamily: theme.fonts.medium }}>{`${String(row.min ?? '')}-${String(row.max ?? '')} Followers`}</Text>
+                  <Text style={{ color: theme.colors.grey4A4A }}>{'›'}</Text>
+                </TouchableOpacity>
+              ) : null}
+              <CommentItem
+                testID="post-comment"
+                source={{ uri: convertToImgix({ imgUrl: text(user?.profile_photo), width: '62', height: '62' }) }}
+                thumbnailSource={Images.userPlaceHolder}
+                user={user}
+                comment={comment.text}
+                taggedUser={comment.tagged_users_data}
+                commentDate={comment.createdAt}
+                isLike={comment.is_like}
+                likeCount={comment.comment_likes}
+                likeLoading={commentLike.isLoading}
+                numberOfComment={list(comment.sub_comment_data).length}
+                isDelete={memberId !== '' && user?._id === memberId}
+                deleteCommentLoading={removeComment.isLoading}
+                onLike={() => commentLike.toggle(comment.is_like, commentId)}
+                onSubCommentTapped={() =>
+                  navigation.navigate('AllSubComments', { article_id: text(post?._id), comment_id: commentId, from: 'POST', isPoll: false } as never)
+                }
+                onReplyCommentTapped={() => commentBox.current?.setData({ replayData: comment, callback: () => void details.commentRefetch() })}
+                onDeleteCommentTapped={() =>
+                  alert.current?.show({
+                    title: 'Delete Comment',
+                    message: 'Are you sure you want to delete this comment?',
+                    buttons: [{ label: 'Ok', onPress: () => removeComment.remove(commentId) }, { label: 'Cancel' }],
+                  })
+                }
+                onReportCommentTapped={() => {
+                  setReportedComment(commentId);
+                  commentReport.current?.show();
+                }}
+                onLongPress={() => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined)}
+              />
+            </View>
+          );
+        })}
         {list(details.data.ArticleCommentList?.data).length > 0 ? (
           <TouchableOpacity accessibilityRole="button" onPress={openAllComments} style={[styles.pill, { backgroundColor: theme.colors.appBlue }]}>
             <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>Read all comments</Text>
@@ -272,6 +343,19 @@ export function SpecialPostDetail() {
         ) : null}
         <View style={{ height: 30 }} />
       </ScrollView>
+      <CommentBoxOf
+        ref={commentBox}
+        member="specialPost"
+        bothFollowList={details.data.BothFollowList}
+        onSendComment={(submission) => {
+          const request = buildCommentRequest('specialPost', submission, {
+            articleId: text(post?._id),
+            bothFollowList: (details.data.BothFollowList ?? []) as readonly BothFollowEntry[],
+            reload: details.refetch,
+          });
+          onAddComment(request, { onNotSent: () => commentBox.current?.restore(submission) });
+        }}
+      />
       <FooterBar
         member="memberPost"
         comment={Number(post?.comments_count) || 0}
@@ -295,6 +379,15 @@ export function SpecialPostDetail() {
           report.current?.hide();
         }}
       />
+      <ReportCommentModal
+        ref={commentReport}
+        title="Comment"
+        onCloseTapped={() => commentReport.current?.hide()}
+        onSubmitReason={(reason) => {
+          onReportComment({ article_id: text(post?._id), comment_id: reportedComment, text: reason });
+          commentReport.current?.hide();
+        }}
+      />
     </View>
   );
 }
@@ -315,4 +408,6 @@ const styles = StyleSheet.create({
   vs: { width: 29, height: 29, borderRadius: 14.5, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   pill: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginVertical: 10 },
   heading: { fontSize: 18, marginHorizontal: 16, marginTop: 16 },
+  prompt: { marginHorizontal: 16, marginVertical: 10, borderWidth: 1, borderRadius: 10, padding: 12 },
+  tier: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 10 },
 });
