@@ -127,3 +127,12 @@ test('comments on a post: a comment without mentions sends an empty list, a like
   await page.getByText('Read all comments', { exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['AllComment']);
 });
+
+test('a "post" link opens the post over the tabs', async ({ page, request, baseURL }) => {
+  const member = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+  await page.evaluate((url) => window.__musewellTest.link(url), `${baseURL}/post/riverside-path-three-views-${POST_IDS.postDuo}`);
+  await expect(page.getByTestId('post-title')).toHaveText('Riverside path: three views');
+  expect(await history(page)).toEqual(['Tab', 'SpecialPostDetail']);
+});
