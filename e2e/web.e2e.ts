@@ -77,3 +77,13 @@ test('an outside page opens with no handle on the app\'s tab', async ({ page, co
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await outside.close();
 });
+
+test('the served app has its icon', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  expect((await request.get('/favicon.ico')).status()).toBe(200);
+});
