@@ -76,7 +76,9 @@ function ActivityCell({
       style={[styles.cell, { backgroundColor: isWhite ? theme.colors.white : 'transparent', borderColor: theme.colors.whiteE8E8 }]}
     >
       <View style={styles.top}>
+        {/* Keyed by the address, so that a recycled cell never keeps the picture of the one before. */}
         <Image
+          key={picture}
           testID={`${testID}-picture`}
           source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
           thumbnailSource={Images.imagePlaceHolderIcon}
@@ -94,6 +96,7 @@ function ActivityCell({
           onPress={() => navigation.dispatch(StackActions.push('UserProfile', { user_id: memberId }))}
         >
           <Image
+            key={text(member.profile_photo)}
             source={text(member.profile_photo) ? { uri: text(member.profile_photo) } : Images.userPlaceHolder}
             thumbnailSource={Images.userPlaceHolder}
             style={styles.avatar}

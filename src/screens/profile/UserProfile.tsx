@@ -238,7 +238,7 @@ export function UserProfile() {
     <View testID="screen-UserProfile" style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <View style={styles.coverBox}>
         {text(record.cover_photo) !== '' ? (
-          <Image source={{ uri: text(record.cover_photo) }} style={styles.cover} resizeMode="cover" />
+          <Image key={text(record.cover_photo)} source={{ uri: text(record.cover_photo) }} style={styles.cover} resizeMode="cover" />
         ) : (
           <LinearGradient colors={['#5992CB', '#74D8EB']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cover} />
         )}
@@ -261,6 +261,7 @@ export function UserProfile() {
             <RNImage testID="profile-ring" source={RING_PICTURES[profileRing(record)]} style={StyleSheet.absoluteFill} />
             <View style={styles.avatarClip}>
               <Image
+                key={text(record.profile_photo)}
                 testID="profile-photo"
                 source={text(record.profile_photo) !== '' ? { uri: text(record.profile_photo) } : Images.userPlaceHolder}
                 thumbnailSource={Images.userPlaceHolder}
