@@ -20,6 +20,7 @@ import { seedBulkComments } from './seedComments';
 import { apiPath } from './paths';
 import { textField } from './routes/types';
 import { addBulkFollowers } from './seedPeople';
+import { addBulkPosts } from './seedSpecialPosts';
 import { type BackendState, FAULT_KINDS, type Fault, type FaultKind } from './state';
 
 /** The longest hold a "timeout" fault accepts (10 minutes). */
@@ -100,6 +101,13 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({ added: addBulkFollowers(state.data, member.profile._id, count).length }, 'Followers added');
   });
   registerChatTestControl(app, state);
+
+  // Many reader posts at once, for the post grids' bench.
+  app.post('/__test/bulk-posts', async (req) => {
+    const count = fieldsOf(req.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    return ok({ added: addBulkPosts(state.data, count, state.baseUrl).length }, 'Posts added');
+  });
 
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;

@@ -127,8 +127,9 @@ export function postRecord(data: DevData, post: SpecialPost, viewerId: string) {
     video_thumb: post.video_thumb,
     image_type: post.image_type,
     description: post.description,
-    authors: author ? [author] : [],
+    authors: [author, ...(post.coAuthorIds ?? []).map((id) => summaryOf(data, id))].filter((a) => a !== undefined && a !== null),
     author,
+    authors_opinion: (post.authors_opinion ?? []).map((o) => ({ ...o })),
     is_like: post.likedBy.has(viewerId) ? 1 : 0,
     likes_count: post.likes_count,
     comments_count: data.comments.filter((c) => c.target === 'post' && c.targetId === post._id).length,
@@ -234,21 +235,35 @@ export function messageRecord(data: DevData, m: ChatMessage) {
   };
 }
 
+/** The text a chat row shows for its last message. */
+function lastMessageText(m: ChatMessage | undefined): string {
+  if (!m) return '';
+  return m.message_type === 2 ? 'Photo' : m.message_type === 3 ? 'Video' : m.message;
+}
+
+/** One row of the chat list (`ChatSummary`) as one member sees it. */
 export function chatSummary(data: DevData, chat: Chat, viewerId: string) {
   const messages = visibleMessages(data, chat, viewerId);
   const last = messages[messages.length - 1];
   const opponentId = chat.chat_type === 1 ? chat.memberIds.find((id) => id !== viewerId) ?? '' : '';
+  const opponent = opponentId ? summaryOf(data, opponentId) : null;
   return {
     _id: chat._id,
     chat_master_id: chat._id,
     chat_type: chat.chat_type,
+    users: [...chat.memberIds],
     group_title: chat.group_title,
     group_icon: chat.group_icon,
     group_admin: chat.group_admin,
-    user: opponentId ? summaryOf(data, opponentId) : null,
-    members_count: chat.memberIds.length,
-    last_message: last ? messageRecord(data, last) : null,
-    unread_count: messages.filter((m) => m.sender_id !== viewerId && !m.readBy.has(viewerId)).length,
+    first_name: opponent?.first_name ?? '',
+    last_name: opponent?.last_name ?? '',
+    profile_photo: opponent?.profile_photo ?? '',
+    special_user: opponent?.special_user ?? 0,
+    subscription_end_date: opponent?.subscription_end_date ?? '',
+    last_message: lastMessageText(last),
+    last_message_time: last?.createdAt ?? chat.createdAt,
+    unread_message: messages.filter((m) => m.sender_id !== viewerId && !m.readBy.has(viewerId)).length,
+    has_messages: last !== undefined,
     updatedAt: last?.createdAt ?? chat.createdAt,
   };
 }

@@ -223,9 +223,12 @@ export const homeRoutes: ApiRoute[] = [
       .map((m) => ({ m, shared: m.profile.category.filter((c) => member.profile.category.includes(c)) }))
       .filter((r) => r.shared.length > 0)
       .slice(0, 10)
-      .map(({ m, shared }) => ({
+      .map(({ m, shared }, index) => ({
         user_id: m.profile._id,
         user: summaryOf(data, m.profile._id),
+        userDetails: summaryOf(data, m.profile._id),
+        // A stand-in score: the best match first, 12.5 points less for each next one.
+        total_match: Math.max(12.5, 100 - 12.5 * index),
         ...relation(data, me, m.profile._id),
         categories: data.categories.filter((c) => shared.includes(c._id)).map((c) => c.name),
         match_text: `You and ${fullName(m)} both read ${data.categories.find((c) => c._id === shared[0])?.name ?? 'the same topics'}.`,

@@ -4,7 +4,7 @@ import React from 'react';
 import { resetGeoLocationMemory } from '../../common/hooks';
 import { setLocationImplementation, resetLocation, type LocationImplementation } from '../../platform/location';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
-import { AgePicker } from './AgePicker';
+import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
 import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
