@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
 export { ArticleDetails } from './details/ArticleDetails';
 export { AllComments } from './comments/AllComments';
 export { AllSubComments } from './comments/AllSubComments';
