@@ -120,8 +120,8 @@ describe('paging', () => {
     ['notifications', 'alice', 'get-notifications', {}, 'last_id', 18],
     ['points ledger', 'alice', 'leaderboard/get-branch-transaction', {}, 'last_id', 14],
     ['articles', 'alice', 'article/list', { category: '', sort_by: 0, search_str: '', author_id: '' }, 'first_article_id', 14],
-    ['comments of article 1', 'alice', 'article/comments-list', { article_id: SEED_IDS.article1, search_str: '', sort_by: '0' }, 'first_comment_id', 13],
-    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 16],
+    ['comments of article 1', 'alice', 'article/comments-list', { article_id: SEED_IDS.article1, search_str: '', sort_by: '0' }, 'first_comment_id', 20],
+    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 30],
   ])('walks %s to is_last_page without repeats', async (_case, who, path, body, cursor, total) => {
     const auth = await as(who);
     const byPage = cursor.startsWith('first_');
@@ -168,7 +168,7 @@ describe('comments and polls', () => {
       article_id: SEED_IDS.article1, comment_type: 2, text: `Agreed, @${SEED_IDS.erin}`, main_comment_id: SEED_IDS.comment2,
       parent_comment_id: SEED_IDS.comment2, tagged_user_id: SEED_IDS.carol,
     }, alice);
-    expect(reply.data).toMatchObject({ comment_type: 2, tagged_user: { _id: SEED_IDS.carol }, tagged_users_data: [{ _id: SEED_IDS.erin }] });
+    expect(reply.data).toMatchObject({ comment_type: 2, tagged_user: { _id: SEED_IDS.carol }, tagged_users_data: [{ userID: SEED_IDS.erin, userName: 'Erin W.' }] });
     expect((await call('get-unread-notifications-count', {}, await as('erin'))).count).toBe(before + 1);
     expect((await thread()).sub_comment_data).toHaveLength(1);
     expect((await call('article/delete-comment', { comment_id: reply.data._id }, carol)).status).toBe(0);

@@ -109,6 +109,12 @@ function reportFailure(req: FastifyRequest, error: unknown): void {
   process.stderr.write(`dev-backend: ${name} while answering ${req.method} ${req.url.split('?')[0]}\n${frames.join('\n')}\n`);
 }
 
+/** Files named by their content's hash are kept a year; everything else is checked each time. */
+export function cacheControlFor(path: string): string {
+  const file = path.replace(/\.(br|gz)$/, '');
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 async function answerNotFound(distDir: string | undefined, req: FastifyRequest, reply: FastifyReply) {
   const pathname = req.url.split('?')[0];
   const isPage =
@@ -134,7 +140,20 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   addBodyParsers(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 25 * 1024 * 1024, files: 10, fields: 100 } });
   await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/media/', decorateReply: true });
-  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false });
+  if (distDir) {
+    // The build's .br/.gz copies go to browsers that accept them; hashed files never change.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      decorateReply: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', cacheControlFor(path));
+        res.setHeader('vary', 'accept-encoding');
+      },
+    });
+  }
 
   // Uploaded pictures and videos, kept in memory under random names of picture and video types only.
   app.get('/uploads/:name', async (req, reply) => {

@@ -7,6 +7,7 @@
  * - POST /__test/expire-token {email}: every current token of that member stops working.
  * - POST /__test/reset: fresh seed data; tokens, faults and the request log are cleared.
  * - GET /__test/requests?path=...: the requests received on that path since the last reset.
+ * - POST /__test/bulk-comments {article_id, count}: adds that many plain comments (for the bench).
  * - POST /__test/bulk-followers {email, count}: `count` (1 to 2000) new public members follow that member.
  */
 import type { FastifyInstance } from 'fastify';
@@ -15,9 +16,11 @@ import { disconnectMember } from './chatSocket';
 import { registerChatTestControl } from './chatTestControl';
 import { ok, refuse } from './envelope';
 import { findMemberByEmail } from './model';
+import { seedBulkComments } from './seedComments';
 import { apiPath } from './paths';
 import { textField } from './routes/types';
 import { addBulkFollowers } from './seedPeople';
+import { addBulkPosts } from './seedSpecialPosts';
 import { type BackendState, FAULT_KINDS, type Fault, type FaultKind } from './state';
 
 /** The longest hold a "timeout" fault accepts (10 minutes). */
@@ -80,6 +83,15 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({ page }, 'Page replaced');
   });
 
+  app.post('/__test/bulk-comments', async (req) => {
+    const fields = fieldsOf(req.body);
+    const count = Number(fields.count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    const id = textField(fields, 'article_id');
+    if (!state.data.articles.has(id) && !state.data.posts.has(id)) return refuse('No such article or post');
+    return ok({ added: seedBulkComments(state.data, id, count) }, 'Comments added');
+  });
+
   app.post('/__test/bulk-followers', async (req) => {
     const fields = fieldsOf(req.body);
     const member = findMemberByEmail(state.data, textField(fields, 'email'));
@@ -89,6 +101,13 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({ added: addBulkFollowers(state.data, member.profile._id, count).length }, 'Followers added');
   });
   registerChatTestControl(app, state);
+
+  // Many reader posts at once, for the post grids' bench.
+  app.post('/__test/bulk-posts', async (req) => {
+    const count = fieldsOf(req.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    return ok({ added: addBulkPosts(state.data, count, state.baseUrl).length }, 'Posts added');
+  });
 
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;

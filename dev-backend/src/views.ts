@@ -2,6 +2,7 @@
  * Answer shapes built from the stored records for one viewer: follow codes, member entries,
  * comments, posts, activities, notifications and chats. Nothing here changes the data.
  */
+import { WRITER_IDS } from './seedPeople';
 import {
   type Activity,
   type Article,
@@ -86,6 +87,11 @@ export function userProfileDetails(data: DevData, viewerId: string, member: Memb
     followers: own.counts.followers,
     following: own.counts.following,
     is_visible: visible ? 1 : 0,
+    // The profile screen reads the gender in lower case ("m", "f", "o"); the own record keeps "M", "F", "O".
+    gender: own.gender.toLowerCase(),
+    other_gender_name: own.other_gender_name,
+    age: own.age,
+    is_author: WRITER_IDS.has(own._id) ? 1 : 0,
     is_blocked: data.blocks.some((b) => b.type === 1 && b.by === viewerId && b.target === own._id) ? 1 : 0,
     ...rel,
   };
@@ -121,8 +127,9 @@ export function postRecord(data: DevData, post: SpecialPost, viewerId: string) {
     video_thumb: post.video_thumb,
     image_type: post.image_type,
     description: post.description,
-    authors: author ? [author] : [],
+    authors: [author, ...(post.coAuthorIds ?? []).map((id) => summaryOf(data, id))].filter((a) => a !== undefined && a !== null),
     author,
+    authors_opinion: (post.authors_opinion ?? []).map((o) => ({ ...o })),
     is_like: post.likedBy.has(viewerId) ? 1 : 0,
     likes_count: post.likes_count,
     comments_count: data.comments.filter((c) => c.target === 'post' && c.targetId === post._id).length,
@@ -151,7 +158,11 @@ export function commentRecord(data: DevData, comment: StoredComment, viewerId: s
     parent_comment_id: comment.parentId,
     user: user ? { ...toUserSummary(user), followers: followerCount(data, comment.userId) } : null,
     text: comment.text,
-    tagged_users_data: comment.taggedIds.map((id) => summaryOf(data, id)).filter((u) => u !== null),
+    // The mentioned members as the app sends them (`TaggedUser`): id and short name.
+    tagged_users_data: comment.taggedIds
+      .map((id) => summaryOf(data, id))
+      .filter((u) => u !== null)
+      .map((u) => ({ userID: u._id, userName: `${u.first_name} ${u.last_name.slice(0, 1)}.` })),
     tagged_user: comment.taggedUserId ? summaryOf(data, comment.taggedUserId) : null,
     sub_comment_data: replies,
     sub_comment_count: replies.length,
@@ -165,14 +176,18 @@ export function activityRecord(data: DevData, activity: Activity, viewerId: stri
   const article = activity.target === 'article' ? data.articles.get(activity.targetId) : undefined;
   const post = activity.target === 'post' ? data.posts.get(activity.targetId) : undefined;
   const comment = data.comments.find((c) => c._id === activity.commentId);
+  const target = article ? articleSummary(data, article, viewerId) : post ? postRecord(data, post, viewerId) : null;
   return {
     _id: activity._id,
     type: activity.type,
-    article: article ? articleSummary(data, article, viewerId) : post ? postRecord(data, post, viewerId) : null,
+    article: target ? { ...target, photo: [...target.photos] } : null,
     article_type: article ? 1 : 2,
     articletitle: article?.title ?? post?.title ?? '',
-    commentdata: comment ? commentRecord(data, comment, viewerId) : null,
+    // The comment's text; the thread to open is its main comment (itself for a main comment).
+    commentdata: comment ? comment.text : '',
+    main_comment_id: comment ? comment.mainId || comment._id : '',
     answertext: activity.answerText,
+    user_id: activity.userId,
     user: summaryOf(data, activity.userId),
     ...relation(data, viewerId, activity.userId),
     createdAt: activity.createdAt,

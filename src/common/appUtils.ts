@@ -183,7 +183,9 @@ export async function openInAppBrowser(address: string): Promise<void> {
     if (typeof address !== 'string' || address.trim() === '') return;
     const url = toBrowserAddress(address);
     try {
-      await WebBrowser.openBrowserAsync(url);
+      // On web the page opens without a handle on the app's tab (no `window.opener`).
+      if (Platform.OS === 'web') await WebBrowser.openBrowserAsync(url, { windowFeatures: { noopener: 'yes', noreferrer: 'yes' } });
+      else await WebBrowser.openBrowserAsync(url);
     } catch {
       // No in-app browser here: hand the address to the system.
       await Linking.openURL(url);

@@ -61,6 +61,17 @@ describe('ad cells', () => {
     expect(n).toBe(2);
   });
 
+  it('a refreshed ad shows its own icon', async () => {
+    let n = 0;
+    setAdSource(() => Promise.resolve({ ...ad(`Ad ${++n}`), icon: `https://ads/icon-${n}.png` }));
+    renderWithProviders(<AdView adUnitID="u" />, { preloadedState: member({}) });
+    await act(async () => undefined);
+    expect(screen.getByTestId('ad-icon-picture').props.source).toEqual({ uri: 'https://ads/icon-1.png' });
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(screen.getByText('Ad 2')).toBeTruthy();
+    expect(screen.getByTestId('ad-icon-picture').props.source).toEqual({ uri: 'https://ads/icon-2.png' });
+  });
+
   it('the card shows the ad\'s picture, headline, tagline and call to action; a tap opens the ad\'s target', async () => {
     const open = jest.spyOn(appUtils, 'openInAppBrowser').mockResolvedValue(undefined);
     setAdSource(() => Promise.resolve({ ...ad('Derby Day tickets'), targetUrl: 'https://www.example.com/derby' }));

@@ -34,6 +34,10 @@ function pollQuestions(data: DevData, articleId: string, viewerId: string) {
 const targetOf = (data: DevData, body: Record<string, unknown>): CommentTarget =>
   data.posts.has(textField(body, 'article_id')) ? 'post' : 'article';
 
+/** Where the comment named by `comment_id` lives (an article when it is unknown). */
+const commentTargetOf = (data: DevData, body: Record<string, unknown>): CommentTarget =>
+  data.comments.find((c) => c._id === textField(body, 'comment_id'))?.target ?? 'article';
+
 export const articleRoutes: ApiRoute[] = [
   memberRoute('article/details', ({ state, member, body }) => {
     const article = findArticle(state.data, textField(body, 'article_id'));
@@ -122,8 +126,9 @@ export const articleRoutes: ApiRoute[] = [
   memberRoute('article/details/comments', ({ state, member, body }) => firstComments(state, member, targetOf(state.data, body), body)),
   memberRoute('article/comments-list', ({ state, member, body }) => commentList(state, member, targetOf(state.data, body), body)),
   memberRoute('article/parent-comment-with-sub-comments-list', ({ state, member, body }) => commentThread(state, member, body)),
-  memberRoute('article/post-comment', ({ state, member, body }) => postComment(state, member, 'article', body)),
-  memberRoute('article/delete-comment', ({ state, member, body }) => deleteComment(state, member, 'article', body)),
+  // Posting and deleting pick the article or the special post by the id, as the lists do.
+  memberRoute('article/post-comment', ({ state, member, body }) => postComment(state, member, targetOf(state.data, body), body)),
+  memberRoute('article/delete-comment', ({ state, member, body }) => deleteComment(state, member, commentTargetOf(state.data, body), body)),
   memberRoute('article/like-comment', ({ state, member, body }) => likeComment(state, member, true, body)),
   memberRoute('article/unlike-comment', ({ state, member, body }) => likeComment(state, member, false, body)),
   memberRoute('article-report', ({ state, member, body }) => report(state, member, 'article', body)),

@@ -35,8 +35,9 @@ function activityPage(data: DevData, viewerId: string, rows: Activity[], body: R
   const filtered = rows
     .filter((a) => type === '' || type === '0' || String(a.type) === type || (type === '2' && a.type === 5))
     .filter((a) => {
+      // The search text looks at the article's title only.
       const title = data.articles.get(a.targetId)?.title ?? data.posts.get(a.targetId)?.title ?? '';
-      return matches(title, search) || matches(a.answerText, search);
+      return matches(title, search);
     })
     .sort(newestFirst);
   const page = numberPage(filtered, body.page, textField(body, 'first_activity_id'), (a) => a._id, FEED_PAGE_SIZE);

@@ -99,8 +99,8 @@ export interface AllCommentsArgs extends OperationArgs {
   first_comment_id?: string;
   poll_id?: string;
   isRangeProvided?: boolean;
-  min_followers?: number;
-  max_followers?: number;
+  min_followers?: number | string;
+  max_followers?: number | string;
   tier?: number | string;
 }
 

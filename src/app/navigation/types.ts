@@ -1,4 +1,6 @@
 /** Route names and the parameters their screens read. */
+import type { PollQuestion } from '../../api/operations/articles';
+
 export interface ArticleDetailsParams {
   article_id: string;
   isFromDeeplink?: boolean;
@@ -10,7 +12,8 @@ export interface AllCommentParams {
   article?: unknown;
   from?: 'ARTICLE' | 'POST';
   isPoll?: boolean;
-  pollList?: unknown[];
+  /** The poll question whose comments are listed. */
+  pollList?: PollQuestion;
   withTier?: number;
   isRangeProvided?: boolean;
   min_followers?: number;
@@ -19,8 +22,9 @@ export interface AllCommentParams {
 export interface AllSubCommentsParams {
   article_id: string;
   comment_id: string;
+  from?: 'ARTICLE' | 'POST';
   isPoll?: boolean;
-  pollList?: unknown[];
+  pollList?: PollQuestion;
 }
 export interface ChatMessageParams {
   chat_details?: unknown;
@@ -57,7 +61,7 @@ export interface MerchandiseVariantDetailParams {
   callback?: (variant: unknown) => void;
 }
 export interface ShippingVariantParams {
-  variant_id: string;
+  variant_id: string | number;
 }
 export interface CompleteOrderParams {
   item: unknown;

@@ -24,5 +24,8 @@ export {
   CloseIcon,
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
-export { IcChatIcon } from './peopleIcons';
+export * from './articlesIcons';
+export { IcChatIcon, IcMenuDotsIcon } from './peopleIcons';
 export { ThreedotwithpaddingIcon, CommentsendIcon, IcNotificationIcon, IcGroupIcon, TopAddgroupIcon } from './chatIcons';
+export { IcOrIcon, MoreDotsIcon, ReferFriendIcon, TriviaIcon, UpvoteIcon, VoteIcon } from './pointsIcons';
+export { SettingsGearIcon } from './profileIcons';

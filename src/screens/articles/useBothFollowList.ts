@@ -1,16 +1,20 @@
-/** The signed-in member's mutual follows (both follow each other), asked again when the app regains focus. */
+/**
+ * The signed-in member's mutual follows: the mention suggestions of every comment field and the
+ * member pickers of the chat screens. One cache entry, shared by every user of the list.
+ */
 import { useQuery } from '@tanstack/react-query';
 
-import { getBothFollowList } from '../../api/backendOperations';
+import { getBothFollowList, type BothFollowEntry } from '../../api/backendOperations';
 import { useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
+export const bothFollowListKey = [QueryKeys.BothFollowList] as const;
+
 export function useBothFollowList() {
   const { token = '' } = useUserInfo();
-  const query = useQuery({
-    queryKey: [QueryKeys.BothFollowList],
+  return useQuery<BothFollowEntry[]>({
+    queryKey: bothFollowListKey,
     queryFn: () => getBothFollowList({ token }),
     refetchOnWindowFocus: true,
   });
-  return { ...query, data: query.data, isLoading: query.isLoading };
 }

@@ -1,43 +1,78 @@
-/** Uploads one picture or video to the chat's file store and follows the upload's progress. */
+/**
+ * Sending one local file to the back end with upload progress: `useAddMedia` for chat media,
+ * `useAddDescriptionMedia` for pictures inside a post's description. A refused or failed upload
+ * calls no callback and shows nothing; the caller's element is simply not added.
+ */
 import { useMutation } from '@tanstack/react-query';
+import type { AxiosProgressEvent } from 'axios';
 import { useCallback, useState } from 'react';
 
-import { uploadMedia, type UploadedFile } from '../../api/backendOperations';
+import { uploadDescriptionMedia, uploadMedia } from '../../api/backendOperations';
 import type { FileRecord } from '../../api/formData';
+import type { UploadedFile } from '../../api/operations/home';
 import { useUserInfo } from '../../common/hooks';
 
-export interface AddMediaArgs {
-  file: FileRecord;
+/** A local file handed to an upload or a multipart body. */
+export type MediaFile = FileRecord;
+
+export interface UploadVariables {
+  file: MediaFile;
+  /** Receives the uploaded list (`image_url` of the answer). */
   callback?: (imageUrl: UploadedFile[] | undefined) => void;
 }
 
-/** The whole percentage of an upload, from its progress event. */
-export function progressPercent(loaded: number, total: number | undefined): number {
-  if (!total || total <= 0) return 0;
-  return Math.trunc((100 * loaded) / total);
+type UploadOperation = (arg: {
+  token: string;
+  file: MediaFile;
+  callback?: UploadVariables['callback'];
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+}) => Promise<void>;
+
+/** The whole part of 100 × sent / total, truncated; undefined while the total is unknown. */
+export function uploadPercent({ loaded, total }: Pick<AxiosProgressEvent, 'loaded' | 'total'>): number | undefined {
+  if (typeof total !== 'number' || !Number.isFinite(total) || total <= 0 || !Number.isFinite(loaded)) return undefined;
+  return Math.max(0, Math.min(100, Math.trunc((100 * loaded) / total)));
 }
 
-export function useAddMedia() {
+/** One upload hook over the given operation; the two hooks below differ only in it. */
+export function useUploadWith(operation: UploadOperation) {
   const { token = '' } = useUserInfo();
+  // Kept between uploads: a new upload shows the last value until its own first progress event.
   const [uploadProgress, setUploadProgress] = useState(0);
-  const mutation = useMutation({
-    // The operation never fails; it answers through `callback` only when the file was stored.
-    mutationFn: ({ file, callback }: AddMediaArgs) =>
+  const { mutate, mutateAsync, ...state } = useMutation({
+    // Resolves to the stored files, or undefined when the upload was refused or failed.
+    mutationFn: ({ file, callback }: UploadVariables) =>
       new Promise<UploadedFile[] | undefined>((resolve) => {
         let stored: UploadedFile[] | undefined;
-        void uploadMedia({
+        operation({
           token,
           file,
-          onUploadProgress: (event) => setUploadProgress(progressPercent(event.loaded, event.total)),
           callback: (imageUrl) => {
             stored = imageUrl;
             callback?.(imageUrl);
           },
-        }).then(() => resolve(stored));
+          onUploadProgress: (event) => {
+            const percent = uploadPercent(event);
+            if (percent !== undefined) setUploadProgress(percent);
+          },
+        }).then(
+          () => resolve(stored),
+          () => resolve(undefined),
+        );
       }),
   });
-  const { mutateAsync } = mutation;
-  /** Resolves to the stored files, or undefined when the upload did not succeed. */
-  const tryToUploadMedia = useCallback((args: AddMediaArgs) => mutateAsync(args), [mutateAsync]);
-  return { ...mutation, isLoading: mutation.isPending, tryToUploadMedia, uploadProgress };
+  const upload = useCallback((variables: UploadVariables) => mutate(variables), [mutate]);
+  const uploadAsync = useCallback((variables: UploadVariables) => mutateAsync(variables), [mutateAsync]);
+  return { state, upload, uploadAsync, uploadProgress };
+}
+
+export function useAddMedia() {
+  const { state, uploadAsync, uploadProgress } = useUploadWith(uploadMedia);
+  // `tryToUploadMedia` resolves to the stored files (undefined when the upload did not succeed).
+  return { ...state, isLoading: state.isPending, tryToUploadMedia: uploadAsync, uploadProgress };
+}
+
+export function useAddDescriptionMedia() {
+  const { state, upload, uploadProgress } = useUploadWith(uploadDescriptionMedia);
+  return { ...state, tryToUploadDescriptionMedia: upload, uploadProgress };
 }

@@ -139,3 +139,27 @@ describe('generateDynamicLink', () => {
     expect(callSpy).toHaveBeenCalledWith(expect.objectContaining({ params: { chat_master_id: 'grp42' } }));
   });
 });
+
+describe('own link hosts', () => {
+  const hosts = {
+    EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://go.musewell.example/link',
+    EXPO_PUBLIC_WEB_APP_URL: 'https://app.musewell.example',
+    EXPO_PUBLIC_SERVER_URL: 'https://api.musewell.example',
+  };
+  const saved = Object.fromEntries(Object.keys(hosts).map((name) => [name, process.env[name]]));
+  afterAll(() => Object.assign(process.env, saved));
+
+  it.each([
+    ['the link domain', 'https://go.musewell.example/link/article/a-slug', true],
+    ['the web app', 'https://app.musewell.example/article/a-slug', true],
+    ['the server', 'https://api.musewell.example/post/a-story-p1', true],
+    ['a foreign host', 'https://evil.example/article/a-slug', false],
+    ['a host that only starts like the server', 'https://api.musewell.example.evil.example/article/x', false],
+  ])('a long link on %s (%s) is own: %s', (_name, url, own) => {
+    Object.assign(process.env, hosts);
+    jest.isolateModules(() => {
+      const { isOwnLink } = jest.requireActual<typeof import('./linkForm')>('./linkForm');
+      expect(isOwnLink(url)).toBe(own);
+    });
+  });
+});

@@ -1,0 +1,211 @@
+/*
+ * The comment screens in the browser: the all-comments list (paging, search, tiers, mentions,
+ * likes, deletion, reports, copying, poll mode) and the all-replies thread.
+ */
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { SEED_IDS } from '../dev-backend/src/seedIds';
+import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
+import { expect, test, type BackendControl } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember, type SignedIn } from './support/session';
+
+const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
+
+async function api(request: APIRequestContext, baseURL: string, who: SignedIn, path: string, body: object) {
+  return (await request.post(`${baseURL}/api/${path}`, { data: body, headers: { Authorization: who.token } })).json();
+}
+
+/** Signs `email` in, opens the app and then the all-comments screen of `articleId` with `extra` parameters. */
+async function openComments(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  { email = 'alice@musewell.test', articleId = SEED_IDS.article1, extra = {} as Record<string, unknown>, post = false } = {},
+) {
+  const who = await signInOnBackend(request, baseURL, email);
+  const article = (await api(request, baseURL, who, post ? 'specialpost/details' : 'article/details', { article_id: articleId })).data;
+  await startWithStoredMember(page, JSON.stringify(who.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.evaluate(({ params }) => window.__musewellTest.navigate('AllComment', params), {
+    params: { article, from: post ? 'POST' : 'ARTICLE', isPoll: false, withTier: 0, ...extra },
+  });
+  await expect(page.getByTestId('screen-AllComment')).toBeVisible();
+  return { who, article };
+}
+
+/** Scrolls the comment list down in small steps, as a finger would. */
+async function scrollDown(page: Page, steps: number) {
+  const box = (await page.getByTestId('comments-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(40);
+  }
+}
+
+const listBodies = async (backend: BackendControl) => (await backend.requests('article/comments-list')).map((r) => r.body);
+
+test('pages from "1" and anchor "0" to the last page, with one list and one mutual-follow request on opening', async ({ page, request, baseURL, backend }) => {
+  await openComments(page, request, baseURL!);
+  await expect(page.getByTestId(`comment-${COMMENT_SEED_IDS.daveThread}`)).toBeVisible();
+  await expect.poll(async () => (await listBodies(backend)).length).toBe(1);
+  expect((await backend.requests('user/both-follow')).length).toBe(1);
+  const [first] = await listBodies(backend);
+  expect(first).toMatchObject({ page: '1', first_comment_id: '0', article_id: SEED_IDS.article1, search_str: '', sort_by: '0', tier: '0' });
+  expect(first).not.toHaveProperty('isRangeProvided');
+
+  await scrollDown(page, 40);
+  await expect.poll(async () => (await listBodies(backend)).length).toBe(2);
+  const bodies = await listBodies(backend);
+  expect(bodies[1]).toMatchObject({ page: 2, first_comment_id: COMMENT_SEED_IDS.daveThread });
+  // Page 2 is the last: nothing more is asked for.
+  await scrollDown(page, 40);
+  await page.waitForTimeout(300);
+  expect((await listBodies(backend)).length).toBe(2);
+});
+
+test('search applies 500 ms after typing as a new list; a tier sends its range; Clear returns to all, newest first', async ({ page, request, baseURL, backend }) => {
+  await openComments(page, request, baseURL!);
+  await expect.poll(async () => (await listBodies(backend)).length).toBe(1);
+  await page.getByTestId('comments-search').click();
+  await page.getByTestId('comments-search-field-input').fill('bus');
+  await page.waitForTimeout(200);
+  expect((await listBodies(backend)).length).toBe(1);
+  await expect.poll(async () => (await listBodies(backend)).at(-1)).toMatchObject({ search_str: 'bus', page: '1', first_comment_id: '0' });
+  await expect(page.getByText('Bike racks on the night buses?')).toBeVisible();
+  await page.getByTestId('comments-search-field-clear').click();
+  await expect.poll(async () => (await listBodies(backend)).at(-1)?.search_str).toBe('');
+
+  await page.getByTestId('comments-filter').click();
+  await page.getByTestId('filter-row-1').click();
+  await page.getByTestId('filter-done').click();
+  await expect.poll(async () => (await listBodies(backend)).at(-1)).toMatchObject({ tier: '1', min_followers: '0', max_followers: 4, page: '1' });
+  expect((await listBodies(backend)).at(-1)).not.toHaveProperty('isRangeProvided');
+  await expect(page.getByText('Bike racks on the night buses?')).toBeVisible();
+  await expect(page.getByText('A night line to the hospital first, please.')).toHaveCount(0);
+
+  await page.getByTestId('comments-filter').click();
+  await page.getByTestId('filter-order-1').click();
+  await page.getByTestId('filter-clear').click();
+  await expect.poll(async () => (await listBodies(backend)).at(-1)).toMatchObject({ tier: '0', sort_by: '0', page: '1', first_comment_id: '0' });
+  expect((await listBodies(backend)).at(-1)).not.toHaveProperty('min_followers');
+  await expect(page.getByText('A night line to the hospital first, please.')).toBeVisible();
+});
+
+test('"@" and two letters offer the mutual follow; the sent comment carries "@<id>" and the tag, and its mention opens the profile', async ({ page, request, baseURL, backend }) => {
+  await openComments(page, request, baseURL!);
+  const field = page.getByTestId('mention-input');
+  await field.click();
+  await field.pressSequentially('Nice @Er');
+  await page.getByTestId(`mention-suggestion-${SEED_IDS.erin}`).click();
+  await field.pressSequentially('thoughts?');
+  await page.getByTestId('comment-box-send').click();
+  await expect(page.getByText('Comment added successfully')).toBeVisible();
+  const [sent] = (await backend.requests('article/post-comment')).map((r) => r.body);
+  expect(sent).toMatchObject({
+    article_id: SEED_IDS.article1,
+    comment_type: 1,
+    text: `Nice @${SEED_IDS.erin} thoughts?`,
+    taggedUsers: [{ userName: 'Erin W.', userID: SEED_IDS.erin }],
+  });
+  const mention = page.locator('[data-testid$="-text"]', { hasText: 'thoughts?' }).getByRole('link', { name: '@Erin W.' });
+  await expect(mention).toBeVisible();
+  // The app's blue (theme appBlue, #5992CB).
+  await expect(mention).toHaveCSS('color', 'rgb(89, 146, 203)');
+  await mention.click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'AllComment', 'UserProfile']);
+});
+
+test('a failed send keeps the typed text; like and unlike reload the count; own comments go after "Ok"; reports and copies', async ({ page, context, request, baseURL, backend }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openComments(page, request, baseURL!);
+  await backend.fault('article/post-comment', { fault: 'no-body-500' });
+  const field = page.getByTestId('mention-input');
+  await field.fill('Keep me');
+  await page.getByTestId('comment-box-send').click();
+  await expect(field).toHaveValue('Keep me');
+
+  const row = `comment-${COMMENT_SEED_IDS.daveThread}`;
+  await expect(page.getByTestId(`${row}-like`)).toContainText('3');
+  await page.getByTestId(`${row}-like`).click();
+  await expect(page.getByTestId(`${row}-like`)).toContainText('4');
+  await page.getByTestId(`${row}-like`).click();
+  await expect(page.getByTestId(`${row}-like`)).toContainText('3');
+  expect((await backend.requests('article/like-comment')).length).toBe(1);
+  expect((await backend.requests('article/unlike-comment')).length).toBe(1);
+
+  const own = page.getByText('I work late  twice a week.').first();
+  await expect(own).toBeVisible();
+  const ownRow = page.locator('[data-testid^="comment-"][data-testid$="-delete"]').first();
+  await ownRow.click();
+  await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(async () => (await backend.requests('article/delete-comment')).length).toBe(1);
+
+  await page.getByTestId(`${row}-report`).click();
+  await page.getByTestId('report-reason').fill('Off topic');
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByText('Comment is reported successfully.')).toBeVisible();
+  expect((await backend.requests('comment-report'))[0].body).toMatchObject({ article_id: SEED_IDS.article1, comment_id: COMMENT_SEED_IDS.daveThread, text: 'Off topic' });
+
+  const text = page.getByTestId(`${row}-text`);
+  const box = (await text.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Ridership will follow the timetable. @${SEED_IDS.alice} @${SEED_IDS.erin} agree?`,
+  );
+});
+
+test('poll mode without a vote has no box, and Reply asks for a vote first', async ({ page, request, baseURL }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  const polls = (await api(request, baseURL!, alice, 'article/poll-vote-que-ans', { article_id: SEED_IDS.article1 })).data;
+  const unvoted = polls.find((p: { question_id: string }) => p.question_id === SEED_IDS.poll2);
+  await openComments(page, request, baseURL!, { extra: { isPoll: true, pollList: unvoted } });
+  await expect(page.getByText('Comments to Vote')).toBeVisible();
+  await expect(page.getByText('Two dollars is fair.')).toBeVisible();
+  await expect(page.getByTestId('comment-box')).toHaveCount(0);
+  await page.getByTestId(/-reply$/).first().click();
+  await expect(page.getByText('Must cast vote on this poll to comment.')).toBeVisible();
+});
+
+test('replies: answering a reply sends the thread and the reply; liking a reply waits on that row only; "POST" uses the article paths', async ({ page, request, baseURL, backend }) => {
+  await openComments(page, request, baseURL!);
+  await page.getByTestId(`comment-${COMMENT_SEED_IDS.daveThread}-replies`).click();
+  await expect(page.getByTestId('screen-AllSubComments')).toBeVisible();
+  const reply = `thread-${COMMENT_SEED_IDS.daveThreadReply1}`;
+  await expect(page.getByTestId(reply)).toBeVisible();
+
+  await backend.fault('article/like-comment', { fault: 'delay', delayMs: 1500 });
+  await page.getByTestId(`${reply}-like`).click();
+  await expect(page.getByTestId(`${reply}-like`)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(`thread-${COMMENT_SEED_IDS.daveThreadReply2}-like`)).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(`${reply}-like`)).toContainText('1');
+
+  await page.getByTestId(`${reply}-reply`).click();
+  await expect(page.getByTestId('comment-box-banner')).toContainText('Replying to Erin W.');
+  await page.getByTestId('screen-AllSubComments').getByTestId('mention-input').fill('Agreed');
+  await page.getByTestId('screen-AllSubComments').getByTestId('comment-box-send').click();
+  await expect(page.getByText('Reply added successfully')).toBeVisible();
+  expect((await backend.requests('article/post-comment'))[0].body).toMatchObject({
+    comment_type: 2,
+    main_comment_id: COMMENT_SEED_IDS.daveThread,
+    parent_comment_id: COMMENT_SEED_IDS.daveThreadReply1,
+    tagged_user_id: SEED_IDS.erin,
+    text: 'Agreed',
+  });
+  await expect(page.getByText('Agreed')).toBeVisible();
+
+  await page.getByTestId('replies-back').click();
+  await page.getByTestId('comments-back').click();
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await openComments(page, request, baseURL!, { articleId: SEED_IDS.post1, post: true });
+  await expect(page.getByText('Where was this taken?')).toBeVisible();
+  await page.getByTestId('screen-AllComment').last().getByTestId('mention-input').fill('Lovely light');
+  await page.getByTestId('screen-AllComment').last().getByTestId('comment-box-send').click();
+  await expect(page.getByText('Comment added successfully')).toBeVisible();
+  await expect(page.locator('[data-testid$="-text"]', { hasText: 'Lovely light' })).toBeVisible();
+  expect((await backend.requests('article/post-comment')).at(-1)!.body).toMatchObject({ article_id: SEED_IDS.post1, comment_type: 1 });
+});

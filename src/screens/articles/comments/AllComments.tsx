@@ -1,0 +1,319 @@
+/**
+ * Every comment of one article, member post or poll question: paged, searchable, filterable by the
+ * authors' follower tier and the date order. From here a member comments, replies with mentions,
+ * likes, deletes an own comment, reports, copies a comment's text and opens its replies.
+ */
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AllCommentParams, RootStackParamList } from '../../../app/navigation/types';
+import { Images } from '../../../assets/images/images';
+import { convertToImgix } from '../../../common/appUtils';
+import { isCancelledCall } from '../../../common/failures';
+import { useToast, useUserInfo } from '../../../common/hooks';
+import { Spacer } from '../../../common/layout';
+import {
+  APP_GRADIENT,
+  AlertDialog,
+  BackwhiteIcon,
+  BottomSheet,
+  Button,
+  ContentLoader,
+  EmptyView,
+  FilterIcon,
+  LoadMoreBar,
+  SearchInput,
+  SearchwhiteIcon,
+  type AlertDialogHandle,
+  type BottomSheetHandle,
+} from '../../../components';
+import { useBothFollowList } from '../useBothFollowList';
+import { buildCommentRequest } from './commentRequest';
+import { CommentBoxOf, type CommentBoxProps } from './CommentBox';
+import { CommentItem } from './CommentRows';
+import { CommentsAppBar } from './CommentsAppBar';
+import type { CommentBoxHandle, CommentListFilter, CommentRecord, CommentSubmission } from './commentTypes';
+import { FilterView, type CommentFilterRow } from './FilterView';
+import { ItemHeader } from './ItemHeader';
+import { QuestionView } from './QuestionView';
+import { ReportModal, type ReportModalHandle } from './ReportModal';
+import { useAddComment, useCommentList, useRemoveComment, useReportComment, useToggleLikeComment } from './useComments';
+
+export const MUST_VOTE = 'Must cast vote on this poll to comment.';
+export const DELETE_TITLE = 'Delete Comment';
+export const DELETE_MESSAGE = 'Are you sure you want to delete this comment?';
+/** The wait before a typed search text or a filter choice is applied. */
+export const APPLY_DELAY_MS = 500;
+/** The next page is asked for when the list's end comes within this share of its visible length. */
+const END_THRESHOLD = 0.8;
+
+/** The all-comments member of the comment box. */
+export const CommentBox = forwardRef<CommentBoxHandle, CommentBoxProps>(function CommentBox(props, ref) {
+  return <CommentBoxOf ref={ref} member="allComments" {...props} />;
+});
+
+type Nav = { goBack(): void; push(route: string, params?: object): void };
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const zeroOrMissing = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+
+/** The comment a list row shows: the row itself, or the first comment of a tier group. */
+export function shownComment(row: CommentRecord): CommentRecord | undefined {
+  if (!row.is_with_tier) return row;
+  const group = Array.isArray(row.data) ? (row.data as CommentRecord[]) : [];
+  return group[0];
+}
+
+interface ListState {
+  min: string;
+  max: number;
+  search_str: string;
+  sort_by: string;
+  isRangeProvided: boolean;
+  tier: string;
+}
+
+/** The list filter a filter-sheet choice gives (the search text stays). */
+export function appliedFilter(state: ListState, row: CommentFilterRow | undefined, sortBy: string): ListState {
+  return {
+    ...state,
+    isRangeProvided: !(zeroOrMissing(row?.min) && zeroOrMissing(row?.max)),
+    min: text(row?.min ?? 0) || '0',
+    max: Number(row?.max ?? 0) || 0,
+    tier: text(row?.tier ?? '0') || '0',
+    sort_by: sortBy,
+  };
+}
+
+export function AllComments() {
+  const navigation = useNavigation<Nav>();
+  const params = (useRoute<RouteProp<RootStackParamList, 'AllComment'>>().params ?? {}) as AllCommentParams;
+  const insets = useSafeAreaInsets();
+  const { _id: myId } = useUserInfo();
+  const { showInfoToast } = useToast();
+  const item = params.article as { _id?: unknown } | undefined;
+  const articleId = text(item?._id);
+  const isPoll = params.isPoll === true;
+  const poll = params.pollList;
+  const voted = text(poll?.user_ans) !== '';
+
+  const [searchText, setSearchText] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const [state, setState] = useState<ListState>(() => ({
+    min: text(params.min_followers ?? 0) || '0',
+    max: Number(params.max_followers ?? 0) || 0,
+    search_str: '',
+    sort_by: '0',
+    isRangeProvided: params.isRangeProvided === true,
+    tier: text(params.withTier ?? 0) || '0',
+  }));
+  const filter = useMemo<CommentListFilter>(
+    () => ({
+      article_id: articleId,
+      search_str: state.search_str,
+      sort_by: state.sort_by,
+      tier: state.tier,
+      min_followers: state.min,
+      max_followers: state.max,
+      isRangeProvided: state.isRangeProvided,
+      ...(isPoll ? { poll_id: text(poll?.question_id) } : {}),
+    }),
+    [articleId, isPoll, poll?.question_id, state],
+  );
+
+  const list = useCommentList(filter);
+  const { commentList, tiers, onEndReached, refetch, isLoading, isRefetching, isFetchingNextPage } = list;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const like = useToggleLikeComment(filter);
+  const remove = useRemoveComment({ callback: reload });
+  const { onAddArticleComment } = useAddComment();
+  const { onReportComment } = useReportComment();
+  const bothFollow = useBothFollowList();
+  const bothFollowList = useMemo(() => (Array.isArray(bothFollow.data) ? bothFollow.data : []), [bothFollow.data]);
+
+  const box = useRef<CommentBoxHandle>(null);
+  const dialog = useRef<AlertDialogHandle>(null);
+  const filterSheet = useRef<BottomSheetHandle>(null);
+  const report = useRef<ReportModalHandle>(null);
+  const reportedId = useRef('');
+
+  // Every search change and filter choice is applied by its own timer; those still pending go with the screen.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (apply: () => void) => {
+    timers.current.push(setTimeout(apply, APPLY_DELAY_MS));
+  };
+
+  // A first page ended by the app's own newer call leaves nothing to show: ask again on coming back.
+  const { isError, error } = list;
+  const empty = commentList.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (isError && empty && isCancelledCall(error)) void refetch();
+    }, [isError, empty, error, refetch]),
+  );
+
+  const onSearch = (next: string) => {
+    setSearchText(next);
+    later(() => setState((s) => ({ ...s, search_str: next })));
+  };
+  const onSearchClear = () => {
+    setSearchText('');
+    setState((s) => ({ ...s, search_str: '', isRangeProvided: false }));
+    setSearchShown(false);
+  };
+  const onFilterChosen = (row: CommentFilterRow | undefined, sortBy: string) => {
+    filterSheet.current?.close();
+    later(() => setState((s) => appliedFilter(s, row, sortBy)));
+  };
+
+  const onSendComment = (submission: CommentSubmission) => {
+    const request = buildCommentRequest('allComments', submission, {
+      articleId,
+      bothFollowList,
+      routePollId: isPoll ? text(poll?.question_id) : undefined,
+      reload,
+    });
+    onAddArticleComment(request, { onNotSent: () => box.current?.restore(submission) });
+  };
+
+  const renderItem = ({ item: row }: { item: CommentRecord; index: number }) => {
+    const comment = shownComment(row);
+    if (!comment) return null;
+    const user = (comment.user ?? undefined) as { _id?: unknown; profile_photo?: unknown } | undefined;
+    const commentId = text(comment.comment_id);
+    const photo = convertToImgix({ imgUrl: text(user?.profile_photo), width: '62', height: '62' });
+    const replies = Array.isArray(comment.sub_comment_data) ? comment.sub_comment_data.length : 0;
+    return (
+      <CommentItem
+        testID={`comment-${commentId}`}
+        source={photo ? { uri: photo } : undefined}
+        thumbnailSource={Images.userPlaceHolder}
+        taggedUser={comment.tagged_users_data}
+        comment={comment.text}
+        isLike={comment.is_like}
+        commentDate={comment.createdAt}
+        user={user}
+        likeCount={comment.comment_likes}
+        numberOfComment={replies}
+        isDelete={user?._id !== undefined && user._id === myId}
+        likeLoading={like.isLoading}
+        deleteCommentLoading={remove.isLoading}
+        onLike={() => like.toggleCommentLike({ isLike: comment.is_like ?? 0, article_id: articleId, comment_id: commentId })}
+        onSubCommentTapped={() =>
+          navigation.push('AllSubComments', { comment_id: commentId, article_id: articleId, from: params.from, isPoll: params.isPoll, pollList: poll })
+        }
+        onReplyCommentTapped={() => {
+          if (isPoll && !voted) {
+            showInfoToast({ message: MUST_VOTE });
+            return;
+          }
+          box.current?.setData({ replayData: comment, callback: reload });
+        }}
+        onDeleteCommentTapped={() =>
+          dialog.current?.show({
+            title: DELETE_TITLE,
+            message: DELETE_MESSAGE,
+            buttons: [{ label: 'Ok', onPress: () => remove.mutate({ comment_id: commentId }) }, { label: 'Cancel' }],
+          })
+        }
+        onReportCommentTapped={() => {
+          reportedId.current = commentId;
+          report.current?.show();
+        }}
+        onLongPress={() => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined)}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-AllComment">
+      <LinearGradient colors={[...APP_GRADIENT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, { top: insets.top }]} />
+      <View style={{ height: insets.top }} />
+      <ItemHeader item={params.article as Parameters<typeof ItemHeader>[0]['item']} />
+      <CommentsAppBar
+        variant="white"
+        title={isPoll ? 'Comments to Vote' : 'Comments'}
+        renderLeftAccessory={
+          <Button extraPadding={false} onTapped={() => navigation.goBack()} testID="comments-back" accessibilityLabel="Back">
+            <BackwhiteIcon width={22} height={22} />
+          </Button>
+        }
+        renderRightAccessory={
+          <>
+            <Button extraPadding={false} onTapped={() => filterSheet.current?.open()} testID="comments-filter" accessibilityLabel="Filter">
+              <FilterIcon width={22} height={22} color="#FFFFFF" />
+            </Button>
+            <Button extraPadding={false} onTapped={() => setSearchShown(true)} testID="comments-search" accessibilityLabel="Search">
+              <SearchwhiteIcon width={22} height={22} />
+            </Button>
+          </>
+        }
+      />
+      <View style={styles.listArea}>
+        <FlatList
+          testID="comments-list"
+          data={commentList}
+          keyExtractor={(row, index) => `article-list-${index}-${text(row.comment_id)}`}
+          renderItem={renderItem}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={(event) => {
+            // The list's own end call is spent once per content size, also on the call made while the
+            // first page loaded; the scroll position decides as well, by the same rule.
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+            if (distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) onEndReached();
+          }}
+          scrollEventThrottle={100}
+          onEndReached={({ distanceFromEnd }) => {
+            if (distanceFromEnd > 0) onEndReached();
+          }}
+          refreshControl={
+            // Browsers have no pull-to-refresh; the wrapper the web build puts round the list would hide its size.
+            Platform.OS === 'web' ? undefined : <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={reload} />
+          }
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              {isPoll ? <QuestionView pollDetails={poll} /> : null}
+              {searchShown ? (
+                <SearchInput testID="comments-search-field" placeholder="Search comments" value={searchText} onChangeText={onSearch} onClear={onSearchClear} />
+              ) : null}
+              <ContentLoader loading={isLoading} />
+            </>
+          }
+          ListEmptyComponent={<EmptyView message="No comments found" />}
+          ListFooterComponent={
+            <>
+              <LoadMoreBar show={isFetchingNextPage} />
+              <Spacer space={25} />
+            </>
+          }
+        />
+      </View>
+      {!isPoll || voted ? <CommentBox ref={box} bothFollowList={bothFollowList} onSendComment={onSendComment} /> : null}
+      <AlertDialog ref={dialog} />
+      <BottomSheet ref={filterSheet} height={350} openDuration={250} testID="comments-filter-sheet">
+        <FilterView filter={state.tier} sortByValue={Number(state.sort_by)} tiers={tiers} onDoneTapped={onFilterChosen} onClearTapped={onFilterChosen} />
+      </BottomSheet>
+      <ReportModal
+        ref={report}
+        title="Comment"
+        onCloseTapped={() => report.current?.hide()}
+        onSubmitReason={(reason) => {
+          onReportComment({ article_id: articleId, comment_id: reportedId.current, text: reason });
+          report.current?.hide();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listArea: { flex: 1, backgroundColor: '#FFFFFF' },
+});

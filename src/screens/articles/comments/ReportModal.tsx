@@ -1,0 +1,145 @@
+/**
+ * The report sheet: the member types why a comment, an article or a post should be reported. It
+ * only collects the reason; the caller sends it and closes the sheet. One sheet, four members:
+ *
+ * | member | bottom sheet | handle | reason field |
+ * |---|---|---|---|
+ * | `ReportModal` (all comments) | its own | show, hide | at most 100 high |
+ * | `ReportModal` (article details) | the caller's | none | at most 100 high |
+ * | `ReportModal` (special post details) | its own | show, hide; the cursor in the field 500 ms after show | plain, 80 high |
+ * | `ReportCommentModal` | its own | show, hide | at most 100 high |
+ */
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
+
+import { BottomSheet, Button, Counter, ReportcloseIcon, useTheme, type BottomSheetHandle } from '../../../components';
+
+export const REASON_MAX_LENGTH = 100;
+export const REPORT_SHEET_HEIGHT = 375;
+const FOCUS_DELAY_MS = 500;
+
+export interface ReportModalProps {
+  title: string;
+  onCloseTapped?: () => void;
+  onSubmitReason?: (reason: string) => void;
+}
+
+export interface ReportModalHandle {
+  show(): void;
+  hide(): void;
+}
+
+type FieldForm = 'sheet' | 'plain';
+
+interface BodyProps extends ReportModalProps {
+  reason: string;
+  setReason: (reason: string) => void;
+  field?: FieldForm;
+  inputRef?: React.Ref<RNTextInput>;
+}
+
+/** The sheet's content: title row, reason field, counter and "Submit". */
+export function ReportBody({ title, onCloseTapped, onSubmitReason, reason, setReason, field = 'sheet', inputRef }: BodyProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.body} testID="report-modal">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: theme.colors.black, fontFamily: theme.fonts.semiBold }]}>{`Report ${title}`}</Text>
+        <Button
+          extraPadding={false}
+          testID="report-close"
+          accessibilityLabel="Close"
+          onTapped={() => {
+            onCloseTapped?.();
+            setReason('');
+          }}
+        >
+          <ReportcloseIcon width={25} height={25} />
+        </Button>
+      </View>
+      <RNTextInput
+        ref={inputRef}
+        value={reason}
+        onChangeText={(next) => setReason(next.slice(0, REASON_MAX_LENGTH))}
+        maxLength={REASON_MAX_LENGTH}
+        placeholder="Enter Reason"
+        placeholderTextColor={theme.colors.greyCED3}
+        autoCorrect
+        multiline={field === 'sheet'}
+        numberOfLines={field === 'sheet' ? 3 : undefined}
+        style={[
+          field === 'sheet' ? styles.sheetField : styles.plainField,
+          { color: theme.colors.black, fontFamily: theme.fonts.regular, borderBottomColor: theme.colors.border },
+        ]}
+        testID="report-reason"
+      />
+      <View style={styles.counter}>
+        <Counter stateVariable={reason.length} totalLength={REASON_MAX_LENGTH} />
+      </View>
+      <View style={styles.submitRow}>
+        <Button
+          extraPadding={false}
+          testID="report-submit"
+          onTapped={() => {
+            onSubmitReason?.(reason);
+            setReason('');
+          }}
+        >
+          <View style={[styles.submit, { backgroundColor: theme.colors.appBlue }]}>
+            <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>Submit</Text>
+          </View>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** A member with a sheet of its own; the reason lives here, outside the sheet, as long as the screen. */
+export const ReportSheet = forwardRef<ReportModalHandle, ReportModalProps & { field?: FieldForm; focusOnShow?: boolean }>(function ReportSheet(
+  { field = 'sheet', focusOnShow = false, ...props },
+  ref,
+) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const input = useRef<RNTextInput>(null);
+  const [reason, setReason] = useState('');
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  useImperativeHandle(ref, () => ({
+    show() {
+      sheet.current?.open();
+      if (focusOnShow) {
+        clearTimeout(focusTimer.current);
+        focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+      }
+    },
+    hide() {
+      sheet.current?.close();
+    },
+  }));
+  return (
+    <BottomSheet ref={sheet} height={REPORT_SHEET_HEIGHT} openDuration={250} testID="report-sheet">
+      <ReportBody {...props} reason={reason} setReason={setReason} field={field} inputRef={input} />
+    </BottomSheet>
+  );
+});
+
+/** The all-comments member: the comment screens, the poll box and the activity thread. */
+export const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(function ReportModal(props, ref) {
+  return <ReportSheet ref={ref} {...props} />;
+});
+
+/** The special post screen's comment member. */
+export const ReportCommentModal = forwardRef<ReportModalHandle, ReportModalProps>(function ReportCommentModal(props, ref) {
+  return <ReportSheet ref={ref} {...props} />;
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 18, flex: 1 },
+  sheetField: { maxHeight: 100, minHeight: 66, borderBottomWidth: 1, fontSize: 14, textAlignVertical: 'top' },
+  plainField: { height: 80, borderBottomWidth: 1, fontSize: 14 },
+  counter: { alignItems: 'flex-end', marginTop: 6 },
+  submitRow: { alignItems: 'center', marginTop: 20 },
+  submit: { borderRadius: 7, paddingHorizontal: 40, paddingVertical: 10 },
+});
