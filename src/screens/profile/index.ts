@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export const MyProfile = placeholderScreen('MyProfile');
 export const Activities = placeholderScreen('Activities');
 export { Profile } from './Profile';
+export { MyProfile } from './MyProfile';
