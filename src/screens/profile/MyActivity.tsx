@@ -1,5 +1,5 @@
 /** "My Activity": the member's own activities in two columns, searchable and filtered by kind. */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
@@ -37,7 +37,8 @@ export function MyActivity() {
   const [text, setText] = useState('');
   const [search_str, setSearch] = useState('');
   const [type, setType] = useState(0);
-  const { myActivityList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch } = useMyActivity({ search_str, type });
+  const { myActivityList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch, retryIfCancelled } = useMyActivity({ search_str, type });
+  useFocusEffect(retryIfCancelled);
   const { mutate: removeActivity } = useRemoveActivity({ callback: () => void refetch() });
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
