@@ -61,7 +61,7 @@ test.describe('Back and Forward of the browser', () => {
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
 
     await page.evaluate(() => window.__musewellTest.navigate('BranchHistory'));
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('history-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
   });
@@ -76,4 +76,14 @@ test('an outside page opens with no handle on the app\'s tab', async ({ page, co
   await outside.waitForLoadState();
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await outside.close();
+});
+
+test('the served app has its icon', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+  expect(href).toBeTruthy();
+  const icon = await request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  expect((await request.get('/favicon.ico')).status()).toBe(200);
 });

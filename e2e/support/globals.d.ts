@@ -9,6 +9,7 @@ declare global {
       getState(): any;
       routes(): string[];
       history(): string[];
+      topParams(): any;
       secureGet(key: string): Promise<string | null>;
       secureSet(key: string, value: string): Promise<void>;
       secureDelete(key: string): Promise<void>;

@@ -52,6 +52,11 @@ export function installTestHooks(): void {
     routes: routeNames,
     /** The root stack's history. */
     history: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
+    /** The parameters of the root stack's top route. */
+    topParams: () => {
+      const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+      return routes.length > 0 ? (routes[routes.length - 1].params ?? null) : null;
+    },
     secureGet: (key: string) => getItem(key, securePreference),
     secureSet: (key: string, value: string) => setItem(key, value, securePreference),
     secureDelete: (key: string) => deleteItem(key, securePreference),
