@@ -146,6 +146,7 @@ test('a failed send keeps the typed text; like and unlike reload the count; own 
   await page.getByTestId(`${row}-report`).click();
   await page.getByTestId('report-reason').fill('Off topic');
   await page.getByTestId('report-submit').click();
+  await expect.poll(async () => (await backend.requests('comment-report')).length).toBe(1);
   await expect(page.getByText('Comment is reported successfully.')).toBeVisible();
   expect((await backend.requests('comment-report'))[0].body).toMatchObject({ article_id: SEED_IDS.article1, comment_id: COMMENT_SEED_IDS.daveThread, text: 'Off topic' });
 
