@@ -104,3 +104,34 @@ test('a vote shows the results and "+ Add Comment "; Reply in an unvoted poll as
   await expect(page.getByText('Comment added successfully')).toBeVisible();
   expect((await backend.requests('article/post-comment'))[0].body).toMatchObject({ poll_id: SEED_IDS.poll2, text: 'Fair price', comment_type: 1 });
 });
+
+test('a follower-range header opens all comments with its range; a premium member sees no ad card', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('ad-card')).toBeVisible();
+  await page.getByTestId('details-range-3').click();
+  await expect(page.getByTestId('screen-AllComment')).toBeVisible();
+  await expect(page.getByText('A night line to the hospital first, please.')).toBeVisible();
+  await expect(page.getByText('I work late  twice a week.')).toHaveCount(0);
+
+  const carol = await signInOnBackend(request, baseURL!, 'carol@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(carol.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('details-title')).toBeVisible();
+  await expect(page.getByText(' Cast Your Vote')).toBeVisible();
+  await expect(page.getByTestId('ad-card')).toHaveCount(0);
+});
+
+test('a related article opens a new details screen over the first; back shows the first intact', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  const related = page.locator('[data-testid^="related-"]').first();
+  await expect(related).toBeVisible();
+  await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await backend.fault('article/relatedarticles', { fault: 'delay', delayMs: 1500 });
+  await related.click();
+  await expect.poll(async () => (await backend.requests('article/details')).length).toBe(2);
+  await page.getByTestId('details-back').last().click();
+  await expect(page.getByTestId('details-title').first()).toHaveText('City council votes on night buses');
+  await expect(page.getByText("Oops, something isn't working.")).toHaveCount(0);
+  await expect(page.getByText('CANCEL_ERROR')).toHaveCount(0);
+});
