@@ -1,10 +1,13 @@
 // Helpers shared by the start, test and bench commands.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -21,10 +24,10 @@ export function freePort(preferred = 0) {
 }
 
 /** Runs a command to completion with inherited output; resolves to its exit code. */
-export function run(command, args, { env = {}, quiet = false } = {}) {
+export function run(command, args, { env = {}, quiet = false, cwd = root } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
@@ -61,7 +64,10 @@ export function webBuildEnv(port, { testHooks = false } = {}) {
   };
 }
 
-/** Exports the web app into `outDir` with settings for the given port. */
+/**
+ * Exports the web app into `outDir` with settings for the given port. Options: `testHooks`,
+ * `sourceMaps`, and `projectDir` for another app that uses this checkout's packages (the bench's).
+ */
 export async function buildWeb(port, outDir, options = {}) {
   const env = webBuildEnv(port, options);
   const settings = Object.entries(env)
@@ -70,12 +76,38 @@ export async function buildWeb(port, outDir, options = {}) {
     .map(([name, value]) => `${name}=${value}`)
     .join('\n');
   // One cache per checkout and settings: two checkouts never write into one cache.
-  const key = createHash('sha256').update(`${root}\n${settings}`).digest('hex').slice(0, 16);
-  const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const projectDir = options.projectDir ?? root;
+  const key = createHash('sha256').update(`${projectDir}\n${settings}`).digest('hex').slice(0, 16);
+  const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])], {
     env: { ...env, MUSEWELL_METRO_CACHE: path.join(os.tmpdir(), 'musewell-metro', key) },
     quiet: true,
+    cwd: projectDir,
   });
   if (code !== 0) throw new Error(`web build failed (exit ${code})`);
+  await precompress(outDir);
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const COMPRESSIBLE = /\.(js|html|json|css|svg|txt)$/;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside each text file of a build, which dev-backend
+ * hands to browsers that accept them.
+ */
+export async function precompress(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const targets = entries.filter((e) => e.isFile() && COMPRESSIBLE.test(e.name)).map((e) => path.join(e.parentPath, e.name));
+  await Promise.all(
+    targets.map(async (file) => {
+      const data = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+        gzip(data, { level: 9 }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+    }),
+  );
 }
 
 /** The chromium on PATH (or CHROMIUM_PATH). */

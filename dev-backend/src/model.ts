@@ -236,6 +236,10 @@ export interface SpecialPost {
   image_type: 1 | 2;
   description: string;
   authorId: string;
+  /** Further authors after the first, for a post written together. */
+  coAuthorIds?: string[];
+  /** The authors' opinion words; each word is an element id in the description. */
+  authors_opinion?: ArticleOpinion[];
   likedBy: Set<string>;
   likes_count: number;
   short_link: string;
@@ -264,6 +268,8 @@ export interface Chat {
   /** Per member: messages up to this time are cleared from that member's view. */
   clearedAt: Map<string, string>;
   createdAt: string;
+  /** Set when the admin deleted the group: members still list it, and it takes no messages. */
+  deleted?: boolean;
 }
 
 /** 1 text, 2 picture, 3 video. */
@@ -277,6 +283,8 @@ export interface ChatMessage {
   thumb_url: string;
   readBy: Set<string>;
   createdAt: string;
+  /** Members who removed this message from their own view only. */
+  hiddenFor?: Set<string>;
 }
 
 /** A member's request to join a group, made through an invitation link. */

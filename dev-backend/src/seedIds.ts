@@ -22,6 +22,10 @@ export const WORLD_IDS = {
   groupNightBus: oid('c8', 3),
   groupSportsDesk: oid('c8', 4),
   joinRequestGrace: oid('c9', 1),
+  /** Alice and Erin follow each other; their chat holds a few texts. */
+  chatAliceErin: oid('c8', 5),
+  /** A group whose admin (Erin) deleted it; Alice is still listed as a member. */
+  groupDeleted: oid('c8', 6),
   blockAliceReader25: oid('ba', 1),
   product1: 1001,
   product2: 1002,
@@ -41,6 +45,10 @@ export const SEED_IDS = {
   ivan: oid('a1', 0x60),
   /** Private, follows Alice (seedPeople.ts). */
   jules: oid('a1', 0x61),
+  /** Contributing writer, co-author of six articles (seedPeople.ts). */
+  kira: oid('a1', 0x62),
+  /** Public, 300 activities (seedPeople.ts). */
+  lena: oid('a1', 0x63),
   article1: oid('b2', 1),
   article2: oid('b2', 2),
   article3: oid('b2', 3),

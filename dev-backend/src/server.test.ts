@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { refuse } from './envelope';
 import { publicRoute } from './routes/types';
@@ -339,7 +340,7 @@ describe('transport', () => {
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.raw.subarray(1, 4).toString()).toBe('PNG');
 
-    const handshake = await send(`${backend.url}/socket.io/?EIO=4&transport=polling`);
+    const handshake = await send(`${backend.url}/socket/?EIO=4&transport=polling`);
     expect(handshake.text).toMatch(/^0\{"sid":/);
   });
 });
@@ -394,5 +395,46 @@ describe('outside test mode', () => {
     const answer = await send(`${plain.url}${path}`);
     expect(answer.status).toBe(status);
     expect(answer.text).toBe(text);
+  });
+});
+
+describe('serving a compressed build', () => {
+  const hashed = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const source = 'console.log("start chunk");'.repeat(50);
+  let backend: DevBackend;
+  let dist: string;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'dev-backend-compressed-'));
+    const file = join(dist, hashed);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(file, source);
+    writeFileSync(`${file}.br`, brotliCompressSync(source));
+    writeFileSync(`${file}.gz`, gzipSync(source));
+    backend = await startDevBackend({ port: 0, testMode: false, distDir: dist });
+  });
+
+  afterAll(async () => {
+    await backend.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('answers Accept-Encoding "%s" with %s', async (accepted, encoding) => {
+    const answer = await send(`${backend.url}${hashed}`, { headers: { 'accept-encoding': accepted } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    const body = encoding === 'br' ? brotliDecompressSync(answer.raw) : encoding === 'gzip' ? gunzipSync(answer.raw) : answer.raw;
+    expect(body.toString()).toBe(source);
+  });
+
+  it('keeps hashed chunks a year and has the page checked every time', async () => {
+    expect((await send(`${backend.url}${hashed}`)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await send(`${backend.url}/`)).headers['cache-control']).toBe('no-cache');
   });
 });

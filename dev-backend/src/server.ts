@@ -1,6 +1,6 @@
 /**
- * The local development back end of Musewell: the JSON API under /api/, a Socket.IO server on
- * /socket.io, the sample pictures under /media/, and the exported web app at / (its index.html
+ * The local development back end of Musewell: the JSON API under /api/, the chat's Socket.IO server
+ * on /socket/, the sample pictures under /media/, and the exported web app at / (its index.html
  * answers every other page address, since the web app navigates by URL path).
  */
 import { existsSync } from 'node:fs';
@@ -11,9 +11,9 @@ import { URLSearchParams } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
 
 import { registerApi } from './api';
+import { startChatServer } from './chatSocket';
 import { notFound, serverError } from './envelope';
 import { allRoutes } from './routes';
 import { registerSignInPage } from './routes/signInPage';
@@ -46,7 +46,7 @@ export interface DevBackend {
 const HERE = typeof __dirname === 'string' && isAbsolute(__dirname) ? __dirname : resolve('dev-backend', 'src');
 export const ASSETS_DIR = join(HERE, '..', 'assets');
 
-const RESERVED_PREFIXES = ['/api', '/__test', '/media', '/uploads', '/socket.io'];
+const RESERVED_PREFIXES = ['/api', '/__test', '/media', '/uploads', '/socket'];
 
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 
@@ -109,6 +109,12 @@ function reportFailure(req: FastifyRequest, error: unknown): void {
   process.stderr.write(`dev-backend: ${name} while answering ${req.method} ${req.url.split('?')[0]}\n${frames.join('\n')}\n`);
 }
 
+/** Files named by their content's hash are kept a year; everything else is checked each time. */
+export function cacheControlFor(path: string): string {
+  const file = path.replace(/\.(br|gz)$/, '');
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 async function answerNotFound(distDir: string | undefined, req: FastifyRequest, reply: FastifyReply) {
   const pathname = req.url.split('?')[0];
   const isPage =
@@ -134,7 +140,20 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   addBodyParsers(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 25 * 1024 * 1024, files: 10, fields: 100 } });
   await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/media/', decorateReply: true });
-  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false });
+  if (distDir) {
+    // The build's .br/.gz copies go to browsers that accept them; hashed files never change.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      decorateReply: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', cacheControlFor(path));
+        res.setHeader('vary', 'accept-encoding');
+      },
+    });
+  }
 
   // Uploaded pictures and videos, kept in memory under random names of picture and video types only.
   app.get('/uploads/:name', async (req, reply) => {
@@ -162,15 +181,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     return reply.code(500).send(serverError());
   });
 
-  // Chat comes later; for now the socket server only accepts connections from local pages.
-  const io = new SocketServer(app.server, {
-    path: '/socket.io',
-    cors: { origin: (origin, cb) => cb(null, origin === undefined || isLocalOrigin(origin)), credentials: true },
-    allowRequest: (req, cb) => {
-      const origin = req.headers.origin;
-      cb(null, origin === undefined || isLocalOrigin(origin));
-    },
-  });
+  const io = startChatServer(state, app.server, isLocalOrigin);
 
   app.addHook('preClose', async () => {
     state.dropHeldConnections();

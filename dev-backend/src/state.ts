@@ -4,6 +4,7 @@
  */
 import type { Socket } from 'node:net';
 
+import { resetChatControl } from './chatControl';
 import type { DevData } from './model';
 import { buildSeed } from './seed';
 import { SessionStore } from './sessions';
@@ -104,6 +105,7 @@ export class BackendState {
     this.sessions.clear();
     this.faults.clear();
     this.requests.clear();
+    resetChatControl(this);
   }
 
   holdThenDrop(socket: Socket, delayMs: number): void {

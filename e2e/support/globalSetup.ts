@@ -12,7 +12,8 @@ export default async function globalSetup() {
   const port: number = await freePort(0);
   // One folder per run, so that several runs on one machine never share a build.
   const outDir = path.join(root, `dist-e2e-${process.pid}`);
-  await buildWeb(port, outDir, { testHooks: true });
+  // With source maps, so that a test can read which modules the start chunk holds.
+  await buildWeb(port, outDir, { testHooks: true, sourceMaps: true });
   const backend = await startDevBackend({ port, testMode: true, distDir: outDir });
   process.env.E2E_BASE_URL = backend.url;
   return async () => {

@@ -19,6 +19,7 @@ import { ImageSource, OptionType, openMediaSource, RNThumbnail } from '../compon
 import { isPickerCancelled } from '../platform/mediaPicker';
 import { loadAd } from '../platform/nativeAds';
 import { queryClient } from './queryClient';
+import { openInAppBrowser } from '../common/appUtils';
 
 type NavState = { index?: number; routes: { name: string; state?: unknown }[] };
 
@@ -51,11 +52,20 @@ export function installTestHooks(): void {
     routes: routeNames,
     /** The root stack's history. */
     history: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
+    /** The parameters of the root stack's top route. */
+    topParams: () => {
+      const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+      return routes.length > 0 ? (routes[routes.length - 1].params ?? null) : null;
+    },
     secureGet: (key: string) => getItem(key, securePreference),
     secureSet: (key: string, value: string) => setItem(key, value, securePreference),
     secureDelete: (key: string) => deleteItem(key, securePreference),
     push: (message: PushMessage, options?: { opened?: boolean }) => deliverForTest(message, options),
     link: (url: string) => deliverLinkForTest(url),
+    /** Goes back one step, as the system back gesture would. */
+    goBack: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
     /** Opens a route of the root stack, as a screen's own navigation would. */
     navigate: (route: string, params?: object) => navigate(route, params),
     /** What the share sheet was handed, oldest first. */
@@ -64,6 +74,14 @@ export function installTestHooks(): void {
     crashReports: () => getCapturedReports(),
     /** The first name of every query key the app's query cache holds. */
     cachedQueryNames: () => queryClient.getQueryCache().getAll().map((query) => String(query.queryKey[0])),
+    /** Puts data in the query cache under `key`, as a screen's earlier load would have. */
+    primeQuery: (key: unknown[], data: unknown) => queryClient.setQueryData(key, data),
+    /** Every cached query's key with whether it was marked stale (invalidated). */
+    queryStates: () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => ({ key: query.queryKey, invalidated: query.state.isInvalidated })),
     /**
      * Opens the photo library as the media picker does, for a picture or a video: resolves the
      * picked file (`path`, `mime`, ...) or `{ cancelled: true }` when the chooser is closed.
@@ -78,6 +96,8 @@ export function installTestHooks(): void {
     },
     /** The video-thumbnail maker, as the special-post composer and the chat input bar reach it. */
     videoThumbnail: (path: string) => RNThumbnail.get(path),
+    /** Opens an outside address in the in-app browser, as ad cells and links do. */
+    openInAppBrowser: (address: string) => openInAppBrowser(address),
     /** One ad from a registered ad repository ("imageAd", "bannerAd"), as the ad cells load it. */
     loadAd: (repository: string) => loadAd(repository),
   };

@@ -22,3 +22,12 @@ export function ReferralShareText(referralCode?: unknown): string {
     GAP,
   ].join('\n');
 }
+
+/** The points explainer speaks of a "bonus point", without the brand word. */
+const EXPLAINER_INVITATION =
+  'Hey check out this News, Rewards & Social app. I’ll get a bonus point if you use my referral code below, and you get one for signing up. Follow my profile when you’re on!';
+
+/** The points explainer's invitation: a leading line break and four blanks, then "bonus point". */
+export function ExplorerReferralShareText(referralCode?: unknown): string {
+  return `\n${GAP}${ReferralShareText(referralCode).replace(REFERRAL_INVITATION, EXPLAINER_INVITATION)}`;
+}

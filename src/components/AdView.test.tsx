@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as appUtils from '../common/appUtils';
+import * as browser from '../platform/browser';
 
 import { registerRepository, resetNativeAds, setAdSource, type NativeAd } from '../platform/nativeAds';
 import type { RootState } from '../store';
@@ -61,8 +61,19 @@ describe('ad cells', () => {
     expect(n).toBe(2);
   });
 
+  it('a refreshed ad shows its own icon', async () => {
+    let n = 0;
+    setAdSource(() => Promise.resolve({ ...ad(`Ad ${++n}`), icon: `https://ads/icon-${n}.png` }));
+    renderWithProviders(<AdView adUnitID="u" />, { preloadedState: member({}) });
+    await act(async () => undefined);
+    expect(screen.getByTestId('ad-icon-picture').props.source).toEqual({ uri: 'https://ads/icon-1.png' });
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(screen.getByText('Ad 2')).toBeTruthy();
+    expect(screen.getByTestId('ad-icon-picture').props.source).toEqual({ uri: 'https://ads/icon-2.png' });
+  });
+
   it('the card shows the ad\'s picture, headline, tagline and call to action; a tap opens the ad\'s target', async () => {
-    const open = jest.spyOn(appUtils, 'openInAppBrowser').mockResolvedValue(undefined);
+    const open = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue(undefined);
     setAdSource(() => Promise.resolve({ ...ad('Derby Day tickets'), targetUrl: 'https://www.example.com/derby' }));
     renderWithProviders(<ActivityAdItem adUnitID="u" extraPadding />, { preloadedState: member({}) });
     await act(async () => undefined);

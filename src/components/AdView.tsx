@@ -5,7 +5,7 @@ import { Images } from '../assets/images';
 import { checkUserRole, openInAppBrowser } from '../common/appUtils';
 import { useUserInfo } from '../common/hooks/useUserInfo';
 import { loadAd, type NativeAd } from '../platform/nativeAds';
-import { Image } from './Image';
+import { Image, sourceKey } from './Image';
 import { useTheme } from './theme/ThemeProvider';
 
 export const AD_REFRESH_INTERVAL = 120_000;
@@ -80,7 +80,12 @@ function CompactAd({ showFailureAlways }: { showFailureAlways: boolean }) {
   return (
     <View testID="ad-view" style={{ marginVertical: theme.spacer[3] }}>
       <View style={styles.row}>
-        <View style={styles.icon}>{ad.icon ? <Image source={{ uri: ad.icon }} mainSource={{ uri: ad.icon }} style={styles.icon} resizeMode="cover" /> : null}</View>
+        <View style={styles.icon}>
+          {ad.icon ? (
+            // A refreshed ad brings its own icon: a fresh picture view for each address.
+            <Image key={sourceKey({ uri: ad.icon })} testID="ad-icon" source={{ uri: ad.icon }} mainSource={{ uri: ad.icon }} style={styles.icon} resizeMode="cover" />
+          ) : null}
+        </View>
         <AdBadge />
         <View style={styles.column}>
           <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.black }}>{ad.headline}</Text>
@@ -145,6 +150,7 @@ function AdCard({ extraPadding }: { extraPadding: boolean }) {
           <View testID="ad-card">
             <View style={{ width: '95%', height: 175 }}>
               <Image
+                key={sourceKey(picture ? { uri: picture } : Images.imagePlaceHolderIcon)}
                 source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
                 mainSource={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
                 thumbnailSource={Images.imagePlaceHolderIcon}
@@ -157,6 +163,7 @@ function AdCard({ extraPadding }: { extraPadding: boolean }) {
             </View>
             <View style={[styles.row, { marginTop: 10 }]}>
               <Image
+                key={sourceKey(ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon)}
                 source={ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon}
                 thumbnailSource={Images.imagePlaceHolderIcon}
                 style={{ width: 50, height: 50, borderRadius: 5 }}

@@ -1,79 +1,86 @@
-import React from 'react';
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
-import { updateNewBranchPopup } from '../api/operations/points';
+import { setupDevBackend } from '../api/testing/devBackendHarness';
+import { SEED_IDS } from '../../dev-backend/src/seed';
 import { initialState, showBranchPopup } from '../store';
-import { getMyProfile } from '../store/authThunks';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { BranchUnlockPopup } from './BranchUnlockPopup';
+import { BranchUnlockPopup, branchUnlockText } from './BranchUnlockPopup';
 
-jest.mock('../api/operations/points', () => ({ updateNewBranchPopup: jest.fn() }));
-jest.mock('../store/authThunks', () => ({ getMyProfile: jest.fn(() => ({ type: 'auth/myProfile/reload' })) }));
+const backend = setupDevBackend();
+const FLAG = 'user/update-new-level-popup-flag-show';
 
-const seen = updateNewBranchPopup as jest.MockedFunction<typeof updateNewBranchPopup>;
-const reload = getMyProfile as unknown as jest.Mock;
-
-beforeEach(() => {
-  seen.mockReset().mockResolvedValue('Seen');
-  reload.mockClear();
-});
-
-const shown = (branch: string | number, image = 'https://cdn.example/level.png') => ({
-  preloadedState: { branchUnlock: { visible: true, branch, image } },
-});
+async function shownFor(branch: string | number) {
+  const token = await backend.signIn('alice@musewell.test');
+  const view = renderWithProviders(<BranchUnlockPopup />, {
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: SEED_IDS.alice, token } }, branchUnlock: { visible: true, branch, image: 'https://cdn.example/level.png' } } as never,
+  });
+  return { ...view, token };
+}
 
 describe('BranchUnlockPopup', () => {
-  it('draws nothing while the popup is not visible', () => {
-    renderWithProviders(<BranchUnlockPopup />);
-    expect(screen.queryByTestId('branch-unlock-popup')).toBeNull();
-    expect(screen.queryByText('GOT IT')).toBeNull();
-  });
-
   it.each([
-    ['the initial "0"', '0', 'MUSE POINT\n600\nUNLOCKED!'],
-    ['a reached threshold', 1200, 'MUSE POINT\n1200\nUNLOCKED!'],
-    ['a threshold text', '2500', 'MUSE POINT\n2500\nUNLOCKED!'],
-  ])('shows the points for %s', (_label, branch, text) => {
-    renderWithProviders(<BranchUnlockPopup />, shown(branch));
-    expect(screen.getByTestId('branch-unlock-text').props.children).toBe(text);
-    expect(screen.getByTestId('branch-unlock-image').props.source).toEqual({ uri: 'https://cdn.example/level.png' });
+    ['the initial text "0" reads 600', '0', 'MUSE POINT \n 600 \n UNLOCKED!'],
+    ['the number 0 reads 0', 0, 'MUSE POINT \n 0 \n UNLOCKED!'],
+    ['25 reads 25', 25, 'MUSE POINT \n 25 \n UNLOCKED!'],
+    ['a threshold text reads as sent', '2500', 'MUSE POINT \n 2500 \n UNLOCKED!'],
+  ])('%s', (_label, branch, text) => {
+    expect(branchUnlockText(branch)).toBe(text);
   });
 
-  it('appears when the store raises it', () => {
+  it('draws nothing while hidden and opens when the store raises it', async () => {
     const { store } = renderWithProviders(<BranchUnlockPopup />);
+    expect(screen.queryByTestId('branch-unlock-popup')).toBeNull();
     act(() => {
-      store.dispatch(showBranchPopup({ branch: 900, image: 'https://cdn.example/l2.png' }));
+      store.dispatch(showBranchPopup({ branch: '0', image: '' }));
     });
-    expect(screen.getByText('GOT IT')).toBeOnTheScreen();
-    expect(screen.getByTestId('branch-unlock-text').props.children).toBe('MUSE POINT\n900\nUNLOCKED!');
+    expect(screen.getByTestId('branch-unlock-text')).toHaveTextContent('MUSE POINT 600 UNLOCKED!', { exact: false });
   });
 
   it.each([
     ['GOT IT', () => fireEvent.press(screen.getByText('GOT IT'))],
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('branch-unlock-backdrop'))],
-    [
-      'the back button',
-      () =>
-        act(() => {
-          screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
-        }),
-    ],
-  ])('%s tells the back end, hides it and reloads the profile', async (_label, close) => {
-    const { store } = renderWithProviders(<BranchUnlockPopup />, {
-      preloadedState: { ...shown('1200').preloadedState, auth: { loggedIn: true, userInfo: { _id: 'm1', token: 'Token t' } } },
-    });
+    ['the system back', () => act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose())],
+  ])('%s sends is_banner 0 with the token, hides it and reloads the profile', async (_label, close) => {
+    const { store, token } = await shownFor(1200);
     close();
     await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
-    expect(screen.queryByTestId('branch-unlock-popup')).toBeNull();
-    expect(seen).toHaveBeenCalledWith({ token: 'Token t' });
-    expect(reload).toHaveBeenCalledWith({ token: 'Token t' });
+    const sent = await backend.requests(FLAG);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ is_banner: 0 });
+    expect(sent[0].headers.authorization).toBe(token);
+    await backend.received('user/my-profile', 1);
   });
 
-  it('still hides it, without a reload, when the back end refuses', async () => {
-    seen.mockRejectedValue(new Error('Something went wrong'));
-    const { store } = renderWithProviders(<BranchUnlockPopup />, shown('1200'));
+  it('a tap on the card outside "GOT IT" sends nothing', async () => {
+    await shownFor(100);
+    fireEvent.press(screen.getByTestId('branch-unlock-card'));
+    expect(screen.getByTestId('branch-unlock-popup')).toBeOnTheScreen();
+    expect(await backend.requests(FLAG)).toHaveLength(0);
+  });
+
+  it('stays until the answer comes; a second close sends the flag again', async () => {
+    const { store } = await shownFor(100);
+    await backend.fault(FLAG, { fault: 'delay' as never, delayMs: 300 });
+    await backend.fault(FLAG, { fault: 'delay' as never, delayMs: 300 });
+    fireEvent.press(screen.getByText('GOT IT'));
+    await backend.received(FLAG, 1);
+    fireEvent.press(screen.getByTestId('branch-unlock-backdrop'));
+    await backend.received(FLAG, 2);
+    expect(store.getState().branchUnlock.visible).toBe(true);
+    await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
+  });
+
+  it('a refused flag hides it without a message and without a reload', async () => {
+    const { store } = await shownFor(100);
+    await backend.fault(FLAG, { fault: 'refuse', message: 'Try later' });
     fireEvent.press(screen.getByText('GOT IT'));
     await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
-    expect(reload).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await backend.requests('user/my-profile')).toHaveLength(0);
+    expect(store.getState().toast.showToast).toBe(false);
   });
 });

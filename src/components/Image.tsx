@@ -37,9 +37,19 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 type ExpoSource = ExpoImageProps['source'];
 const asExpoSource = (source: ImageSourceValue): ExpoSource => (source ?? null) as ExpoSource;
 
+/** What identifies a picture (its address, or the packaged picture's number): the key of its view. */
+export function sourceKey(source: ImageSourceValue): string {
+  if (source === null || source === undefined) return '';
+  if (typeof source === 'number') return `asset:${source}`;
+  if (Array.isArray(source)) return source.map((entry) => sourceKey(entry as ImageSourceValue)).join('|');
+  return `uri:${(source as { uri?: string }).uri ?? ''}`;
+}
+
 /**
  * A back-end picture over a stand-by picture. The picture fades in once loaded; on its first load
  * failure it switches once to `mainSource` (or the `source` of that moment) and never back.
+ * The view reads `source` once: a caller that shows another picture in the same place gives the
+ * view a new identity (`key={sourceKey(source)}`), so each address gets its own one-time fallback.
  */
 export function Image({
   source,

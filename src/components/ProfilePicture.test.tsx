@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Images } from '../assets/images';
 import { setNotification } from '../store';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { NotificationCountView, ProfilePicture, UserBadges } from './ProfilePicture';
+import { followRingFlags, NotificationCountView, ProfilePicture, UserBadges } from './ProfilePicture';
 
 jest.mock('expo-image', () => require('./testing/expoImageMock'));
 
@@ -23,6 +23,33 @@ describe('ProfilePicture', () => {
   ])('ring for %p', (flags, ring) => {
     renderWithProviders(<ProfilePicture source={{ uri: 'https://cdn/p.jpg' }} thumbnailSource={Images.userPlaceHolder} {...flags} />);
     expect(screen.getByTestId('profile-picture-ring').props.source).toBe(ring);
+  });
+
+  // follower_status: the viewer towards the member; follow_status: the member towards the viewer.
+  it.each([
+    [1, 1, Images.mutualProfileBg],
+    [1, 0, Images.blueHalfProfileBg],
+    [1, 2, Images.blueHalfProfileBg],
+    [0, 1, Images.redHalfProfileBg],
+    ['0', '1', Images.redHalfProfileBg],
+    [0, 0, Images.grayProfileBg],
+    [2, 1, Images.grayProfileBg],
+    [2, 0, Images.grayProfileBg],
+    [0, 2, Images.grayProfileBg],
+    [undefined, undefined, Images.grayProfileBg],
+  ])('follower_status %p and follow_status %p give the ring %p', (followerStatus, followStatus, ring) => {
+    renderWithProviders(<ProfilePicture {...followRingFlags(followerStatus, followStatus)} />);
+    expect(screen.getByTestId('profile-picture-ring').props.source).toBe(ring);
+  });
+
+  it('shows the new picture when the address changes, with a fresh fallback for it', () => {
+    const view = renderWithProviders(<ProfilePicture source={{ uri: 'https://cdn/old.jpg' }} thumbnailSource={Images.userPlaceHolder} />);
+    const picture = () => screen.getByTestId('profile-picture-image-picture');
+    expect(picture().props.source).toEqual({ uri: 'https://cdn/old.jpg' });
+    view.rerender(<ProfilePicture source={{ uri: 'https://cdn/new.jpg' }} thumbnailSource={Images.userPlaceHolder} />);
+    expect(picture().props.source).toEqual({ uri: 'https://cdn/new.jpg' });
+    view.rerender(<ProfilePicture source={{ uri: '' }} thumbnailSource={Images.userPlaceHolder} />);
+    expect(picture().props.source).toBe(Images.userPlaceHolder);
   });
 
   it('draws no ring with isRing off, even when mutual', () => {

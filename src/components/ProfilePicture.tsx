@@ -8,7 +8,7 @@ import { Touchable } from '../common/layout';
 import type { RootState } from '../store/store';
 import type { NotificationState } from '../store/notificationSlice';
 import { IcBluetickIcon, IcRedtickIcon } from './icons/appIcons';
-import { Image, type ImageSourceValue } from './Image';
+import { Image, sourceKey, type ImageSourceValue } from './Image';
 import { useTheme } from './theme/ThemeProvider';
 
 export interface ProfilePictureProps {
@@ -35,6 +35,25 @@ export const MAX_PROFILE_PIC_SIZE = 80;
 export function profilePictureSize(profilePicSize?: number): number {
   const size = profilePicSize ? profilePicSize : DEFAULT_PROFILE_PIC_SIZE;
   return Math.min(size, MAX_PROFILE_PIC_SIZE);
+}
+
+/** Follow codes of a listed member: 0 none, 1 following, 2 requested. */
+export type FollowCode = number | string | null | undefined;
+
+/**
+ * The ring flags of a listed member from its two codes: `follower_status` (the viewer towards the
+ * member) and `follow_status` (the member towards the viewer).
+ */
+export function followRingFlags(followerStatus: FollowCode, followStatus: FollowCode) {
+  const viewerFollows = Number(followerStatus);
+  const memberFollows = Number(followStatus);
+  return {
+    isMutal: viewerFollows === 1 && memberFollows === 1,
+    // The viewer follows, the member does not follow back: blue half.
+    isFollower: viewerFollows === 1 && (memberFollows === 0 || memberFollows === 2),
+    // The member follows the viewer, the viewer does not follow: red half.
+    isFollowing: viewerFollows === 0 && memberFollows === 1,
+  };
 }
 
 /** The ring picture of a follow relation: mutual, then following, then follower, else grey. */
@@ -72,6 +91,8 @@ export function ProfilePicture({
         ) : null}
         <View style={{ width: s, height: s, borderRadius: s / 2, overflow: 'hidden' }}>
           <Image
+            // Another member or a new photo in the same place: a fresh picture view.
+            key={sourceKey(hasPicture ? source : thumbnailSource)}
             testID={`${testID}-image`}
             source={hasPicture ? source : thumbnailSource}
             mainSource={hasPicture ? source : thumbnailSource}

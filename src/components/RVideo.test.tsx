@@ -11,6 +11,7 @@ const mockPlayer = {
   loop: false,
   volume: 0,
   play: jest.fn(),
+  pause: jest.fn(),
   addListener(name: string, listener: Listener) {
     (this.listeners[name] ??= []).push(listener);
     return { remove: () => (this.listeners[name] = this.listeners[name].filter((l) => l !== listener)) };
@@ -67,5 +68,27 @@ describe('RVideo', () => {
     expect(layers()).toEqual([0, 1, 0]);
     mockPlayer.emit('statusChange', { status: 'readyToPlay' });
     expect(layers()).toEqual([1, 0, 0]);
+  });
+
+  it('hands other props to the player, follows `paused`, and drops the spinner after a player error', () => {
+    mockPlayer.play.mockClear();
+    mockPlayer.pause.mockClear();
+    const view = renderWithProviders(
+      <RVideo source={{ uri: 'https://v/a.mp4' }} allowsPictureInPicture={false} playsInline controls={false} resizeMode="contain" />,
+    );
+    const player = screen.getByTestId('rvideo-player');
+    expect(player.props).toMatchObject({ allowsPictureInPicture: false, playsInline: true, nativeControls: false, contentFit: 'contain' });
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+
+    view.rerender(<RVideo source={{ uri: 'https://v/a.mp4' }} paused />);
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    view.rerender(<RVideo source={{ uri: 'https://v/a.mp4' }} paused={false} />);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+
+    expect(screen.getByTestId('rvideo-spinner')).toBeTruthy();
+    mockPlayer.emit('statusChange', { status: 'error', error: { message: 'unsupported' } });
+    expect(screen.queryByTestId('rvideo-spinner')).toBeNull();
+    // The placeholder stays in front of the player that has nothing to show.
+    expect(layers()).toEqual([0, 1, 0]);
   });
 });

@@ -1,10 +1,13 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoContentFit, type VideoViewProps } from 'expo-video';
 
 import { Images } from '../assets/images';
 
-export interface RVideoProps {
+/** Player settings a caller may hand on besides the ones below (full screen, picture in picture...). */
+type PassedVideoProps = Omit<VideoViewProps, 'player' | 'style' | 'nativeControls' | 'contentFit' | 'testID'>;
+
+export interface RVideoProps extends Partial<PassedVideoProps> {
   source?: { uri?: string } | null;
   style?: StyleProp<ViewStyle>;
   /** "cover" (default), "contain" or "stretch". */
@@ -20,12 +23,23 @@ const FIT: Record<NonNullable<RVideoProps['resizeMode']>, VideoContentFit> = { c
 
 /**
  * The inline video view: the placeholder picture and a spinner cover the player until the first
- * frame is ready; a spinner shows again while playback stalls to buffer.
+ * frame is ready; a spinner shows again while playback stalls to buffer. A video that cannot be
+ * played leaves the placeholder picture without a spinner. Other props go to the player view.
  */
-function RVideoInner({ source, style, resizeMode = 'cover', controls = true, repeat = false, paused = false, testID = 'rvideo' }: RVideoProps) {
+function RVideoInner({
+  source,
+  style,
+  resizeMode = 'cover',
+  controls = true,
+  repeat = false,
+  paused = false,
+  testID = 'rvideo',
+  ...playerProps
+}: RVideoProps) {
   const uri = source?.uri ?? null;
   const [loading, setLoading] = useState(true);
   const [buffering, setBuffering] = useState(false);
+  const [failed, setFailed] = useState(false);
   const ready = useRef(false);
 
   const player = useVideoPlayer(uri, (created) => {
@@ -38,6 +52,17 @@ function RVideoInner({ source, style, resizeMode = 'cover', controls = true, rep
     player.loop = repeat;
   }, [player, repeat]);
 
+  // `paused` is followed for the life of the view, not only read when the player is made.
+  const firstPausedRun = useRef(true);
+  useEffect(() => {
+    if (firstPausedRun.current) {
+      firstPausedRun.current = false;
+      return;
+    }
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
   useEffect(() => {
     const clear = () => {
       ready.current = true;
@@ -49,10 +74,17 @@ function RVideoInner({ source, style, resizeMode = 'cover', controls = true, rep
         ready.current = false;
         setLoading(true);
         setBuffering(false);
+        setFailed(false);
       }),
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay') clear();
-        else if (status === 'loading') {
+        if (status === 'readyToPlay') {
+          setFailed(false);
+          clear();
+        } else if (status === 'error') {
+          // Nothing more will load: the placeholder stays, its spinner goes.
+          setFailed(true);
+          setBuffering(false);
+        } else if (status === 'loading') {
           if (ready.current) setBuffering(true);
           else setLoading(true);
         }
@@ -70,11 +102,13 @@ function RVideoInner({ source, style, resizeMode = 'cover', controls = true, rep
     ready.current = false;
     setLoading(true);
     setBuffering(false);
+    setFailed(false);
   }, [uri]);
 
   return (
     <View style={style} testID={testID}>
       <VideoView
+        {...playerProps}
         testID={`${testID}-player`}
         player={player}
         nativeControls={controls}
@@ -83,7 +117,7 @@ function RVideoInner({ source, style, resizeMode = 'cover', controls = true, rep
       />
       <View pointerEvents="none" testID={`${testID}-cover`} style={[StyleSheet.absoluteFill, styles.center, { opacity: loading ? 1 : 0 }]}>
         <RNImage source={Images.imagePlaceHolderIcon} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <ActivityIndicator size="large" color="grey" />
+        {failed ? null : <ActivityIndicator testID={`${testID}-spinner`} size="large" color="grey" />}
       </View>
       <View pointerEvents="none" testID={`${testID}-buffering`} style={[StyleSheet.absoluteFill, styles.center, { opacity: buffering ? 1 : 0 }]}>
         <ActivityIndicator size="large" color="grey" />

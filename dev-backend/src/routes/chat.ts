@@ -59,8 +59,44 @@ function groupInfo(data: DevData, chat: Chat) {
     user_data: chat.memberIds
       .map((id) => summaryOf(data, id))
       .filter((u) => u !== null)
-      .map((u) => ({ ...u, user_id: u._id, is_admin: u._id === chat.group_admin ? 1 : 0 })),
+      .map((u) => ({ ...u, user_id: u._id, name: `${u.first_name} ${u.last_name}`.trim(), is_admin: u._id === chat.group_admin ? 1 : 0 })),
   };
+}
+
+const followerCount = (data: DevData, id: string): number => data.follows.filter((e) => e.to === id && e.status === 1).length;
+
+/** The header record of a conversation: the other member of a one-to-one chat, or the group. */
+export function chatProfile(data: DevData, chat: Chat, viewerId: string) {
+  if (chat.chat_type === 2) {
+    return { _id: chat._id, name: chat.group_title, profile_pic: chat.group_icon, status: chat.deleted ? 0 : 1, special_user: 0, subscription_end_date: '' };
+  }
+  const opponent = summaryOf(data, chat.memberIds.find((id) => id !== viewerId) ?? '');
+  if (!opponent) return { _id: '', name: '', profile_pic: '', status: 1, special_user: 0, subscription_end_date: '' };
+  return {
+    _id: opponent._id,
+    name: `${opponent.first_name} ${opponent.last_name}`.trim(),
+    profile_pic: opponent.profile_photo,
+    status: 1,
+    special_user: opponent.special_user,
+    subscription_end_date: opponent.subscription_end_date,
+    ...relation(data, viewerId, opponent._id),
+  };
+}
+
+function joinRequestsOf(data: DevData, chat: Chat) {
+  return data.joinRequests
+    .filter((r) => r.chat_master_id === chat._id)
+    .map((r) => {
+      const user = summaryOf(data, r.userId);
+      return {
+        req_id: r.req_id,
+        req_user_id: r.userId,
+        name: user ? `${user.first_name} ${user.last_name}`.trim() : '',
+        followers: followerCount(data, r.userId),
+        profile_photo: user?.profile_photo ?? '',
+        createdAt: r.createdAt,
+      };
+    });
 }
 
 /** Parses and checks the member ids of a group form: known members, no duplicates. */
@@ -79,7 +115,7 @@ export const chatRoutes: ApiRoute[] = [
     const rows = [...state.data.chats.values()]
       .filter((c) => c.memberIds.includes(me))
       .map((c) => chatSummary(state.data, c, me))
-      .filter((c) => c.chat_type === 2 || c.last_message !== null)
+      .filter((c) => c.chat_type === 2 || c.has_messages)
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
     return ok(rows);
   }),
@@ -96,18 +132,11 @@ export const chatRoutes: ApiRoute[] = [
     const page = all.slice(start, end);
     for (const m of all) m.readBy.add(me);
     for (const n of data.notifications) if (n.recipientId === me && n.chat_master_id === chat._id) n.is_read = true;
-    const opponentId = chat.chat_type === 1 ? chat.memberIds.find((id) => id !== me) ?? '' : '';
-    const opponent = opponentId ? summaryOf(data, opponentId) : null;
     return ok(
       {
         message_list: page.map((m) => messageRecord(data, m)),
-        profile_data: chat.chat_type === 1 ? (opponent ? { ...opponent, ...relation(data, me, opponentId) } : null) : groupInfo(data, chat),
-        request_data:
-          chat.chat_type === 2 && chat.group_admin === me
-            ? data.joinRequests
-                .filter((r) => r.chat_master_id === chat._id)
-                .map((r) => ({ req_id: r.req_id, user_id: r.userId, user: summaryOf(data, r.userId), createdAt: r.createdAt }))
-            : [],
+        profile_data: chatProfile(data, chat, me),
+        request_data: chat.chat_type === 2 && chat.group_admin === me ? joinRequestsOf(data, chat) : [],
         is_last_page: start === 0 ? 1 : 0,
       },
       '',
@@ -164,6 +193,7 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(state.data, body, member.profile._id);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    if (chat.deleted) return refuse('This group is deleted by admin');
     return ok(groupInfo(state.data, chat));
   }),
 
@@ -172,6 +202,7 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(data, body, member.profile._id);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    if (chat.deleted) return refuse('This group is deleted by admin');
     if (chat.group_admin !== member.profile._id) return refuse('Only the group admin can edit the group');
     if (body.group_title !== undefined) {
       const title = textField(body, 'group_title').trim();
@@ -201,9 +232,14 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(data, body, me);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    // The admin's leave deletes the group: the members keep it listed, and it takes no messages.
+    if (chat.group_admin === me) {
+      if (chat.deleted) return refuse('This group is deleted by admin');
+      chat.deleted = true;
+      return ok({}, 'Group deleted successfully');
+    }
     chat.memberIds = chat.memberIds.filter((id) => id !== me);
     if (chat.memberIds.length === 0) data.chats.delete(chat._id);
-    else if (chat.group_admin === me) chat.group_admin = chat.memberIds[0];
     return ok({}, 'You left the group');
   }),
 

@@ -69,7 +69,8 @@ export interface UploadArgs extends OperationArgs {
 export interface NewPostRequest extends OperationArgs {
   title: string;
   description: string;
-  'article_images[]'?: FileRecord[];
+  /** The files; without any, the text "undefined" stands in their place. */
+  'article_images[]'?: FileRecord[] | 'undefined';
   /** "2" for a video post, "1" otherwise. */
   image_type: '1' | '2' | 1 | 2;
   callback?: () => void;

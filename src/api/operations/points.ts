@@ -14,10 +14,26 @@ import {
   type Row,
 } from './common';
 
-export type LeaderboardSubLevel = Row & { _id?: string; level_id?: string; no_of_branch?: number };
-export type LeaderboardLevel = Row & { _id?: string; no_of_branch?: number; sub_levels: LeaderboardSubLevel[] };
+/** One step of a level: its threshold in points, its reward and its badge pictures. */
+export type LeaderboardSubLevel = Row & {
+  _id?: string;
+  level_id?: string;
+  no_of_branch?: number | string;
+  /** 2 bonus points, 3 a gift; any other value carries no reward. */
+  reward_type?: number;
+  active_level_image?: string;
+  inactive_level_image?: string;
+  unlocked_level_image?: string;
+  gift_level_image?: string;
+  gift_image?: string;
+  gift_name?: string;
+  no_of_branch_bonus?: number | string;
+  gift_unlock_message?: string;
+};
+export type LeaderboardLevel = Row & { _id?: string; level_name?: string; sub_levels: LeaderboardSubLevel[] };
 export interface BranchDetails extends Row {
-  remaining_balance?: number;
+  remaining_balance?: unknown;
+  sub_level?: LeaderboardSubLevel | null;
   leaderboard_levels: LeaderboardLevel[];
   leaderboard_sub_levels: LeaderboardSubLevel[];
 }
@@ -30,12 +46,50 @@ export interface WaysOfEarning {
   upvote_on_comment?: EarningWay;
   poll_voting?: EarningWay;
 }
-export type Gift = Row;
-export type BranchTransaction = Row;
-export type MerchandiseProduct = Row;
-export type MerchandiseVariant = Row;
-export type MerchandiseOrder = Row;
-export type CountryOption = Row & { name?: string; code?: string; states?: unknown; label?: string; value?: string };
+/** A gift the member has unlocked (`gift_imge` is spelt so on the wire). */
+export type Gift = Row & {
+  _id?: string;
+  gift_name?: string;
+  gift_imge?: string;
+  level_name?: string;
+  sub_level_name?: string;
+  sub_level?: LeaderboardSubLevel | null;
+  createdAt?: string;
+};
+/** One ledger entry; `transaction_type` 1 is points spent, any other value points earned. */
+export type BranchTransaction = Row & {
+  _id?: string;
+  createdAt?: string;
+  activity_type?: string;
+  activity_name?: string;
+  referral_user?: { first_name?: string; last_name?: string } | null;
+  transaction_type?: number;
+  total_branch?: number | string;
+  balance?: number | string;
+};
+export type MerchandiseProduct = Row & { id?: string | number; name?: string; thumbnail_url?: string };
+/** A product variant; `branch` is its price in points and `description` HTML. */
+export type MerchandiseVariant = Row & { id?: string | number; name?: string; preview_url?: string; description?: string; branch?: number };
+export interface OrderSummary {
+  preview_url?: string;
+  name?: string;
+  number?: string | number;
+  points_redeemed?: string | number;
+}
+export interface ShippingAddress {
+  name?: string;
+  address1?: string;
+  address2?: string;
+  country?: string;
+  zip?: string;
+  city?: string;
+}
+export type MerchandiseOrder = Row & { order_summary?: OrderSummary | null; shipping_address?: ShippingAddress | null };
+export interface StateOption {
+  name?: string;
+  code?: string;
+}
+export type CountryOption = Row & { name?: string; code?: string; states?: StateOption[] | null; label?: string; value?: string };
 
 export interface PlaceOrderRequest extends OperationArgs {
   /** The chosen variant's id; a number is sent as its JSON text. */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 // The sign-in screen is the first screen of a signed-out start; the others load when first shown.
 import { Login } from '../../screens/auth/Login';
+import { useFirstScreenMark } from './firstScreenMark';
 import { screen } from './lazyScreen';
 import type { AuthStackParamList, ProfileCompletionParamList } from './types';
 
@@ -14,6 +15,7 @@ const CompletionStack = createNativeStackNavigator<ProfileCompletionParamList>()
 type StackProps = { screenOptions?: NativeStackNavigationOptions };
 
 export function AuthRoutes({ screenOptions }: StackProps = {}) {
+  useFirstScreenMark();
   return (
     <AuthStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
       <AuthStack.Screen name="Login" component={Login} />
@@ -25,6 +27,7 @@ export function AuthRoutes({ screenOptions }: StackProps = {}) {
 }
 
 export function ProfileCompletionRoutes({ screenOptions }: StackProps = {}) {
+  useFirstScreenMark();
   return (
     <CompletionStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
       <CompletionStack.Screen name="CompleteProfileInfo" getComponent={screen('profile-completion', 'CompleteProfileInfo')} />

@@ -8,7 +8,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { Error as ErrorView } from '../../components/loaders/ErrorView';
-import { areaModules, type AreaModule, type ScreenArea } from './screenModules';
+import type { AreaModule, ScreenArea } from './areaScreens';
+import { areaModules } from './screenModules';
 
 // Route components take whatever props the navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

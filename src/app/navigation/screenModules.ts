@@ -1,26 +1,10 @@
 /*
- * Where each area's screens module comes from. On phones and in tests it is required when a
- * screen of the area is first drawn: requires are inlined, so none of it runs at start, and the
- * screen is there at once. The web build loads it as its own chunk (screenModules.web.ts).
+ * Where the screens off the start path come from. On phones and in tests each area's module is
+ * required when one of its screens is first drawn, so the screen is there at once. The web build
+ * fetches them as a chunk (screenModules.web.ts).
  */
-export type AreaModule = Record<string, unknown>;
+import { areaScreens, type AreaModule, type ScreenArea } from './areaScreens';
 
-export const areaModules = {
-  articles: (): AreaModule => require('../../screens/articles'),
-  auth: (): AreaModule => require('../../screens/auth'),
-  chat: (): AreaModule => require('../../screens/chat'),
-  cms: (): AreaModule => require('../../screens/cms'),
-  home: (): AreaModule => require('../../screens/home'),
-  interests: (): AreaModule => require('../../screens/interests'),
-  merchandise: (): AreaModule => require('../../screens/merchandise'),
-  notifications: (): AreaModule => require('../../screens/notifications'),
-  people: (): AreaModule => require('../../screens/people'),
-  profile: (): AreaModule => require('../../screens/profile'),
-  'profile-completion': (): AreaModule => require('../../screens/profile-completion'),
-  rewards: (): AreaModule => require('../../screens/rewards'),
-  search: (): AreaModule => require('../../screens/search'),
-  settings: (): AreaModule => require('../../screens/settings'),
-  'special-posts': (): AreaModule => require('../../screens/special-posts'),
-};
+export type { AreaModule, ScreenArea };
 
-export type ScreenArea = keyof typeof areaModules;
+export const areaModules: Record<ScreenArea, () => AreaModule | Promise<AreaModule>> = areaScreens;

@@ -1,26 +1,34 @@
 /*
- * The web build loads each area's screens module with import(): the export puts every area in a
- * chunk of its own, fetched when one of its screens is first shown, so the start chunk holds only
- * the start path.
+ * The web build fetches the screens off the start path with import(), as one chunk apart from the
+ * start chunk. One chunk rather than one an area: the export moves every module that two chunks
+ * share into a common chunk that loads at start, which would bring the kit and the shared cells
+ * of the screens back into the start.
  */
-import type { AreaModule, ScreenArea } from './screenModules';
+import type { AreaModule, ScreenArea } from './areaScreens';
 
 export type { AreaModule, ScreenArea };
 
+// Expo's chunk loader; the app starts without Expo's own entry, which would install it.
+require('expo/src/async-require');
+
+function fromChunk(area: ScreenArea) {
+  return (): Promise<AreaModule> => import('./areaScreens').then(({ areaScreens }) => areaScreens[area]());
+}
+
 export const areaModules: Record<ScreenArea, () => Promise<AreaModule>> = {
-  articles: () => import('../../screens/articles'),
-  auth: () => import('../../screens/auth'),
-  chat: () => import('../../screens/chat'),
-  cms: () => import('../../screens/cms'),
-  home: () => import('../../screens/home'),
-  interests: () => import('../../screens/interests'),
-  merchandise: () => import('../../screens/merchandise'),
-  notifications: () => import('../../screens/notifications'),
-  people: () => import('../../screens/people'),
-  profile: () => import('../../screens/profile'),
-  'profile-completion': () => import('../../screens/profile-completion'),
-  rewards: () => import('../../screens/rewards'),
-  search: () => import('../../screens/search'),
-  settings: () => import('../../screens/settings'),
-  'special-posts': () => import('../../screens/special-posts'),
+  articles: fromChunk('articles'),
+  auth: fromChunk('auth'),
+  chat: fromChunk('chat'),
+  cms: fromChunk('cms'),
+  home: fromChunk('home'),
+  interests: fromChunk('interests'),
+  merchandise: fromChunk('merchandise'),
+  notifications: fromChunk('notifications'),
+  people: fromChunk('people'),
+  profile: fromChunk('profile'),
+  'profile-completion': fromChunk('profile-completion'),
+  rewards: fromChunk('rewards'),
+  search: fromChunk('search'),
+  settings: fromChunk('settings'),
+  'special-posts': fromChunk('special-posts'),
 };

@@ -61,7 +61,7 @@ export interface MerchandiseVariantDetailParams {
   callback?: (variant: unknown) => void;
 }
 export interface ShippingVariantParams {
-  variant_id: string;
+  variant_id: string | number;
 }
 export interface CompleteOrderParams {
   item: unknown;

@@ -2,6 +2,7 @@
  * The system media picker behind one contract. The default uses expo-image-picker (a file input
  * on web); tests swap it through `setMediaPickerImplementation`.
  */
+import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 export interface PickerOptions {
@@ -68,12 +69,56 @@ function toPickedFile(result: ImagePicker.ImagePickerResult): PickedFile {
   };
 }
 
+/**
+ * The edits that bring a picked picture to the option set's size, where the system picker does
+ * not: with cropping, the centred part of the option's proportions scaled to exactly width ×
+ * height; without, a picture larger than width × height scaled down to fit, proportions kept.
+ * Null when the picture can stay as it is (a video, no size asked for, sizes unknown).
+ */
+export function sizeActions(file: Pick<PickedFile, 'mime' | 'width' | 'height'>, options: PickerOptions): Action[] | null {
+  const { width: boxWidth, height: boxHeight } = options;
+  const { width, height } = file;
+  if (options.mediaType === 'video' || !file.mime.startsWith('image/')) return null;
+  if (!boxWidth || !boxHeight || !width || !height) return null;
+  if (options.cropping) {
+    if (width === boxWidth && height === boxHeight) return null;
+    const scale = Math.min(width / boxWidth, height / boxHeight);
+    const cropWidth = Math.round(boxWidth * scale);
+    const cropHeight = Math.round(boxHeight * scale);
+    const crop = {
+      originX: Math.floor((width - cropWidth) / 2),
+      originY: Math.floor((height - cropHeight) / 2),
+      width: cropWidth,
+      height: cropHeight,
+    };
+    return [{ crop }, { resize: { width: boxWidth, height: boxHeight } }];
+  }
+  if (width <= boxWidth && height <= boxHeight) return null;
+  const scale = Math.min(boxWidth / width, boxHeight / height);
+  return [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }];
+}
+
+export type ImageEditor = (
+  uri: string,
+  actions: Action[],
+  save: { compress: number; format: SaveFormat },
+) => Promise<{ uri: string; width: number; height: number }>;
+
+/** Applies `sizeActions` to a picked picture; the result is a JPEG at the option's quality. */
+export async function fitToOptions(file: PickedFile, options: PickerOptions, edit: ImageEditor = manipulateAsync): Promise<PickedFile> {
+  const actions = sizeActions(file, options);
+  if (actions === null) return file;
+  const result = await edit(file.path, actions, { compress: options.compressImageQuality ?? 1, format: SaveFormat.JPEG });
+  const name = (file.filename ?? 'photo').replace(/\.[^./]*$/, '');
+  return { ...file, path: result.uri, mime: 'image/jpeg', width: result.width, height: result.height, size: undefined, filename: `${name}.jpg` };
+}
+
 const defaultImplementation: MediaPickerImplementation = {
   async openPicker(options) {
-    return toPickedFile(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+    return fitToOptions(toPickedFile(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))), options);
   },
   async openCamera(options) {
-    return toPickedFile(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+    return fitToOptions(toPickedFile(await ImagePicker.launchCameraAsync(pickerOptions(options))), options);
   },
 };
 

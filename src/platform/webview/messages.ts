@@ -7,8 +7,11 @@ import type { HtmlViewProps } from './index';
 /** Key of the height report that the view's own height script posts. */
 export const HEIGHT_MESSAGE_KEY = '__htmlViewHeight';
 
-/** Largest height accepted from a page, so a hostile page cannot ask for an absurd size. */
-const MAX_HEIGHT = 1_000_000;
+/**
+ * Largest height accepted from a page (about forty phone screens of text), so a hostile page
+ * cannot make its view absurdly tall.
+ */
+export const MAX_HEIGHT = 30_000;
 
 export type ParsedMessage = { ok: true; data: unknown } | { ok: false };
 

@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const BuyMerchandise = placeholderScreen('BuyMerchandise');
-export const ChooseVariant = placeholderScreen('ChooseVariant');
-export const MerchandiseVariantDetail = placeholderScreen('MerchandiseVariantDetail');
-export const ShippingVariant = placeholderScreen('ShippingVariant');
-export const CompleteOrder = placeholderScreen('CompleteOrder');
+export { BuyMerchandise } from './BuyMerchandise';
+export { ChooseVariant } from './ChooseVariant';
+export { MerchandiseVariantDetail } from './MerchandiseVariantDetail';
+export { ShippingVariant } from './ShippingVariant';
+export { CompleteOrder } from './CompleteOrder';

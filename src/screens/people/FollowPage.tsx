@@ -1,6 +1,6 @@
 /** The Followers and Following pages of "FollowFollowing": a searchable grid of member tiles with follow actions. */
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +12,12 @@ import {
   EmptyView,
   LoadMoreBar,
   SearchInput,
-  UserItem,
   type AlertDialogHandle,
   type UserItemAction,
 } from '../../components';
 import * as followerActions from './followerActions';
 import * as followingActions from './followingActions';
-import { entryTileProps, entryUserId, PeopleGrid } from './PeopleGrid';
+import { entryUserId, PeopleGrid, PeopleTile, useStableHandlers } from './PeopleGrid';
 import { useBusyLoader } from './useBusyLoader';
 import { useFollowList, type FollowListKind } from './useFollowLists';
 
@@ -79,15 +78,14 @@ const FollowPage = forwardRef<FollowPageHandle, FollowPageProps & { kind: Follow
     }
   };
 
-  const renderTile = (entry: FollowEntry, index: number) => (
-    <UserItem
-      key={`${index}-${entry?._id ?? ''}`}
-      testID={`user-item-${index}`}
-      {...entryTileProps(entry)}
-      onButtonPress={(action) => onButton(entry, action)}
-      onUserProfileTapped={() => navigation.dispatch(StackActions.push('UserProfile', { user_id: entryUserId(entry) }))}
-      onChatTapped={() => navigation.dispatch(StackActions.push('ChatMessage', { isFromChatList: false, opponentUserDetails: entry }))}
-    />
+  const handlers = useStableHandlers({
+    onButton,
+    onProfile: (entry) => navigation.dispatch(StackActions.push('UserProfile', { user_id: entryUserId(entry) })),
+    onChat: (entry) => navigation.dispatch(StackActions.push('ChatMessage', { isFromChatList: false, opponentUserDetails: entry })),
+  });
+  const renderTile = useCallback(
+    (entry: FollowEntry, index: number) => <PeopleTile key={`${index}-${entry?._id ?? ''}`} testID={`user-item-${index}`} entry={entry} handlers={handlers} />,
+    [handlers],
   );
 
   return (

@@ -1,12 +1,12 @@
 /** The two-column grid of member tiles that the people pages share, and the tile props of an entry. */
 import { FlashList } from '@shopify/flash-list';
-import React, { useMemo, type ReactElement } from 'react';
+import React, { memo, useMemo, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { checkUserRole, type RoleFields } from '../../common/appUtils';
-import { useTheme, type UserItemProps } from '../../components';
+import { UserItem, useTheme, type UserItemAction, type UserItemProps } from '../../components';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -33,6 +33,57 @@ export function entryTileProps(entry: FollowEntry, { codesAsGiven = false }: { c
     showFollowingEachOther: true,
   };
 }
+
+export interface TileHandlers {
+  onButton(entry: FollowEntry, action: UserItemAction): void;
+  onProfile(entry: FollowEntry): void;
+  onChat(entry: FollowEntry): void;
+  onDecline?(entry: FollowEntry): void;
+}
+
+/**
+ * Handlers that keep their identity for the life of the screen while always calling the latest
+ * functions given, so that the tiles of a long list redraw only when their own entry changes.
+ */
+export function useStableHandlers(latest: TileHandlers): TileHandlers {
+  const ref = useRef(latest);
+  ref.current = latest;
+  return useMemo(
+    () => ({
+      onButton: (entry, action) => ref.current.onButton(entry, action),
+      onProfile: (entry) => ref.current.onProfile(entry),
+      onChat: (entry) => ref.current.onChat(entry),
+      onDecline: (entry) => ref.current.onDecline?.(entry),
+    }),
+    [],
+  );
+}
+
+export interface PeopleTileProps {
+  entry: FollowEntry;
+  testID: string;
+  handlers: TileHandlers;
+  codesAsGiven?: boolean;
+  isLoggedInUser?: boolean;
+  isFromInvite?: boolean;
+}
+
+/** One member tile of a people list; redraws only when its entry or its flags change. */
+export const PeopleTile = memo(function PeopleTile({ entry, testID, handlers, codesAsGiven = false, isLoggedInUser = false, isFromInvite = false }: PeopleTileProps) {
+  const props = useMemo(() => entryTileProps(entry, { codesAsGiven }), [entry, codesAsGiven]);
+  return (
+    <UserItem
+      testID={testID}
+      {...props}
+      isLoggedInUser={isLoggedInUser}
+      isFromInvite={isFromInvite}
+      onButtonPress={(action) => handlers.onButton(entry, action)}
+      onSecondButtonPress={() => handlers.onDecline?.(entry)}
+      onUserProfileTapped={() => handlers.onProfile(entry)}
+      onChatTapped={() => handlers.onChat(entry)}
+    />
+  );
+});
 
 /** Cuts a list into rows of two (the last row may hold one). */
 export function rowsOfTwo<T>(items: readonly T[]): T[][] {

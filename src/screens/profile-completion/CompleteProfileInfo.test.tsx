@@ -1,13 +1,18 @@
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetGeoLocationMemory } from '../../common/hooks';
 import { setLocationImplementation, resetLocation, type LocationImplementation } from '../../platform/location';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
-import { AgePicker } from './AgePicker';
+import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
-import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
+
+setupFakeBackend();
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -110,9 +115,17 @@ describe('profile details step: what Continue sends', () => {
     expect(screen.getByTestId('age-item-age-1').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('a chosen picture travels as the "photo.jpg" file part', () => {
-    expect(buildProfileFields({ ...EMPTY_PROFILE_VALUES, profile_photo: 'file:///tmp/p.jpg' })).toEqual({
-      profile_photo: { uri: 'file:///tmp/p.jpg', type: 'image/*', name: 'photo.jpg' },
+  // The server keeps only pictures of a named type: a wildcard type was refused.
+  it.each([
+    ['file:///tmp/p.jpg', undefined, 'image/jpeg', 'photo.jpg'],
+    ['file:///tmp/p.PNG', undefined, 'image/png', 'photo.png'],
+    ['blob:http://127.0.0.1/6f1c', 'image/webp', 'image/webp', 'photo.webp'],
+    ['data:image/png;base64,iVBOR', undefined, 'image/png', 'photo.png'],
+    ['file:///tmp/p.heic', 'image/*', 'image/heic', 'photo.heic'],
+    ['blob:http://127.0.0.1/77aa', undefined, 'image/jpeg', 'photo.jpg'],
+  ])('a chosen picture %s (picker type %p) travels as %s named %s', (path, given, type, name) => {
+    expect(buildProfileFields({ ...EMPTY_PROFILE_VALUES, profile_photo: path, profile_photo_type: given })).toEqual({
+      profile_photo: { uri: path, type, name },
     });
   });
 });

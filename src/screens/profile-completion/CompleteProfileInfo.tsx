@@ -24,9 +24,9 @@ import {
 } from '../../components';
 import type { GeocodedAddress } from '../../platform/location';
 import { ENTER_INTO_PROFILE_COMPLETE_EVENT, logEvent } from '../../services/attribution';
-import { AgeItem } from './AgeItem';
-import { AgePicker } from './AgePicker';
-import { Stepper } from './Stepper';
+import { AgeItem } from '../../components/AgeItem';
+import { AgePicker } from '../../components/AgePicker';
+import { Stepper } from '../../components/Stepper';
 import { useAgeGroup } from './useAgeGroup';
 import { useCompleteProfileInfoForm } from './useCompleteProfileInfoForm';
 
@@ -87,7 +87,13 @@ export function CompleteProfileInfo() {
   };
 
   const selectAge = useCallback((group: AgeGroup) => setFieldValue('age', group._id), [setFieldValue]);
-  const onPicked = useCallback((file: PickedFile) => setFieldValue('profile_photo', file.path), [setFieldValue]);
+  const onPicked = useCallback(
+    (file: PickedFile) => {
+      setFieldValue('profile_photo_type', file.mime);
+      setFieldValue('profile_photo', file.path);
+    },
+    [setFieldValue],
+  );
 
   const header = (
     <View>
@@ -103,6 +109,8 @@ export function CompleteProfileInfo() {
           style={styles.ProfilePictureWrapper}
         >
           <Image
+            // Each chosen picture gets a fresh view, so the new choice shows at once.
+            key={values.profile_photo ?? 'none'}
             testID="profile-photo"
             source={values.profile_photo ? { uri: values.profile_photo } : Images.userPlaceHolder}
             style={styles.photo}

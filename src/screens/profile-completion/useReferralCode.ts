@@ -2,23 +2,22 @@ import { useMutation } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { addReferralCode } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../common/hooks';
 import type { AppDispatch } from '../../store/store';
-import { toastError, toastSuccess } from '../../store/toastSlice';
+import { toastSuccess } from '../../store/toastSlice';
 
 /** Sends a friend's referral code; on success shows the server's message, then runs `onAccepted`. */
 export function useReferralCode(onAccepted: () => void) {
   const { token } = useUserInfo();
   const dispatch = useDispatch<AppDispatch>();
+  const showFailure = useFailureToast();
   const mutation = useMutation({
     mutationFn: ({ referral_code }: { referral_code: string }) => addReferralCode({ token, referral_code }),
     onSuccess: (message) => {
       dispatch(toastSuccess(message));
       onAccepted();
     },
-    onError: (error) => {
-      if (error instanceof Error && error.message !== '') dispatch(toastError(error.message));
-    },
+    onError: (error) => showFailure(error),
   });
   return { isLoading: mutation.isPending, addReferral: mutation.mutate };
 }

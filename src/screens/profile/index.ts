@@ -1,5 +1,6 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export const Profile = placeholderScreen('Profile');
 export const MyProfile = placeholderScreen('MyProfile');
-export const Activities = placeholderScreen('Activities');
+export { Activities } from './Activities';
+export { FilterView, ACTIVITY_KINDS } from './FilterView';
+export { Profile } from './Profile';

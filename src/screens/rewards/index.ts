@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const ExplorePremium = placeholderScreen('ExplorePremium');
-export const BranchHistory = placeholderScreen('BranchHistory');
-export const Branches = placeholderScreen('Branches');
+export { ExplorePremium } from './ExplorePremium';
+export { BranchHistory } from './BranchHistory';
+export { Branches } from './Branches';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { updateNotificationSettings, type NotificationSwitch } from '../../api/backendOperations';
-import { useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
 import { getMyProfile } from '../../store/authThunks';
 import type { AppDispatch } from '../../store/store';
 
@@ -18,7 +18,8 @@ export interface NotificationSettingChange {
 export function useNotificationSettings() {
   const dispatch = useDispatch<AppDispatch>();
   const { token = '' } = useUserInfo();
-  const { showInfoToast, showErrorToast } = useToast();
+  const { showInfoToast } = useToast();
+  const showFailure = useFailureToast();
   const mutation = useMutation({
     mutationFn: ({ type, status, callback }: NotificationSettingChange) =>
       updateNotificationSettings({ token, type, status, callback: () => callback?.() }),
@@ -27,9 +28,7 @@ export function useNotificationSettings() {
       void dispatch(getMyProfile({ token }));
       if (message !== '') showInfoToast({ message });
     },
-    onError: (error) => {
-      if (error instanceof Error && error.message !== '') showErrorToast({ message: error.message });
-    },
+    onError: (error) => showFailure(error),
   });
   const { mutate } = mutation;
   const tryUpdateNotificationSetting = useCallback((change: NotificationSettingChange) => mutate(change), [mutate]);

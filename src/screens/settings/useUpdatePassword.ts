@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { changePassword } from '../../api/backendOperations';
 import { passwordRegex } from '../../common/appConstants';
-import { useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
 
 export interface PasswordFields {
   old_password: string;
@@ -29,7 +29,8 @@ export function passwordFormProblem({ old_password, new_password, confirm_new_pa
 export function useUpdatePassword() {
   const navigation = useNavigation();
   const { token = '' } = useUserInfo();
-  const { showInfoToast, showErrorToast } = useToast();
+  const { showInfoToast } = useToast();
+  const showFailure = useFailureToast();
   const mutation = useMutation({
     mutationFn: ({ new_password, old_password }: { new_password: string; old_password: string }) =>
       changePassword({ token, new_password, old_password }),
@@ -37,9 +38,7 @@ export function useUpdatePassword() {
       if (message !== '') showInfoToast({ message });
       navigation.goBack();
     },
-    onError: (error) => {
-      if (error instanceof Error && error.message !== '') showErrorToast({ message: error.message });
-    },
+    onError: (error) => showFailure(error),
   });
   const { mutate } = mutation;
   const tryChangePassword = useCallback(

@@ -1,6 +1,10 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const SpecialPostDetail = placeholderScreen('SpecialPostDetail');
-export const SpecialPostList = placeholderScreen('SpecialPostList');
-export const CreatePost = placeholderScreen('CreatePost');
-export const WAYMMore = placeholderScreen('WAYMMore');
+export { SpecialPostDetail } from './SpecialPostDetail';
+export { SpecialPostList } from './SpecialPostList';
+export { CreatePost } from './CreatePost';
+export { WAYMMore } from './WAYMMore';
+export { UserContent } from './UserContent';
+export { UserContentItem } from './UserContentItem';
+export { useWAYMList } from './useWAYMList';
+export { useDeletePost, useReportSpecialPost, useSpecialPostDetails } from './specialPostHooks';
+export { useAddMedia, useAddDescriptionMedia } from './useAddMedia';
+export { SubComments, AddMembersList } from './PlaceholderScreens';

@@ -49,6 +49,21 @@ export class PushManager {
   private listenersInstalled = false;
   /** The launching notification has been asked for (and opened or dropped) in this run. */
   private launchHandled = false;
+  private readonly chatScreenClaims = new Set<symbol>();
+
+  /**
+   * Marks a chat screen as in front until the returned release runs. `isChatScreen` stays true
+   * while any claim is held, so one screen's late blur cannot clear another screen's focus.
+   */
+  claimChatScreen = (): (() => void) => {
+    const claim = Symbol('chatScreen');
+    this.chatScreenClaims.add(claim);
+    this.isChatScreen = true;
+    return () => {
+      if (!this.chatScreenClaims.delete(claim)) return;
+      this.isChatScreen = this.chatScreenClaims.size > 0;
+    };
+  };
 
   /** Opens the screen of the push's type over whatever is on screen. */
   redirectAppropriate = (message: PushMessage): void => {
@@ -165,6 +180,7 @@ export class PushManager {
     this.fcmToken = '';
     this.loggedIn = false;
     this.isChatScreen = false;
+    this.chatScreenClaims.clear();
     this.userId = 0;
     this.chatRefetch = undefined;
     this.listenersInstalled = false;

@@ -1,0 +1,92 @@
+/*
+ * Cold start on the web: the launch screen painted by the page itself, taken away by Splash, and a
+ * start chunk that holds the start path only (screens off it arrive as a chunk of their own).
+ */
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember } from './support/session';
+
+const LAUNCH = '#launch-screen';
+
+/** The scripts the page loads at start, and the modules each holds (from its source map). */
+async function startChunkModules(request: APIRequestContext, baseURL: string) {
+  const html = await (await request.get(`${baseURL}/`)).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const modules: string[] = [];
+  for (const src of scripts) {
+    const map = await (await request.get(`${baseURL}${src}.map`)).json();
+    modules.push(...(map.sources as string[]));
+  }
+  return { scripts, modules };
+}
+
+test.describe('launch screen', () => {
+  test('is painted by the served page before any script runs', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${baseURL}/`);
+    await expect(page.locator(LAUNCH)).toBeVisible();
+    expect(await page.locator(LAUNCH).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    const picture = page.locator(`${LAUNCH} img`);
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await page.locator(LAUNCH).evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    await context.close();
+  });
+
+  test('is taken away by Splash on the way to the sign-in form', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.locator(LAUNCH)).toHaveCount(0);
+  });
+
+  test('is taken away when the stored member cannot be read', async ({ page }) => {
+    await startWithStoredMember(page, '{not json');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.locator(LAUNCH)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Auth']);
+  });
+});
+
+test.describe('start chunk', () => {
+  test('holds the start path only: no screen off it, no UMD popup menu, one immer', async ({ request, baseURL }) => {
+    const { scripts, modules } = await startChunkModules(request, baseURL!);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(modules).toContain('/src/screens/auth/Login.tsx');
+
+    const offPath = modules.filter((source) => {
+      if (!source.startsWith('/src/screens/')) return false;
+      // The sign-in stack's first screen with its parts, and the points badge of the tab shell.
+      if (source === '/src/screens/rewards/useBranchDetails.ts') return false;
+      if (!source.startsWith('/src/screens/auth/')) return true;
+      return /^\/src\/screens\/auth\/(index|authScreensIndex|Register\w*|ForgotPassword|RegistrationSuccess|useRegister|useForgotPassword)\.tsx?$/.test(source);
+    });
+    expect(offPath).toEqual([]);
+    expect(modules.filter((source) => source.endsWith('/src/app/navigation/areaScreens.ts'))).toEqual([]);
+    expect(modules.filter((source) => source.includes('/react-native-popup-menu/build/'))).toEqual([]);
+    expect(modules.filter((source) => source.includes('/node_modules/immer/'))).toHaveLength(1);
+  });
+
+  test('screens off the start path come as a chunk when first shown', async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/areaScreens-')) chunks.push(req.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(chunks).toEqual([]);
+
+    await page.getByTestId('login-signup').click();
+    await expect(page.getByTestId('screen-Signup')).toBeVisible();
+    expect(chunks).toHaveLength(1);
+  });
+
+  test('a stored member starts on the tabs, and the first tab arrives with the chunk', async ({ page, request, baseURL }) => {
+    const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(record));
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.locator(LAUNCH)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__musewellTest.routes())).toEqual(['Tab', 'Home']);
+  });
+});

@@ -1,0 +1,141 @@
+import { SEED_IDS } from '../dev-backend/src/seedIds';
+import { expect, test } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember } from './support/session';
+
+async function signedIn(page: import('@playwright/test').Page, request: import('@playwright/test').APIRequestContext, baseURL: string, email: string) {
+  const member = await signInOnBackend(request, baseURL, email);
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  return member;
+}
+
+const open = (page: import('@playwright/test').Page, route: string, params: object) =>
+  page.evaluate(([r, p]) => window.__musewellTest.navigate(r as string, p as object), [route, params] as const);
+
+test('own lists: counts in the tab labels follow the own profile; follow gives Request or Following; unfollow asks first', async ({ page, request, baseURL, backend }) => {
+  await signedIn(page, request, baseURL!, 'alice@musewell.test');
+  await open(page, 'FollowFollowing', { isMyProfile: true, tabNumber: 0 });
+  const screen = page.getByTestId('screen-FollowFollowing');
+  await expect(screen.getByTestId('tab-0')).toHaveText('5 Followers');
+  await expect(screen.getByTestId('tab-1')).toHaveText('4 Following');
+  await expect(screen.getByText('Jules Laurent')).toBeVisible();
+  // The first open loads the list once: the focus reload joins the first load.
+  expect(await backend.requests('user/followers')).toHaveLength(1);
+
+  const tile = (name: string) => screen.locator('[data-testid^="user-item-"]').filter({ hasText: name }).first();
+  await tile('Jules Laurent').getByText('Follow', { exact: true }).click();
+  await expect(tile('Jules Laurent').getByText('Request', { exact: true })).toBeVisible();
+  await tile('Bob Tanaka').getByText('Follow', { exact: true }).click();
+  await expect(tile('Bob Tanaka').getByText('Following', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('tab-1')).toHaveText('5 Following');
+  expect((await backend.requests('user/follow')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.jules }, { user_id: SEED_IDS.bob }]);
+
+  // The tile's button ignores a press within 500 ms of the one before.
+  await page.waitForTimeout(600);
+  await tile('Bob Tanaka').getByText('Following', { exact: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Unfollow Bob Tanaka')).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to unfollow Bob?')).toBeVisible();
+  await dialog.getByText('Cancel').click();
+  await expect(dialog).toBeHidden();
+  expect(await backend.requests('user/unfollow')).toEqual([]);
+  await expect(tile('Bob Tanaka').getByText('Following', { exact: true })).toBeVisible();
+});
+
+test("Dave's lists as Alice sees them: pages of 10, 10, 8; one character filters after 250 ms; clearing needs no request", async ({ page, request, baseURL, backend }) => {
+  await signedIn(page, request, baseURL!, 'alice@musewell.test');
+  await open(page, 'FollowFollowing', { isMyProfile: false, user_id: SEED_IDS.dave, name: 'Dave O', countDetail: { followers: 29, following: 2 }, tabNumber: 0 });
+  const screen = page.getByTestId('screen-FollowFollowing');
+  await expect(screen.getByText('Dave O')).toBeVisible();
+  await expect(screen.getByTestId('tab-0')).toHaveText('29 Followers');
+  await expect(screen.getByTestId('user-item-0')).toBeVisible();
+  const firstTile = (await screen.getByTestId('user-item-0').textContent()) ?? '';
+
+  const grid = screen.getByTestId('people-grid');
+  for (let i = 0; i < 30 && (await backend.requests('user/user-followers')).length < 3; i += 1) {
+    await grid.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(async () => {
+    await grid.hover();
+    await page.mouse.wheel(0, 3000);
+    return screen.getByTestId('user-item-27').count();
+  }).toBe(1);
+  await page.waitForTimeout(300);
+  const pages = (await backend.requests('user/user-followers')).map((r) => r.body);
+  expect(pages).toHaveLength(3);
+  expect(pages[0]).toEqual({ search_str: '', last_id: '0', page: 1, user_id: SEED_IDS.dave });
+  expect(pages[1]).toMatchObject({ page: 2 });
+  expect(pages[2]).toMatchObject({ page: 3, last_id: expect.any(String) });
+  expect(pages[2].last_id).not.toBe(pages[1].last_id);
+  await expect(screen.getByTestId('user-item-28')).toHaveCount(0);
+
+  await page.getByTestId('people-search-toggle').click();
+  const typedAt = Date.now();
+  await screen.getByTestId('people-search-input').fill('W');
+  await expect.poll(async () => (await backend.requests('user/user-followers')).length).toBeGreaterThanOrEqual(4);
+  const filtered = (await backend.requests('user/user-followers'))[3];
+  expect(filtered.body).toEqual({ search_str: 'W', last_id: '0', page: 1, user_id: SEED_IDS.dave });
+  // Same machine, same clock: the request left 250 ms after the keystroke.
+  expect(new Date(filtered.at).getTime() - typedAt).toBeGreaterThanOrEqual(240);
+  await expect(screen.getByText('Erin Walsh')).toBeVisible();
+  await page.waitForTimeout(400);
+  const asked = (await backend.requests('user/user-followers')).length;
+  await screen.getByTestId('people-search-clear').click();
+  await expect(screen.getByTestId('people-search')).toHaveCount(0);
+  await expect(screen.getByTestId('user-item-0')).toHaveText(firstTile);
+  await page.waitForTimeout(400);
+  expect(await backend.requests('user/user-followers')).toHaveLength(asked);
+});
+
+test('Invites: the requests of Dave and Carol; Accept reloads the list and the counts; tabNumber 1 switches from Search', async ({ page, request, baseURL, backend }) => {
+  await signedIn(page, request, baseURL!, 'alice@musewell.test');
+  await open(page, 'InviteUsers', { tabNumber: 0 });
+  const screen = page.getByTestId('screen-InviteUsers');
+  await expect(screen.getByTestId('page-search')).toBeVisible();
+  await open(page, 'InviteUsers', { tabNumber: 1 });
+  await expect(screen.getByTestId('page-invites')).toBeVisible();
+  await expect(screen.getByTestId(`invite-item-${SEED_IDS.dave}`)).toBeVisible();
+  await expect(screen.getByTestId(`invite-item-${SEED_IDS.carol}`)).toBeVisible();
+  await expect(screen.getByTestId('invite-banner')).toBeVisible();
+
+  await screen.getByTestId(`invite-item-${SEED_IDS.dave}-accept`).click();
+  await expect(screen.getByTestId(`invite-item-${SEED_IDS.dave}`)).toHaveCount(0);
+  expect((await backend.requests('user/accept-follow-request')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.dave }]);
+  await expect.poll(() => page.evaluate(() => (window.__musewellTest.getState() as { auth: { userInfo: { counts: { follow_requests: number } } } }).auth.userInfo.counts.follow_requests)).toBe(1);
+
+  await screen.getByTestId(`invite-item-${SEED_IDS.carol}-decline`).click();
+  await expect(screen.getByText('No follow request found')).toBeVisible();
+  expect((await backend.requests('user/reject-follow-request')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.carol }]);
+});
+
+test('Search: popular rows with the banner after four, "You" for Alice, one character finds nothing, two search; the invitation is shared', async ({ page, request, baseURL, backend }) => {
+  await signedIn(page, request, baseURL!, 'alice@musewell.test');
+  await open(page, 'InviteUsers', {});
+  const screen = page.getByTestId('screen-InviteUsers');
+  await expect(screen.getByTestId('popular-row-0')).toBeVisible();
+  const order = await screen.locator('[data-testid^="popular-row-"], [data-testid="invite-banner"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  expect(order.slice(0, 4)).toEqual(['popular-row-0', 'popular-row-1', 'invite-banner', 'popular-row-2']);
+  const you = screen.locator(`[data-testid^="popular-item-"][data-testid$="-title"]`).filter({ hasText: /^You$/ });
+  await expect(you).toHaveCount(1);
+  const youTile = (await you.getAttribute('data-testid'))!.replace(/-title$/, '');
+  await expect(screen.getByTestId(`${youTile}-button`)).toHaveCount(0);
+
+  await screen.getByTestId('invite-friends').click();
+  const shares = await page.evaluate(() => window.__musewellTest.shares());
+  expect(shares).toHaveLength(1);
+  expect(shares[0].message).toBe(
+    'Hey check out this News, Rewards & Social app. I’ll get a bonus muse point if you use my referral code below, and you get one for signing up. Follow my profile when you’re on!' +
+      '\n    \n\nMy referral code: ALICE150\n    \n\nIOS: https://apps.apple.com/app/musewell/id0000000000\n    \nAndroid: https://play.google.com/store/apps/details?id=com.musewell.app\n    ',
+  );
+
+  await page.getByTestId('people-search-toggle').click();
+  await screen.getByTestId('users-search-input').fill('R');
+  await expect(screen.getByText('No user found')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await backend.requests('user/search-user')).toEqual([]);
+  await screen.getByTestId('users-search-input').fill('Gr');
+  await expect(screen.getByTestId('user-item-0')).toContainText('Grace Lindqvist');
+  expect((await backend.requests('user/search-user')).map((r) => r.body)).toEqual([{ last_user_id: 0, search_str: 'Gr', page: 1 }]);
+});

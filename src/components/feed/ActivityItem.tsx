@@ -1,0 +1,125 @@
+import { StackActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { Images } from '../../assets/images';
+import { convertToImgix } from '../../common/appUtils';
+import { Button } from '../Button';
+import { Image } from '../Image';
+import { ChatIcon } from '../icons/feedIcons';
+import { useTheme } from '../theme/ThemeProvider';
+import { addressList, asRecord, kindLine, MemberChip, type FeedMember } from './feedRowParts';
+
+export interface ActivityItemProps {
+  /** Callers may spread a whole activity record; fields not listed here are not read. */
+  [field: string]: unknown;
+  _id?: string;
+  articletitle?: string;
+  article?: unknown;
+  user?: FeedMember | null | unknown;
+  type?: number | string;
+  answertext?: string;
+  createdAt?: string;
+  isWhite?: boolean;
+  isEnableChatOption?: boolean;
+  onChatPress?: () => void;
+  onPress?: () => void;
+  onLongPress?: (id: string) => void;
+  isDeleteEnabled?: boolean;
+  testID?: string;
+}
+
+/** "MM/DD/YY hh:mm a" in the device's own time zone. */
+export function activityDate(createdAt: string | undefined): string {
+  const moment = dayjs(createdAt);
+  return createdAt && moment.isValid() ? moment.format('MM/DD/YY hh:mm a') : '';
+}
+
+function openProfile(member: FeedMember) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }));
+}
+
+/** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
+export const activityKind = kindLine;
+
+/** One cell of an activity grid: picture, title, author chip, kind line, date and chat button. */
+export function ActivityItem({
+  _id,
+  articletitle,
+  article,
+  user,
+  type,
+  answertext,
+  createdAt,
+  isWhite = false,
+  isEnableChatOption,
+  onChatPress,
+  onPress,
+  onLongPress,
+  isDeleteEnabled = false,
+  testID = 'activity-item',
+}: ActivityItemProps) {
+  const theme = useTheme();
+  const member = asRecord(user) as FeedMember | undefined;
+  const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
+  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
+  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  // The chip reads "You" when this cell's own id is the author's id.
+  const chipOwner = typeof _id === 'string' ? _id : '\u0000';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.5}
+      onPress={onPress}
+      onLongPress={() => {
+        if (isDeleteEnabled) onLongPress?.(typeof _id === 'string' ? _id : '');
+      }}
+      style={styles.cell}
+    >
+      <Image
+        key={picture}
+        testID={`${testID}-picture`}
+        source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
+        thumbnailSource={Images.imagePlaceHolderIcon}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }]}>
+        {articletitle ?? ''}
+      </Text>
+      {member ? (
+        <View style={styles.chip}>
+          <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <View style={styles.footerText}>
+          <Text testID={`${testID}-kind`} numberOfLines={1} style={[small, isWhite ? { color: theme.colors.appBlue } : null]}>
+            {kindLine(type, answertext)}
+          </Text>
+          <Text testID={`${testID}-date`} style={small}>
+            {activityDate(createdAt)}
+          </Text>
+        </View>
+        {isEnableChatOption ? (
+          <Button testID={`${testID}-chat`} accessibilityLabel="Chat" extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
+            <ChatIcon width={22} height={22} color={theme.colors.appBlue} />
+          </Button>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { minHeight: 250, padding: 10 },
+  picture: { width: 60, height: 60, borderRadius: 5 },
+  title: { marginTop: 8 },
+  chip: { marginTop: 8 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  footerText: { flex: 1 },
+});

@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { SEED_IDS as S } from '../../../dev-backend/src/seed';
+import { setupDevBackend } from '../../api/testing/devBackendHarness';
+import type { ChatMessageParams } from '../../app/navigation/types';
+import { FCMManager } from '../../services/push/FCMManager';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ChatScreen } from './ChatScreen';
+import { resetChatSocketFactory, setChatSocketFactory, type SocketLike } from './ChatSocket';
+
+// The shared jest set-up stands FlashList in with a view this version does not export; use the real list.
+jest.unmock('@shopify/flash-list');
+
+const mockRoute: { params: ChatMessageParams } = { params: {} };
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useRoute: () => mockRoute,
+    useNavigation: () => mockNavigation,
+    // The screen is in front while mounted.
+    useFocusEffect: (effect: () => (() => void) | void) => useEffect(effect, [effect]),
+  };
+});
+
+/** A socket whose server side the test plays: it records what the screen sends. */
+class ScriptedSocket implements SocketLike {
+  readonly sent: [string, Record<string, unknown>][] = [];
+  readonly handlers = new Map<string, ((payload: unknown) => void)[]>();
+  connected = true;
+  disconnected = false;
+  constructor(readonly options: Record<string, unknown>) {}
+  on(event: string, listener: (payload: unknown) => void) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), listener]);
+  }
+  emit(event: string, payload: Record<string, unknown>) {
+    this.sent.push([event, payload]);
+  }
+  disconnect() {
+    this.disconnected = true;
+  }
+  serverSends(event: string, payload: unknown) {
+    act(() => (this.handlers.get(event) ?? []).forEach((listener) => listener(payload)));
+  }
+  names() {
+    return this.sent.map(([name]) => name);
+  }
+}
+
+const backend = setupDevBackend();
+let sockets: ScriptedSocket[] = [];
+const socket = () => sockets[sockets.length - 1];
+
+beforeEach(() => {
+  sockets = [];
+  setChatSocketFactory((_url, options) => {
+    const made = new ScriptedSocket(options as Record<string, unknown>);
+    sockets.push(made);
+    return made;
+  });
+  FCMManager.resetForTest();
+});
+afterEach(() => resetChatSocketFactory());
+
+async function open(params: ChatMessageParams, email = 'alice@musewell.test', myId: string = S.alice) {
+  mockRoute.params = params;
+  const token = await backend.signIn(email);
+  const view = renderWithProviders(
+    <MenuProvider>
+      <ChatScreen />
+    </MenuProvider>,
+    { preloadedState: { auth: { loggedIn: true, userInfo: { _id: myId, token } } } as never });
+  return { ...view, token };
+}
+
+const loads = async () => (await backend.requests('chat/getMessageList')).length;
+
+it('from the chat list joins first, sends its token in the handshake and loads only after the join is confirmed', async () => {
+  const { token } = await open({ isFromChatList: true, chat_details: { _id: S.chatAliceErin, chat_type: 1, users: [S.alice, S.erin] } });
+  expect(socket().sent[0]).toEqual(['joinChatSocket', { channel_id: S.chatAliceErin }]);
+  expect(socket().names()).not.toContain('createChat');
+  const auth = socket().options.auth as (cb: (data: object) => void) => void;
+  auth((data) => expect(data).toEqual({ token }));
+  expect(socket().options.path).toBe('/socket/');
+
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await loads()).toBe(0);
+  socket().serverSends('afterJoinChatSocket', { status: 1, message: 'Joined' });
+  expect(await screen.findByText('Yes, see you there.')).toBeTruthy();
+  expect(screen.getByTestId('chat-header-name').props.children).toBe('Erin Walsh');
+  expect(await screen.findByTestId('chat-input-toolbar')).toBeTruthy();
+
+  // Another member's message: the acknowledgement reloads; a refused one does nothing.
+  const before = await loads();
+  socket().serverSends('afterAddMessage', { status: 0 });
+  socket().serverSends('afterAddMessage', 'yes');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await loads()).toBe(before);
+  socket().serverSends('afterAddMessage', { status: 1 });
+  await waitFor(async () => expect(await loads()).toBe(before + 1));
+});
+
+it('from a member creates the chat first, then joins it and writes to that member', async () => {
+  await open({ isFromChatList: false, opponentUserDetails: { user: { _id: S.erin } } });
+  expect(socket().sent).toEqual([['createChat', { chat_type: 1, users: [S.alice, S.erin], isAdmin: false }]]);
+  expect(screen.queryByTestId('chat-input-toolbar')).toBeNull();
+  // An answer without a chat id leaves the screen waiting.
+  socket().serverSends('afterCreateChat', { status: 1, data: {} });
+  socket().serverSends('afterCreateChat', { status: 0, data: { chat_id: 'x' } });
+  expect(socket().names()).toEqual(['createChat']);
+
+  socket().serverSends('afterCreateChat', { status: 1, data: { chat_id: S.chatAliceErin } });
+  expect(socket().sent[1]).toEqual(['joinChatSocket', { channel_id: S.chatAliceErin }]);
+  socket().serverSends('afterJoinChatSocket', { status: 1 });
+  const field = await screen.findByTestId('chat-input');
+  fireEvent.changeText(field, '   ');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  fireEvent.changeText(field, 'Hello Erin');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(socket().sent.filter(([name]) => name === 'addMessage')).toEqual([
+    ['addMessage', { chat_master_id: S.chatAliceErin, message_type: 1, message: 'Hello Erin', sender_id: S.alice, receiver_id: S.erin }],
+  ]);
+});
+
+it('from a notification of a group with a member who is not mutual: no receiver, the notice, and the join cards', async () => {
+  const { store } = await open({ isFromChatList: false, isFromNotification: true, chatNotificationObject: { chat_master_id: S.groupNightBus, chat_type: '2' } });
+  socket().serverSends('afterJoinChatSocket', { status: 1 });
+  expect(
+    await screen.findByText('You cannot chat in this Group chat as you do not follow one or more user in this group chat.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+  expect(await screen.findByText('New request to Join the Group')).toBeTruthy();
+  const before = await loads();
+  fireEvent.press(screen.getByText('Accept'));
+  await waitFor(() => expect(store.getState().toast.message).toBe('Request accept successfully'), { timeout: 2000 });
+  await waitFor(async () => expect(await loads()).toBe(before + 1));
+  await waitFor(() => expect(screen.queryByText('New request to Join the Group')).toBeNull());
+});
+
+it('a deleted group reads its notice; with neither chat id nor member nothing is shown or sent', async () => {
+  const first = await open({ isFromChatList: true, chat_details: { _id: S.groupDeleted, chat_type: 2, users: [S.erin, S.alice] } });
+  socket().serverSends('afterJoinChatSocket', { status: 1 });
+  expect(await screen.findByText('This group is deleted by admin')).toBeTruthy();
+  first.unmount();
+
+  await open({ isFromChatList: false, isFromNotification: true, chatNotificationObject: { chat_master_id: '', chat_type: 0 } });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(socket().sent).toEqual([]);
+  expect(screen.queryByTestId('chat-view')).toBeNull();
+  expect(screen.getByTestId('chat-header-name').props.children).toBe('');
+});
+
+it('a connection error raises the dialog; "Ok" ends the socket', async () => {
+  await open({ isFromChatList: true, chat_details: { _id: S.chatAliceErin, chat_type: 1, users: [S.alice, S.erin] } });
+  socket().serverSends('connect_error', new Error('server refused'));
+  expect(screen.getByText('Chat Information')).toBeTruthy();
+  expect(screen.getByText('Connection error: server refused')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(socket().disconnected).toBe(true);
+});
+
+it('claims the chat screen 500 ms after opening and releases it on leaving', async () => {
+  const params = { isFromChatList: true, chat_details: { _id: S.chatAliceErin, chat_type: 1, users: [S.alice, S.erin] } };
+  const early = await open(params);
+  early.unmount();
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(FCMManager.isChatScreen).toBe(false);
+  expect(sockets[0].disconnected).toBe(true);
+
+  const view = await open(params);
+  await new Promise((resolve) => setTimeout(resolve, 450));
+  expect(FCMManager.isChatScreen).toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(FCMManager.isChatScreen).toBe(true);
+  // Another chat screen's claim keeps the flag up after this one leaves.
+  const other = FCMManager.claimChatScreen();
+  view.unmount();
+  expect(FCMManager.isChatScreen).toBe(true);
+  other();
+  expect(FCMManager.isChatScreen).toBe(false);
+});

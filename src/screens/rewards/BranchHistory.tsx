@@ -1,0 +1,48 @@
+/** The points ledger: every entry that added or took points, with the balance beside it. */
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BranchTransaction } from '../../api/operations/points';
+import { AppBar, BackButton, BranchHistoryItem, ContentLoader, EmptyView, LoadMoreBar, useTheme } from '../../components';
+import { useBranchHistory } from './useBranchHistory';
+
+const keyOf = (item: BranchTransaction, index: number) => `branch-history-${index}-${item._id ?? ''}`;
+const renderRow = ({ item }: { item: BranchTransaction }) => <BranchHistoryItem item={item} />;
+
+export function BranchHistory() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { branchHistoryList, onEndReached, isLoading, isFetchingNextPage } = useBranchHistory();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="screen-BranchHistory">
+      <AppBar variant="white" title="Muse point History" renderLeftAccessory={<BackButton testID="history-back" onPress={() => navigation.goBack()} />} />
+      {branchHistoryList.length === 0 ? (
+        isLoading ? (
+          <ContentLoader loading />
+        ) : (
+          <EmptyView message="No History Found." />
+        )
+      ) : (
+        <FlashList
+          testID="branch-history-list"
+          data={branchHistoryList}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom, paddingTop: 8 }}
+          onEndReachedThreshold={0.8}
+          onEndReached={onEndReached}
+          ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

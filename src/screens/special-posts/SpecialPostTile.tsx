@@ -1,0 +1,60 @@
+/** The WAYMMore grid's member-post tile. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SpecialPostSummary } from '../../api/backendOperations';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { screenWidth } from '../../common/appConstants';
+import { convertToImgix } from '../../common/appUtils';
+import { Images } from '../../assets/images';
+import { Image, useTheme } from '../../components';
+import DebouncedTouchable from '../../components/DebouncedTouchable';
+import { AuthorChip, PlayMark } from './PostTileParts';
+import { authorOf, tilePicture, tileTitle } from './postTile';
+
+const WIDTH = 0.32 * screenWidth;
+const HEIGHT = 145;
+
+function Tile({ item }: { item: SpecialPostSummary }) {
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const author = authorOf(item);
+  const { video, picture } = tilePicture(item);
+  const title = tileTitle(item.title);
+  const source = convertToImgix({ imgUrl: picture, width: String(WIDTH), height: String(HEIGHT) });
+  return (
+    <DebouncedTouchable
+      testID="special-post-tile"
+      onPress={() => navigation.navigate('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' })}
+      style={styles.tile}
+    >
+      <View style={styles.picture}>
+        <Image source={source !== '' ? { uri: source } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} />
+      </View>
+      <AuthorChip
+        author={author}
+        placeholderAvatar={false}
+        style={styles.chip}
+        onPress={() => navigation.navigate('UserProfile', { user_id: typeof author?._id === 'string' ? author._id : '' })}
+      />
+      {title !== '' ? (
+        <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
+          {title}
+        </Text>
+      ) : null}
+      {video ? <PlayMark style={styles.picture} /> : null}
+    </DebouncedTouchable>
+  );
+}
+
+/** Redraws only when handed another post record. */
+export const SpecialPostTile = memo(Tile, (previous, next) => previous.item === next.item);
+
+const styles = StyleSheet.create({
+  tile: { height: HEIGHT, margin: 2, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: WIDTH, height: HEIGHT, borderRadius: 10 },
+  chip: { right: 0 },
+  title: { position: 'absolute', bottom: 4, left: 4, width: 0.3 * screenWidth, fontSize: 11, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 2 },
+});

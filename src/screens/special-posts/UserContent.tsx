@@ -1,0 +1,47 @@
+/** The Home tab's "User Content" body: all members' posts in a two-column grid. */
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { keyExtractor } from '../../common/appUtils';
+import { Error as ErrorView, useTheme } from '../../components';
+import { UserContentItem } from './UserContentItem';
+import { useWAYMList } from './useWAYMList';
+
+export const GRID_FAILURE = 'Something went wrong!';
+
+export function errorText(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return message !== '' ? message : GRID_FAILURE;
+}
+
+export function UserContent() {
+  const theme = useTheme();
+  const { WAYMList, onEndReached, refetch, isRefetching, isLoading, isError, error, isFetchingNextPage } = useWAYMList();
+
+  const empty = () => {
+    if (isLoading) return <ActivityIndicator size="large" color={theme.colors.appBlue} style={styles.loading} testID="user-content-loading" />;
+    if (isError) return <ErrorView error={errorText(error)} />;
+    return null;
+  };
+
+  return (
+    <FlatList
+      testID="user-content"
+      data={WAYMList}
+      numColumns={2}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => <UserContentItem item={item} />}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={empty}
+      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={theme.colors.appBlue} style={styles.footer} /> : <View />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 120 },
+  loading: { marginTop: 80 },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,56 @@
+/** The User Content grid's member-post tile. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { SpecialPostSummary } from '../../api/backendOperations';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { screenWidth } from '../../common/appConstants';
+import { convertToImgix } from '../../common/appUtils';
+import { Images } from '../../assets/images';
+import { Image, useTheme } from '../../components';
+import { AuthorChip, PlayMark } from './PostTileParts';
+import { authorOf, tilePicture, tileTitle } from './postTile';
+
+const WIDTH = screenWidth / 2.2;
+const HEIGHT = 225.29;
+
+export function UserContentItem({ item }: { item: SpecialPostSummary }) {
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const author = authorOf(item);
+  const { video, picture } = tilePicture(item);
+  const title = tileTitle(item.title);
+  const source = convertToImgix({ imgUrl: picture, width: String(0.32 * screenWidth), height: '145' });
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="user-content-item"
+      onPress={() => navigation.navigate('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' })}
+      style={styles.tile}
+    >
+      <View style={styles.picture}>
+        <Image source={source !== '' ? { uri: source } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} />
+      </View>
+      <AuthorChip
+        author={author}
+        placeholderAvatar
+        style={styles.chip}
+        onPress={() => navigation.navigate('UserProfile', { user_id: typeof author?._id === 'string' ? author._id : '' })}
+      />
+      {title !== '' ? (
+        <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
+          {title}
+        </Text>
+      ) : null}
+      {video ? <PlayMark style={styles.picture} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: WIDTH, height: HEIGHT, margin: 6, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: WIDTH, height: HEIGHT, borderRadius: 10 },
+  chip: { width: WIDTH },
+  title: { position: 'absolute', bottom: 6, left: 6, width: WIDTH - 12, fontSize: 12, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 2 },
+});
