@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DETAILS_SEED_IDS } from '../dev-backend/src/seedArticleDetails';
+import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
 import { SEED_IDS } from '../dev-backend/src/seedIds';
 import { expect, test, type BackendControl } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
@@ -134,4 +135,33 @@ test('a related article opens a new details screen over the first; back shows th
   await expect(page.getByTestId('details-title').first()).toHaveText('City council votes on night buses');
   await expect(page.getByText("Oops, something isn't working.")).toHaveCount(0);
   await expect(page.getByText('CANCEL_ERROR')).toHaveCount(0);
+});
+
+test('pushes: "new_article" loads each part once; a comment push opens all comments once', async ({ page, request, baseURL, backend }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.evaluate((id) => window.__musewellTest.push({ data: { type: 'new_article', article_id: id } }, { opened: true }), SEED_IDS.article2);
+  await expect(page.getByTestId('details-title')).toHaveText('What a phone battery really wants');
+  await expect.poll(() => counts(backend)).toEqual([1, 1, 1, 1, 1]);
+
+  await page.evaluate((id) => window.__musewellTest.push({ data: { type: 'comment', article_type: 'article', article_id: id } }, { opened: true }), SEED_IDS.article1);
+  await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails', 'AllComment']);
+  await page.getByTestId('comments-back').click();
+  await expect(page.getByTestId('details-title').last()).toHaveText('City council votes on night buses');
+  await page.waitForTimeout(500);
+  expect(await history(page)).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails']);
+});
+
+test('an activity opening shows the thread and jumps to it once, about 1000 ms after loading', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1, activity_type: 2, comment_id: COMMENT_SEED_IDS.daveThread });
+  await expect(page.getByTestId('activity-comment')).toBeVisible();
+  const top = () => page.getByTestId('details-scroll').evaluate((el) => el.scrollTop);
+  expect(await top()).toBe(0);
+  await expect.poll(top, { timeout: 4000 }).toBeGreaterThan(0);
+  const landed = await top();
+  await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(1500);
+  expect(await top()).toBe(0);
+  expect(landed).toBeGreaterThan(300);
 });
