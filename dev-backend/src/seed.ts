@@ -34,6 +34,7 @@ import { seedComments } from './seedComments';
 import { seedSpecialPosts } from './seedSpecialPosts';
 import { seedPeople } from './seedPeople';
 import { seedChat } from './seedChat';
+import { seedSearch } from './seedSearch';
 
 export { SEED_IDS };
 
@@ -432,5 +433,6 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   seedSpecialPosts(data, { baseUrl, media });
   seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   seedChat(data, media);
+  seedSearch(data, { baseUrl, media });
   return data;
 }
