@@ -54,7 +54,8 @@ export function CustomTabBar() {
 
   const select = (next: number) => {
     setIndex(next);
-    Animated.spring(position, { toValue: next * TAB_WIDTH, ...PILL_SPRING, useNativeDriver: nativeDriver }).start();
+    // Driven from JS: the bodies' opacities and the hidden body follow the same value on every platform.
+    Animated.spring(position, { toValue: next * TAB_WIDTH, ...PILL_SPRING, useNativeDriver: false }).start();
   };
 
   const opacities = [
