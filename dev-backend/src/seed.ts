@@ -29,9 +29,11 @@ export const SEED_PASSWORD = 'secret1';
 
 import { oid } from './ids';
 import { SEED_IDS, WORLD_IDS } from './seedIds';
+import { seedOwnProfile } from './seedOwnProfile';
 import { seedWorld } from './seedWorld';
 import { seedComments } from './seedComments';
 import { seedSpecialPosts } from './seedSpecialPosts';
+import { seedArticleDetails } from './seedArticleDetails';
 import { seedPeople } from './seedPeople';
 import { seedChat } from './seedChat';
 import { seedSearch } from './seedSearch';
@@ -429,8 +431,10 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
     nextId: 0,
   };
   seedWorld(data, { baseUrl, media, categoryIds: CATEGORY_IDS, levelOne, levelTwo, inactiveLevel });
+  seedOwnProfile(data, media);
   seedComments(data);
   seedSpecialPosts(data, { baseUrl, media });
+  seedArticleDetails(data);
   seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   seedChat(data, media);
   seedSearch(data, { baseUrl, media });

@@ -68,3 +68,5 @@ export { MerchandiseItem, type MerchandiseItemProps } from './merchandise/Mercha
 export { MerchandiseVariantItem, type MerchandiseVariantItemProps } from './merchandise/MerchandiseVariantItem';
 export { NoBranchPopup, type NoBranchPopupProps } from './merchandise/NoBranchPopup';
 export { pointsUnit, priceLine, stripTags } from './merchandise/merchandiseText';
+export { ArticleItem, type ArticleItemProps } from './feed/ArticleItem';
+export { ActivityItem, activityKind, type ActivityItemProps } from './feed/ActivityItem';

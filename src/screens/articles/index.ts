@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const ArticleDetails = placeholderScreen('ArticleDetails');
+export { ArticleDetails } from './details/ArticleDetails';
 export { AllComments } from './comments/AllComments';
 export { AllSubComments } from './comments/AllSubComments';
 export { ArticleList as Article } from './ArticleList';

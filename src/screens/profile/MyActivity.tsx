@@ -1,0 +1,150 @@
+/** "My Activity": the member's own activities in two columns, searchable and filtered by kind. */
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
+
+import type { ActivityRecord } from '../../api/backendOperations';
+import {
+  ActivityItem,
+  AlertDialog,
+  BottomSheet,
+  CloseIcon,
+  ContentLoader,
+  EmptyView,
+  FilterIcon,
+  LoadMoreBar,
+  SearchIcon,
+  useTheme,
+  type AlertDialogHandle,
+  type BottomSheetHandle,
+} from '../../components';
+import { FilterView } from './FilterView';
+import { activityCellHeight } from './ownProfileText';
+import { useMyActivity, useRemoveActivity } from './useOwnLists';
+
+/** How long a typed text or a chosen kind waits before the list follows it. */
+export const APPLY_DELAY_MS = 500;
+
+type Article = { _id?: string; title?: string } | undefined;
+
+const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: { item: ActivityRecord; onOpen: (record: ActivityRecord) => void; onDelete: (id: string) => void }) {
+  const article = item.article as Article;
+  return (
+    <View style={[styles.half, { height: activityCellHeight(item.articletitle) }]}>
+      <ActivityItem {...item} isWhite articletitle={article?.title ?? ''} isDeleteEnabled isEnableChatOption={false} onPress={() => onOpen(item)} onLongPress={onDelete} />
+    </View>
+  );
+});
+
+export function MyActivity() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const grid = useRef<FlatList<ActivityRecord>>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const dialog = useRef<AlertDialogHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [text, setText] = useState('');
+  const [search_str, setSearch] = useState('');
+  const [type, setType] = useState(0);
+  const { myActivityList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch, retryIfCancelled } = useMyActivity({ search_str, type });
+  useFocusEffect(retryIfCancelled);
+  const { mutate: removeActivity } = useRemoveActivity({ callback: () => void refetch() });
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // Each change waits on its own; none cancels an earlier one, so the last one typed stands.
+  const later = (apply: () => void) => {
+    timers.current.push(setTimeout(apply, APPLY_DELAY_MS));
+  };
+
+  const onType = (next: string) => {
+    setText(next);
+    later(() => setSearch(next));
+  };
+
+  const onClear = () => {
+    grid.current?.scrollToOffset({ offset: 0, animated: false });
+    setText('');
+    later(() => setSearch(''));
+  };
+
+  const onKind = (kind: number | undefined) => {
+    sheet.current?.close();
+    later(() => setType(kind ?? 0));
+  };
+
+  const askDelete = (id: string) =>
+    dialog.current?.show({
+      title: 'Delete Comment',
+      message: 'Are you sure you want to delete this comment?',
+      buttons: [{ label: 'Ok', onPress: () => removeActivity({ activity_id: id }) }, { label: 'Cancel' }],
+    });
+
+  const open = (record: ActivityRecord) => {
+    const article = record.article as Article;
+    if (!article?._id) return;
+    navigation.dispatch(StackActions.push('ArticleDetails', { article_id: article._id, activity_type: record.type, comment_id: record.main_comment_id }));
+  };
+
+  // Stable handlers and memoised cells: a new page draws its own cells only.
+  const actions = useRef({ open, askDelete });
+  actions.current = { open, askDelete };
+  const renderCell = useCallback(
+    ({ item }: { item: ActivityRecord }) => (
+      <ActivityCell item={item} onOpen={(record) => actions.current.open(record)} onDelete={(id) => actions.current.askDelete(id)} />
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.flex} testID="my-activity">
+      <View style={[styles.searchRow, { paddingHorizontal: theme.spacer[2] }]}>
+        <View style={[styles.field, { borderColor: theme.colors.greyCED3, backgroundColor: theme.colors.white }]}>
+          <RNTextInput
+            testID="my-activity-search"
+            value={text}
+            onChangeText={onType}
+            placeholder="Search activities"
+            placeholderTextColor={theme.colors.grey8080}
+            autoCorrect
+            style={[styles.flex, { color: theme.colors.black, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }]}
+          />
+          <TouchableOpacity testID="my-activity-search-button" accessibilityRole="button" disabled={text === ''} onPress={onClear}>
+            {search_str !== '' ? <CloseIcon testID="my-activity-clear-icon" width={20} height={20} /> : <SearchIcon width={20} height={20} />}
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity testID="my-activity-filter" accessibilityRole="button" accessibilityLabel="Filter" onPress={() => sheet.current?.open()} style={{ marginLeft: theme.spacer[1] }}>
+          <FilterIcon width={24} height={24} color={theme.colors.white} />
+        </TouchableOpacity>
+      </View>
+      <ContentLoader loading={isLoading} />
+      <FlatList
+        ref={grid}
+        testID="my-activity-grid"
+        data={myActivityList}
+        numColumns={2}
+        keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
+        renderItem={renderCell}
+        windowSize={7}
+        onEndReachedThreshold={0.8}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd > 0) onEndReached();
+        }}
+        refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />}
+        ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
+        ListEmptyComponent={isLoading ? null : <EmptyView message="No activities found" height={200} />}
+      />
+      <BottomSheet ref={sheet} height={275} openDuration={250} testID="my-activity-filter-sheet">
+        <FilterView type={type} onClearTapped={onKind} onDoneTapped={onKind} />
+      </BottomSheet>
+      <AlertDialog ref={dialog} testID="my-activity-dialog" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, height: 40 },
+  half: { width: '50%' },
+});
