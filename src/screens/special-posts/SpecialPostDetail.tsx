@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { screenHeight, screenWidth } from '../../common/appConstants';
 import { checkUserRole, convertToImgix, getDate, isVideoUrl, openInAppBrowser } from '../../common/appUtils';
+import { isCancelledCall } from '../../common/failures';
 import { useLoader, useUserInfo } from '../../common/hooks';
 import {
   AlertDialog,
@@ -182,8 +183,9 @@ export function SpecialPostDetail() {
       </LinearGradient>
     );
   }
-  const postFailed = details.isError && details.error.ArticleDetails && !details.isRefetching;
-  const commentsFailed = details.isError && details.error.ArticleCommentList && !details.isRefetching;
+  const failed = (error: unknown) => error !== null && error !== undefined && !isCancelledCall(error) && !details.isRefetching;
+  const postFailed = failed(details.error.ArticleDetails);
+  const commentsFailed = failed(details.error.ArticleCommentList);
   if (postFailed || commentsFailed) {
     return <ErrorView error={postFailed ? details.error.ArticleDetails : details.error.ArticleCommentList} onRetry={details.refetch} />;
   }
