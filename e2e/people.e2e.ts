@@ -16,8 +16,8 @@ test('own lists: counts in the tab labels follow the own profile; follow gives R
   await signedIn(page, request, baseURL!, 'alice@musewell.test');
   await open(page, 'FollowFollowing', { isMyProfile: true, tabNumber: 0 });
   const screen = page.getByTestId('screen-FollowFollowing');
-  await expect(screen.getByTestId('tab-0')).toHaveText('4 Followers');
-  await expect(screen.getByTestId('tab-1')).toHaveText('3 Following');
+  await expect(screen.getByTestId('tab-0')).toHaveText('5 Followers');
+  await expect(screen.getByTestId('tab-1')).toHaveText('4 Following');
   await expect(screen.getByText('Jules Laurent')).toBeVisible();
   // The first open loads the list once: the focus reload joins the first load.
   expect(await backend.requests('user/followers')).toHaveLength(1);
@@ -27,7 +27,7 @@ test('own lists: counts in the tab labels follow the own profile; follow gives R
   await expect(tile('Jules Laurent').getByText('Request', { exact: true })).toBeVisible();
   await tile('Bob Tanaka').getByText('Follow', { exact: true }).click();
   await expect(tile('Bob Tanaka').getByText('Following', { exact: true })).toBeVisible();
-  await expect(screen.getByTestId('tab-1')).toHaveText('4 Following');
+  await expect(screen.getByTestId('tab-1')).toHaveText('5 Following');
   expect((await backend.requests('user/follow')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.jules }, { user_id: SEED_IDS.bob }]);
 
   // The tile's button ignores a press within 500 ms of the one before.

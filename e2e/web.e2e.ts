@@ -61,7 +61,7 @@ test.describe('Back and Forward of the browser', () => {
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
 
     await page.evaluate(() => window.__musewellTest.navigate('BranchHistory'));
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('history-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
   });

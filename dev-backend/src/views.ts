@@ -180,7 +180,8 @@ export function activityRecord(data: DevData, activity: Activity, viewerId: stri
   return {
     _id: activity._id,
     type: activity.type,
-    article: target ? { ...target, photo: [...target.photos] } : null,
+    // The rows read the act's picture from `photo` (with `video_thumb` for a video).
+    article: target ? { ...target, photo: [...target.photos], video_thumb: post?.video_thumb ?? '' } : null,
     article_type: article ? 1 : 2,
     articletitle: article?.title ?? post?.title ?? '',
     // The comment's text; the thread to open is its main comment (itself for a main comment).

@@ -165,8 +165,9 @@ export const homeRoutes: ApiRoute[] = [
     return ok({ article_id: post._id }, 'Post deleted successfully');
   }),
 
-  // The personal feed: activities of followed members (mymusepoolType 1) and articles of the
-  // member's interests (mymusepoolType 2), newest first.
+  // The personal feed: activities of followed members on articles (mymusepoolType 1) and articles
+  // of the member's interests (mymusepoolType 2), newest first. Every row opens an article; pages
+  // after the last are empty, never an error.
   memberRoute('mymusepool', ({ state, member, body }) => {
     const data = state.data;
     const me = member.profile._id;
@@ -174,7 +175,7 @@ export const homeRoutes: ApiRoute[] = [
     const interests = member.profile.category;
     const rows: { _id: string; createdAt: string; row: () => Record<string, unknown> }[] = [
       ...data.activities
-        .filter((a) => followed.has(a.userId) && !isBlockedBetween(data, me, a.userId))
+        .filter((a) => a.target === 'article' && followed.has(a.userId) && !isBlockedBetween(data, me, a.userId))
         .map((a) => ({ _id: a._id, createdAt: a.createdAt, row: () => ({ ...activityRecord(data, a, me), mymusepoolType: 1 }) })),
       ...[...data.articles.values()]
         .filter((a) => interests.length === 0 || interests.includes(a.categoryId))

@@ -1,134 +1,125 @@
-/** The cell of one activity: the article's picture and title, the acting member, the kind of act and its date. */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { Images } from '../../assets/images';
 import { convertToImgix } from '../../common/appUtils';
-import { IcChatIcon } from '../icons/peopleIcons';
+import { Button } from '../Button';
 import { Image } from '../Image';
+import { ChatIcon } from '../icons/feedIcons';
 import { useTheme } from '../theme/ThemeProvider';
+import { addressList, asRecord, kindLine, MemberChip, type FeedMember } from './feedRowParts';
 
-type Fields = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const record = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
-
-export interface ActivityItemProps extends Fields {
+export interface ActivityItemProps {
+  /** Callers may spread a whole activity record; fields not listed here are not read. */
+  [field: string]: unknown;
   _id?: string;
-  type?: number | string;
-  article?: unknown;
   articletitle?: string;
+  article?: unknown;
+  user?: FeedMember | null | unknown;
+  type?: number | string;
   answertext?: string;
-  user?: unknown;
   createdAt?: string;
   isWhite?: boolean;
   isEnableChatOption?: boolean;
   onChatPress?: () => void;
   onPress?: () => void;
-  isDeleteEnabled?: boolean;
   onLongPress?: (id: string) => void;
+  isDeleteEnabled?: boolean;
   testID?: string;
 }
 
-/** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
-export function activityKind(type: unknown, answertext: unknown): string {
-  const kind = Number(type);
-  if (kind === 1) return 'Upvoted';
-  if (kind === 2 || kind === 5) return 'Commented';
-  if (kind === 3) return text(answertext);
-  return '';
+/** "MM/DD/YY hh:mm a" in the device's own time zone. */
+export function activityDate(createdAt: string | undefined): string {
+  const moment = dayjs(createdAt);
+  return createdAt && moment.isValid() ? moment.format('MM/DD/YY hh:mm a') : '';
 }
 
-function ActivityCell({
+function openProfile(member: FeedMember) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }));
+}
+
+/** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
+export const activityKind = kindLine;
+
+/** One cell of an activity grid: picture, title, author chip, kind line, date and chat button. */
+export function ActivityItem({
   _id,
-  type,
-  article,
   articletitle,
-  answertext,
+  article,
   user,
+  type,
+  answertext,
   createdAt,
   isWhite = false,
-  isEnableChatOption = false,
+  isEnableChatOption,
   onChatPress,
   onPress,
-  isDeleteEnabled = false,
   onLongPress,
+  isDeleteEnabled = false,
   testID = 'activity-item',
 }: ActivityItemProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const photos = record(article).photo;
-  const first = Array.isArray(photos) ? text(photos[0]) : '';
-  const picture = convertToImgix({ imgUrl: first, width: '60', height: '60' });
-  const member = user ? record(user) : undefined;
-  const memberId = member ? text(member._id) : '';
-  const name = member ? (text(_id) !== '' && text(_id) === memberId ? 'You' : `${text(member.first_name)} ${text(member.last_name)}`) : '';
-  const date = createdAt && dayjs(createdAt).isValid() ? dayjs(createdAt).format('MM/DD/YY hh:mm a') : '';
-  const ink = isWhite ? theme.colors.grey2A2A : theme.colors.white;
-
+  const member = asRecord(user) as FeedMember | undefined;
+  const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
+  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
+  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  // The chip reads "You" when this cell's own id is the author's id.
+  const chipOwner = typeof _id === 'string' ? _id : '\u0000';
   return (
-    <Pressable
+    <TouchableOpacity
       testID={testID}
+      activeOpacity={0.5}
       onPress={onPress}
-      onLongPress={isDeleteEnabled ? () => onLongPress?.(text(_id)) : undefined}
-      style={[styles.cell, { backgroundColor: isWhite ? theme.colors.white : 'transparent', borderColor: theme.colors.whiteE8E8 }]}
+      onLongPress={() => {
+        if (isDeleteEnabled) onLongPress?.(typeof _id === 'string' ? _id : '');
+      }}
+      style={styles.cell}
     >
-      <View style={styles.top}>
-        <Image
-          testID={`${testID}-picture`}
-          source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
-          thumbnailSource={Images.imagePlaceHolderIcon}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <Text numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1], color: ink }]}>
-          {text(articletitle)}
-        </Text>
-      </View>
+      <Image
+        key={picture}
+        testID={`${testID}-picture`}
+        source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
+        thumbnailSource={Images.imagePlaceHolderIcon}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }]}>
+        {articletitle ?? ''}
+      </Text>
       {member ? (
-        <TouchableOpacity
-          testID={`${testID}-member`}
-          style={styles.member}
-          onPress={() => navigation.dispatch(StackActions.push('UserProfile', { user_id: memberId }))}
-        >
-          <Image
-            source={text(member.profile_photo) ? { uri: text(member.profile_photo) } : Images.userPlaceHolder}
-            thumbnailSource={Images.userPlaceHolder}
-            style={styles.avatar}
-            resizeMode="cover"
-          />
-          <Text numberOfLines={1} style={{ flexShrink: 1, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: ink }}>
-            {name}
-          </Text>
-        </TouchableOpacity>
+        <View style={styles.chip}>
+          <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
+        </View>
       ) : null}
-      <View style={styles.bottom}>
-        <View style={{ flex: 1 }}>
-          <Text testID={`${testID}-kind`} numberOfLines={1} style={{ fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[1], color: theme.colors.appBlue }}>
-            {activityKind(type, answertext)}
+      <View style={styles.footer}>
+        <View style={styles.footerText}>
+          <Text testID={`${testID}-kind`} numberOfLines={1} style={[small, isWhite ? { color: theme.colors.appBlue } : null]}>
+            {kindLine(type, answertext)}
           </Text>
-          <Text style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[0], color: isWhite ? theme.colors.grey8080 : theme.colors.white }}>{date}</Text>
+          <Text testID={`${testID}-date`} style={small}>
+            {activityDate(createdAt)}
+          </Text>
         </View>
         {isEnableChatOption ? (
-          <Pressable testID={`${testID}-chat`} accessibilityRole="button" accessibilityLabel="Chat" onPress={onChatPress} style={({ pressed }) => ({ transform: [{ scale: pressed ? 0.7 : 1 }] })}>
-            <IcChatIcon width={30} height={24} />
-          </Pressable>
+          <Button testID={`${testID}-chat`} accessibilityLabel="Chat" extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
+            <ChatIcon width={22} height={22} color={theme.colors.appBlue} />
+          </Button>
         ) : null}
       </View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
-export const ActivityItem = memo(ActivityCell);
-
 const styles = StyleSheet.create({
-  cell: { flex: 1, borderRadius: 8, borderWidth: 1, padding: 8, justifyContent: 'space-between' },
-  top: { flexDirection: 'row', gap: 8 },
-  picture: { width: 60, height: 60, borderRadius: 6 },
-  title: { flex: 1 },
-  member: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  avatar: { width: 22, height: 22, borderRadius: 11 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  cell: { minHeight: 250, padding: 10 },
+  picture: { width: 60, height: 60, borderRadius: 5 },
+  title: { marginTop: 8 },
+  chip: { marginTop: 8 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  footerText: { flex: 1 },
 });

@@ -1,51 +1,59 @@
-/** The list row of an article or a member's post: first picture, category (or the post's author) and title. */
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { convertToImgix, isVideoUrl } from '../../common/appUtils';
-import { Image } from '../Image';
+import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { useTheme } from '../theme/ThemeProvider';
+import { articlePicture, asRecord, MemberChip, RowPicture, type FeedMember, type FeedRecord } from './feedRowParts';
 
-type Fields = Record<string, unknown>;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
-
-export interface ArticleItemProps {
-  item: Fields;
-  onArticleTapped?: (item: Fields) => void;
-  onArticleLongTapped?: (item: Fields) => void;
+export interface ArticleItemProps<T extends FeedRecord = FeedRecord> {
+  item: T;
+  onArticleTapped?: (item: T) => void;
+  onArticleLongTapped?: (item: T) => void;
+  onUserTapped?: (member: FeedMember) => void;
   testID?: string;
 }
 
-function ArticleRow({ item, onArticleTapped, onArticleLongTapped, testID = 'article-item' }: ArticleItemProps) {
+/** An article or a member post in a list; dark texts for a light background by default. */
+function ArticleItemRow<T extends FeedRecord>({ item, onArticleTapped, onArticleLongTapped, onUserTapped, testID = 'article-item' }: ArticleItemProps<T>) {
   const theme = useTheme();
-  const photos = Array.isArray(item.photos) ? item.photos : [];
-  const first = text(photos[0]);
-  const shown = first !== '' && isVideoUrl(first) ? text(item.video_thumb) : first;
-  const picture = convertToImgix({ imgUrl: shown, width: '120', height: '90' });
+  const { _id: myId = '' } = useUserInfo();
+  const isWhite = item.isWhite !== false;
+  const isSpecialPost = item.isSpecialPost === true;
   const authors = Array.isArray(item.authors) ? item.authors : [];
-  const author = record(authors[0]);
-  const chip = item.isSpecialPost === true
-    ? authors.length > 0
-      ? `${text(author.first_name)} ${text(author.last_name)}`
-      : ' '
-    : text(record(item.category).name);
+  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
+  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
   return (
-    <Pressable testID={testID} onPress={() => onArticleTapped?.(item)} onLongPress={() => onArticleLongTapped?.(item)} style={styles.row}>
-      <Image source={picture ? { uri: picture } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} resizeMode="cover" />
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.5}
+      onPress={() => onArticleTapped?.(item)}
+      onLongPress={onArticleLongTapped ? () => onArticleLongTapped(item) : undefined}
+      style={styles.row}
+    >
+      <RowPicture key={`${String(item._id)}|${String(item.createdAt)}`} testID="row-picture" choice={articlePicture(item)} size={80} />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[0], color: theme.colors.appBlue }}>{chip}</Text>
-        <Text numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A }}>{text(item.title)}</Text>
+        <View style={styles.topLine}>
+          {isSpecialPost ? (
+            <MemberChip member={asRecord(authors[0]) as FeedMember | undefined} myId={String(myId)} nameStyle={small} ticks="role" onPress={onUserTapped} />
+          ) : (
+            <Text testID="row-category" numberOfLines={1} style={small}>
+              {String(asRecord(item.category)?.name ?? '')}
+            </Text>
+          )}
+        </View>
+        <Text testID="row-title" numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }}>
+          {String(item.title ?? '')}
+        </Text>
       </View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
-export const ArticleItem = memo(ArticleRow);
+export const ArticleItem = memo(ArticleItemRow) as typeof ArticleItemRow;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 12, gap: 10 },
-  picture: { width: 120, height: 90, borderRadius: 6 },
-  body: { flex: 1, justifyContent: 'center' },
+  row: { height: 90, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
 });

@@ -29,3 +29,4 @@ export { IcChatIcon, IcMenuDotsIcon } from './peopleIcons';
 export { ThreedotwithpaddingIcon, CommentsendIcon, IcNotificationIcon, IcGroupIcon, TopAddgroupIcon } from './chatIcons';
 export { IcOrIcon, MoreDotsIcon, ReferFriendIcon, TriviaIcon, UpvoteIcon, VoteIcon } from './pointsIcons';
 export { SettingsGearIcon } from './profileIcons';
+export { ChatIcon, RefreshIcon, TabbrancholdIcon } from './feedIcons';

@@ -10,22 +10,26 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlViewProps } from './index';
-import { deliverPageMessage, isFrameMessage, withHeightScript } from './messages';
+import { deliverPageMessage, isFrameMessage, withHeightScript, withLinkScript } from './messages';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** How often a page that navigates its frame away is given its document again. */
 export const MAX_FRAME_RESTORES = 3;
 
-export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange }: HtmlViewProps) {
+export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange, onLinkPress }: HtmlViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, acceptMessage, onHeightChange });
+  const handlers = useRef({ onMessage, acceptMessage, onHeightChange, onLinkPress });
   useEffect(() => {
-    handlers.current = { onMessage, acceptMessage, onHeightChange };
+    handlers.current = { onMessage, acceptMessage, onHeightChange, onLinkPress };
   });
 
   const measuring = onHeightChange !== undefined;
-  const srcDoc = useMemo(() => (measuring ? withHeightScript(html) : html), [html, measuring]);
+  const linking = onLinkPress !== undefined;
+  const srcDoc = useMemo(() => {
+    const page = linking ? withLinkScript(html) : html;
+    return measuring ? withHeightScript(page) : page;
+  }, [html, measuring, linking]);
 
   // Every load after the first of a document is the page leaving it.
   const [restores, setRestores] = useState(0);

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,7 +10,9 @@ import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWi
 import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
-import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
+
+setupFakeBackend();
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

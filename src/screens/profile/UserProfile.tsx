@@ -1,7 +1,7 @@
 /** "UserProfile": another member's profile, where the viewer stands with them, their content and every action on them. */
 import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image as RNImage, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,6 +45,46 @@ type Fields = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0);
 const FOLLOW_GRADIENT = ['#62CBC5', '#2CA6C2', '#057ABD'] as const;
+
+interface ActivityHandlers {
+  onChat(activity: ActivityRecord): void;
+  onOpen(activity: ActivityRecord): void;
+}
+
+interface ActivityRowProps {
+  row: ActivityRecord[];
+  rowIndex: number;
+  chatEnabled: boolean;
+  handlers: ActivityHandlers;
+}
+
+/** One row of two activity cells; a loaded row is not drawn again when later pages arrive. */
+const ActivityRowView = memo(
+  function ActivityRowView({ row, rowIndex, chatEnabled, handlers }: ActivityRowProps) {
+    return (
+      <View style={styles.activityRow} testID={`profile-activity-row-${rowIndex}`}>
+        {row.map((activity, column) => (
+          <View key={`${text(activity._id)}-${column}`} style={[styles.activityCell, { height: activityCellHeight(activity.articletitle) }]}>
+            <ActivityItem
+              {...activity}
+              testID={`profile-activity-${rowIndex * 2 + column}`}
+              isWhite
+              isEnableChatOption={chatEnabled}
+              onChatPress={() => handlers.onChat(activity)}
+              onPress={() => handlers.onOpen(activity)}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.rowIndex === b.rowIndex &&
+    a.chatEnabled === b.chatEnabled &&
+    a.handlers === b.handlers &&
+    a.row.length === b.row.length &&
+    a.row.every((activity, i) => activity === b.row[i]),
+);
 
 export function UserProfile() {
   const theme = useTheme();
@@ -135,6 +175,13 @@ export function UserProfile() {
     else activities.onEndReached();
   };
 
+  const latestActivityHandlers = useRef({ onChat: onActivityChat, onOpen: openActivity });
+  latestActivityHandlers.current = { onChat: onActivityChat, onOpen: openActivity };
+  const activityHandlers = useMemo<ActivityHandlers>(
+    () => ({ onChat: (a) => latestActivityHandlers.current.onChat(a), onOpen: (a) => latestActivityHandlers.current.onOpen(a) }),
+    [],
+  );
+
   const followLabel = controls.follow === 'FOLLOWING' ? 'Following' : controls.follow === 'REQUESTED' ? 'Requested' : 'Follow';
 
   const renderTabContent = () => {
@@ -178,20 +225,7 @@ export function UserProfile() {
     return (
       <View>
         {activities.rows.map((row, rowIndex) => (
-          <View key={`row-${rowIndex}`} style={styles.activityRow} testID={`profile-activity-row-${rowIndex}`}>
-            {row.map((activity, column) => (
-              <View key={`${text(activity._id)}-${column}`} style={[styles.activityCell, { height: activityCellHeight(activity.articletitle) }]}>
-                <ActivityItem
-                  {...activity}
-                  testID={`profile-activity-${rowIndex * 2 + column}`}
-                  isWhite
-                  isEnableChatOption={mutual}
-                  onChatPress={() => onActivityChat(activity)}
-                  onPress={() => openActivity(activity)}
-                />
-              </View>
-            ))}
-          </View>
+          <ActivityRowView key={`row-${rowIndex}`} row={row} rowIndex={rowIndex} chatEnabled={mutual} handlers={activityHandlers} />
         ))}
         <LoadMoreBar show={activities.isFetchingNextPage} />
       </View>
@@ -204,7 +238,7 @@ export function UserProfile() {
     <View testID="screen-UserProfile" style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <View style={styles.coverBox}>
         {text(record.cover_photo) !== '' ? (
-          <Image source={{ uri: text(record.cover_photo) }} style={styles.cover} resizeMode="cover" />
+          <Image key={text(record.cover_photo)} source={{ uri: text(record.cover_photo) }} style={styles.cover} resizeMode="cover" />
         ) : (
           <LinearGradient colors={['#5992CB', '#74D8EB']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cover} />
         )}
@@ -227,6 +261,7 @@ export function UserProfile() {
             <RNImage testID="profile-ring" source={RING_PICTURES[profileRing(record)]} style={StyleSheet.absoluteFill} />
             <View style={styles.avatarClip}>
               <Image
+                key={text(record.profile_photo)}
                 testID="profile-photo"
                 source={text(record.profile_photo) !== '' ? { uri: text(record.profile_photo) } : Images.userPlaceHolder}
                 thumbnailSource={Images.userPlaceHolder}

@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const SpecialPostDetail = placeholderScreen('SpecialPostDetail');
+export { SpecialPostDetail } from './SpecialPostDetail';
 export { SpecialPostList } from './SpecialPostList';
 export { CreatePost } from './CreatePost';
 export { WAYMMore } from './WAYMMore';
