@@ -1,4 +1,10 @@
 /** Unit and component tests: jest-expo under the native preset, tests next to their code. */
+
+// Tests run in a zone that is neither UTC nor the app's own (America/Los_Angeles), so that code
+// which formats in the device's zone instead of the app's cannot pass by chance. Set before any
+// worker starts; every worker inherits it.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],

@@ -68,10 +68,11 @@ test('search applies 500 ms after typing as a new list; a tier sends its range; 
   await openComments(page, request, baseURL!);
   await expect.poll(async () => (await listBodies(backend)).length).toBe(1);
   await page.getByTestId('comments-search').click();
-  await page.getByTestId('comments-search-field-input').fill('bus');
-  await page.waitForTimeout(200);
+  // Each key sets its own 500 ms timer: the list passes through every text typed, as a new list each time.
+  await page.getByTestId('comments-search-field-input').pressSequentially('bus', { delay: 120 });
   expect((await listBodies(backend)).length).toBe(1);
   await expect.poll(async () => (await listBodies(backend)).at(-1)).toMatchObject({ search_str: 'bus', page: '1', first_comment_id: '0' });
+  expect((await listBodies(backend)).map((b) => b.search_str)).toEqual(['', 'b', 'bu', 'bus']);
   await expect(page.getByText('Bike racks on the night buses?')).toBeVisible();
   await page.getByTestId('comments-search-field-clear').click();
   await expect.poll(async () => (await listBodies(backend)).at(-1)?.search_str).toBe('');

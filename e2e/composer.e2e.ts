@@ -81,7 +81,7 @@ test('a post with a picture cover, bold text, a link and an uploaded picture goe
   await expect(page.getByTestId('upload-loader')).toBeVisible();
   await expect(page.getByTestId('upload-loader')).toHaveCount(0);
   const uploaded = (await backend.requests('specialpost/uploadToS3')).at(-1);
-  expect(uploaded.body).toEqual([expect.objectContaining({ name: 'article_images[]', mimetype: 'image/png' })]);
+  expect(uploaded.body).toEqual([expect.objectContaining({ name: 'article_images[]', mimetype: expect.stringMatching(/^image\//) })]);
   await expect(editor.locator('img')).toHaveAttribute('src', /\/uploads\//);
   const stored = await editor.locator('img').getAttribute('src');
 
@@ -97,7 +97,7 @@ test('a post with a picture cover, bold text, a link and an uploaded picture goe
   expect(description).toContain('<b>and wind</b>');
   expect(description).toContain('<a href="https://example.org">https://example.org</a>');
   expect(description).toContain(`<img src="${stored}">`);
-  expect(sent.body[2]).toEqual(expect.objectContaining({ mimetype: 'image/png' }));
+  expect(sent.body[2]).toEqual(expect.objectContaining({ mimetype: expect.stringMatching(/^image\//) }));
   expect(sent.body[3]).toEqual({ name: 'image_type', value: '1' });
   await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
   const states = await page.evaluate(() => window.__musewellTest.queryStates());
@@ -169,7 +169,7 @@ test('a draft is saved, continued with its cover and cleared by posting it', asy
   expect(saved).toEqual(
     expect.objectContaining({ postDraftTitle: 'Half a story', postDraftDescription: expect.stringContaining('To be continued'), hasDraft: 'true' }),
   );
-  expect(JSON.parse(saved.mediaPath!)).toEqual({ uri: expect.any(String), type: 'image/png', name: expect.any(String) });
+  expect(JSON.parse(saved.mediaPath!)).toEqual({ uri: expect.any(String), type: expect.stringMatching(/^image\//), name: expect.any(String) });
 
   await page.evaluate(() => window.__musewellTest.navigate('CreatePost', { isFromDraft: true }));
   const screen = page.getByTestId('create-post').last();

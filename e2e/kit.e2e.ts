@@ -8,7 +8,7 @@ const PICTURE = path.join(__dirname, '..', 'src', 'assets', 'images', 'eye_on.pn
 const VIDEO = path.join(__dirname, '..', 'dev-backend', 'assets', 'videos', 'derby-clip.webm');
 
 test.describe('media picker on the web', () => {
-  test('hands over a picked picture as {path, mime} with its size', async ({ page }) => {
+  test('hands over a picked picture as {path, mime}, cropped square at 1000 × 1000', async ({ page }) => {
     await openApp(page);
     const chooser = page.waitForEvent('filechooser');
     const picked = page.evaluate(() => window.__musewellTest.pickMedia('image'));
@@ -17,8 +17,8 @@ test.describe('media picker on the web', () => {
     expect(await fileChooser.element().getAttribute('accept')).toContain('image/*');
     await fileChooser.setFiles(PICTURE);
     const file = await picked;
-    expect(file).toMatchObject({ path: expect.stringMatching(/^(blob|data):/), mime: 'image/png', filename: 'eye_on.png' });
-    expect((file as { width: number }).width).toBeGreaterThan(0);
+    // The browser's picker cannot crop or resize: the app brings the picture to the photo size.
+    expect(file).toMatchObject({ path: expect.stringMatching(/^(blob|data):/), mime: 'image/jpeg', filename: 'eye_on.jpg', width: 1000, height: 1000 });
     // The path loads as the picture itself.
     const size = await page.evaluate(
       (src) =>
@@ -74,7 +74,7 @@ test.describe('media picker on the web', () => {
       const again = page.waitForEvent('filechooser');
       const second = page.evaluate(() => window.__musewellTest.pickMedia('image'));
       await (await again).setFiles(PICTURE);
-      await expect(second).resolves.toMatchObject({ mime: 'image/png' });
+      await expect(second).resolves.toMatchObject({ mime: 'image/jpeg' });
     });
   }
 });

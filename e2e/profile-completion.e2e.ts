@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test } from './support/fixtures';
 import { focusedRoutes, signInOnBackend, startWithStoredMember } from './support/session';
 
@@ -68,4 +70,26 @@ test('a member without a completed profile goes through the four steps into the 
   for (const update of await backend.requests('user/update')) {
     expect((update.body as Part[]).map((part) => part.name)).not.toContain('profile_completed');
   }
+});
+
+test('the profile step shows the picked photo and sends it as a picture the server keeps', async ({ page, request, baseURL, backend }) => {
+  const bob = await signInOnBackend(request, baseURL!, 'bob@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(bob.record));
+  const details = page.getByTestId('screen-CompleteProfileInfo');
+  await expect(details).toBeVisible();
+
+  await details.getByTestId('profile-photo-frame').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'src', 'assets', 'images', 'eye_on.png'));
+  // The chosen picture is drawn in the frame at once.
+  await expect(details.getByTestId('profile-photo-picture').locator('img')).toHaveAttribute('src', /^(data|blob):/);
+
+  await details.getByTestId('continue').click();
+  await expect(page.getByTestId('screen-ReferralCode')).toBeVisible();
+  const [update] = await backend.requests('user/update');
+  const photo = (update.body as (Part & { type?: string })[]).find((part) => part.name === 'profile_photo');
+  expect(photo).toMatchObject({ filename: 'photo.jpg' });
+  const profile = await (await request.post(`${baseURL}/api/user/my-profile`, { data: {}, headers: { Authorization: bob.token } })).json();
+  expect(profile.data.profile_photo).toMatch(/\/uploads\/[0-9a-f]+\.jpg$/);
 });

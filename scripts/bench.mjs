@@ -1,63 +1,31 @@
-// npm run bench: the web bundle's size and the app's cold start in headless Chromium, as one JSON line.
-// Cold start: navigation start to the first screen painted, median of 5 runs, CPU slowed 4x.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// npm run bench: the web app's cold start against a floor app built in the same run, then the
+// scenarios of the screen families, printed as one JSON line. `-- --ablations` also builds the app
+// with each cold-start change undone, and reports what each one gains.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { benchColdStart } from './bench/coldStart.mjs';
 import { buildWeb, chromiumPath, freePort, root } from './lib.mjs';
 
-const RUNS = 5;
+const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const CPU_SLOWDOWN = 4;
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
-  });
-}
-
-const port = await freePort(0);
-const outDir = path.join(root, 'dist-bench');
-await buildWeb(port, outDir);
-
-const scripts = files(outDir).filter((f) => f.endsWith('.js'));
-const jsRaw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-const jsGzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-
 const { startDevBackend } = await import('../dev-backend/src/server.ts');
-const backend = await startDevBackend({ port, distDir: outDir });
 const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({
-  executablePath: await chromiumPath(),
-  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
 
-const samples = [];
-try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${backend.url}/`, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="app-gradient"]', { timeout: 60_000 });
-    const paintedAt = await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
-    );
-    samples.push(Math.round(paintedAt));
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  await backend.close();
-}
-
-samples.sort((a, b) => a - b);
 const figures = {
-  js_bytes_raw: jsRaw,
-  js_bytes_gzip: jsGzip,
-  cold_start_ms_median: samples[Math.floor(RUNS / 2)],
-  cold_start_ms_samples: samples,
-  cpu_slowdown: CPU_SLOWDOWN,
+  cold_start: {
+    rounds: ROUNDS,
+    cpu_slowdown: CPU_SLOWDOWN,
+    viewport: '390x844',
+    ...(await benchColdStart({
+      chromium,
+      chromiumPath: await chromiumPath(),
+      startDevBackend,
+      rounds: ROUNDS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      ablate: process.argv.includes('--ablations'),
+    })),
+  },
 };
 
 // Scenarios: one module a screen family in scripts/bench/scenarios/, each exporting a default

@@ -1,4 +1,5 @@
-// npm start: builds the web app, starts dev-backend serving it and the API, prints the address.
+// npm start: builds the web app, starts dev-backend serving it and the API, prints the address and
+// the seeded accounts to sign in with. PORT picks the port (4100 by default, a free one if taken).
 import { spawn } from 'node:child_process';
 
 import { buildWeb, freePort, root } from './lib.mjs';

@@ -117,11 +117,11 @@ describe('following', () => {
 describe('paging', () => {
   it.each([
     ['dave followers', 'alice', 'user/user-followers', { user_id: SEED_IDS.dave, search_str: '' }, 'last_id', 28],
-    ['notifications', 'alice', 'get-notifications', {}, 'last_id', 16],
+    ['notifications', 'alice', 'get-notifications', {}, 'last_id', 18],
     ['points ledger', 'alice', 'leaderboard/get-branch-transaction', {}, 'last_id', 14],
     ['articles', 'alice', 'article/list', { category: '', sort_by: 0, search_str: '', author_id: '' }, 'first_article_id', 14],
     ['comments of article 1', 'alice', 'article/comments-list', { article_id: SEED_IDS.article1, search_str: '', sort_by: '0' }, 'first_comment_id', 20],
-    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 27],
+    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 30],
   ])('walks %s to is_last_page without repeats', async (_case, who, path, body, cursor, total) => {
     const auth = await as(who);
     const byPage = cursor.startsWith('first_');
@@ -284,7 +284,7 @@ describe('posts, search and chat', () => {
     expect(video.raw.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
   });
 
-  it('creates a group with the creator as admin, and lets a member leave', async () => {
+  it('creates a group with the creator as admin; the admin leaving deletes it, still listed for the members', async () => {
     const alice = await as('alice');
     const group = await upload('chat/createChatGroup', [
       { name: 'chat_type', value: '2' },
@@ -296,7 +296,14 @@ describe('posts, search and chat', () => {
     const id = group.data.chat_master_id;
     expect((await call('chat/editGroupInfo', { chat_master_id: id, group_title: 'X' }, await as('erin'))).status).toBe(0);
     expect((await call('chat/leaveGroup', { chat_master_id: id, user_id: SEED_IDS.erin }, alice)).status).toBe(1);
-    expect((await call('chat/getGroupInfo', { chat_master_id: id }, await as('erin'))).data.group_admin).toBe(SEED_IDS.erin);
+    const erin = await as('erin');
+    expect((await call('chat/getGroupInfo', { chat_master_id: id }, erin)).status).toBe(0);
+    expect((await call('chat/getChatList', {}, erin)).data).toEqual(expect.arrayContaining([expect.objectContaining({ _id: id })]));
+    expect((await call('chat/getMessageList', { chat_master_id: id, last_message_id: '0' }, erin)).data.profile_data).toMatchObject({ status: 0 });
+    // A member who is not the admin leaves alone.
+    const night = await call('chat/leaveGroup', { chat_master_id: SEED_IDS.groupNightBus }, await as('dave'));
+    expect(night.status).toBe(1);
+    expect((await call('chat/getGroupInfo', { chat_master_id: SEED_IDS.groupNightBus }, alice)).data.user_data).toHaveLength(3);
   });
 
   it('charges the paid message one point and refuses it when points are short', async () => {

@@ -244,3 +244,46 @@ export function seedLongChat(state: BackendState, a: string, b: string): string 
   }
   return chat._id;
 }
+
+/** Many chats and notifications for one member: `chats` new members' chats and `notifications` rows of types 1 to 6. */
+export function seedBulk(state: BackendState, memberId: string, chats: number, notifications: number): void {
+  const data = state.data;
+  const others = [...data.members.keys()].filter((id) => id !== memberId);
+  const start = Date.now() - (chats + notifications) * 60_000;
+  for (let i = 0; i < chats && others.length > 0; i += 1) {
+    const chat: Chat = {
+      _id: newId(data, 'c8'),
+      chat_type: i % 5 === 4 ? 2 : 1,
+      memberIds: i % 5 === 4 ? [memberId, others[i % others.length], others[(i + 1) % others.length]] : [memberId, others[i % others.length]],
+      group_title: `Bulk group ${i + 1}`,
+      group_icon: '',
+      group_admin: memberId,
+      clearedAt: new Map(),
+      createdAt: new Date(start + i * 60_000).toISOString(),
+    };
+    data.chats.set(chat._id, chat);
+    data.messages.push({
+      _id: newId(data, 'cm'),
+      chat_master_id: chat._id,
+      sender_id: chat.memberIds[1],
+      message: `Bulk message ${i + 1}`,
+      message_type: 1,
+      media_url: '',
+      thumb_url: '',
+      readBy: new Set(chat.memberIds),
+      createdAt: new Date(start + i * 60_000).toISOString(),
+    });
+  }
+  for (let i = 0; i < notifications; i += 1) {
+    data.notifications.push({
+      _id: newId(data, 'f6'),
+      recipientId: memberId,
+      type: ((i % 6) + 1) as NotificationType,
+      text: `Bulk notification ${i + 1}`,
+      fromId: others[i % Math.max(1, others.length)] ?? null,
+      article_id: '',
+      is_read: true,
+      createdAt: new Date(start + (chats + i) * 60_000).toISOString(),
+    });
+  }
+}

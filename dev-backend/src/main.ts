@@ -4,8 +4,10 @@
  *   tsx dev-backend/src/main.ts [--port 4100] [--host 127.0.0.1] [--test] [--dist dist]
  *
  * The port defaults to $PORT or 4100 (0 picks a free one); --test, or DEV_BACKEND_TEST=1, turns on
- * the /__test/ control routes. Prints one line with the address once it listens.
+ * the /__test/ control routes. Prints the address once it listens, then the seeded accounts.
  */
+import { seedAccountsText } from './accounts';
+import { buildSeed } from './seed';
 import { startDevBackend } from './server';
 
 interface CliOptions {
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const backend = await startDevBackend(options);
   process.stdout.write(`dev-backend listening on ${backend.url}\n`);
+  process.stdout.write(`${seedAccountsText(buildSeed(backend.url))}\n`);
 
   const stop = () => {
     backend.close().then(

@@ -236,6 +236,10 @@ export interface SpecialPost {
   image_type: 1 | 2;
   description: string;
   authorId: string;
+  /** Further authors after the first, for a post written together. */
+  coAuthorIds?: string[];
+  /** The authors' opinion words; each word is an element id in the description. */
+  authors_opinion?: ArticleOpinion[];
   likedBy: Set<string>;
   likes_count: number;
   short_link: string;

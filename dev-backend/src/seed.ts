@@ -33,6 +33,7 @@ import { seedOwnProfile } from './seedOwnProfile';
 import { seedWorld } from './seedWorld';
 import { seedComments } from './seedComments';
 import { seedSpecialPosts } from './seedSpecialPosts';
+import { seedArticleDetails } from './seedArticleDetails';
 import { seedPeople } from './seedPeople';
 import { seedChat } from './seedChat';
 
@@ -432,7 +433,8 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   seedOwnProfile(data, media);
   seedComments(data);
   seedSpecialPosts(data, { baseUrl, media });
-  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, technologyId: CATEGORY_IDS.technology });
+  seedArticleDetails(data);
+  seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   seedChat(data, media);
   return data;
 }

@@ -45,6 +45,10 @@ export const SEED_IDS = {
   ivan: oid('a1', 0x60),
   /** Private, follows Alice (seedPeople.ts). */
   jules: oid('a1', 0x61),
+  /** Contributing writer, co-author of six articles (seedPeople.ts). */
+  kira: oid('a1', 0x62),
+  /** Public, 300 activities (seedPeople.ts). */
+  lena: oid('a1', 0x63),
   article1: oid('b2', 1),
   article2: oid('b2', 2),
   article3: oid('b2', 3),

@@ -7,6 +7,7 @@
  * - POST /__test/expire-token {email}: every current token of that member stops working.
  * - POST /__test/reset: fresh seed data; tokens, faults and the request log are cleared.
  * - GET /__test/requests?path=...: the requests received on that path since the last reset.
+ * - POST /__test/bulk-feed {email, count}: adds `count` (at most 5,000) acts to that member's feed.
  * - POST /__test/bulk-comments {article_id, count}: adds that many plain comments (for the bench).
  * - POST /__test/bulk-followers {email, count}: `count` (1 to 2000) new public members follow that member.
  */
@@ -19,7 +20,9 @@ import { findMemberByEmail } from './model';
 import { seedBulkComments } from './seedComments';
 import { apiPath } from './paths';
 import { textField } from './routes/types';
+import { addBulkFeed } from './seedFeed';
 import { addBulkFollowers } from './seedPeople';
+import { addBulkPosts } from './seedSpecialPosts';
 import { type BackendState, FAULT_KINDS, type Fault, type FaultKind } from './state';
 
 /** The longest hold a "timeout" fault accepts (10 minutes). */
@@ -82,6 +85,14 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({ page }, 'Page replaced');
   });
 
+  app.post('/__test/bulk-feed', async (req) => {
+    const fields = fieldsOf(req.body);
+    const member = findMemberByEmail(state.data, textField(fields, 'email'));
+    if (!member) return refuse('No member has that email');
+    const count = Math.min(5_000, Math.max(0, Math.floor(Number(fields.count) || 0)));
+    return ok({ added: addBulkFeed(state.data, member.profile._id, count) }, 'Feed filled');
+  });
+
   app.post('/__test/bulk-comments', async (req) => {
     const fields = fieldsOf(req.body);
     const count = Number(fields.count);
@@ -100,6 +111,13 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     return ok({ added: addBulkFollowers(state.data, member.profile._id, count).length }, 'Followers added');
   });
   registerChatTestControl(app, state);
+
+  // Many reader posts at once, for the post grids' bench.
+  app.post('/__test/bulk-posts', async (req) => {
+    const count = fieldsOf(req.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
+    return ok({ added: addBulkPosts(state.data, count, state.baseUrl).length }, 'Posts added');
+  });
 
   app.get('/__test/requests', async (req) => {
     const raw = (req.query as Record<string, unknown>).path;

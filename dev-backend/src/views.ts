@@ -2,6 +2,7 @@
  * Answer shapes built from the stored records for one viewer: follow codes, member entries,
  * comments, posts, activities, notifications and chats. Nothing here changes the data.
  */
+import { WRITER_IDS } from './seedPeople';
 import {
   type Activity,
   type Article,
@@ -86,6 +87,11 @@ export function userProfileDetails(data: DevData, viewerId: string, member: Memb
     followers: own.counts.followers,
     following: own.counts.following,
     is_visible: visible ? 1 : 0,
+    // The profile screen reads the gender in lower case ("m", "f", "o"); the own record keeps "M", "F", "O".
+    gender: own.gender.toLowerCase(),
+    other_gender_name: own.other_gender_name,
+    age: own.age,
+    is_author: WRITER_IDS.has(own._id) ? 1 : 0,
     is_blocked: data.blocks.some((b) => b.type === 1 && b.by === viewerId && b.target === own._id) ? 1 : 0,
     ...rel,
   };
@@ -121,8 +127,9 @@ export function postRecord(data: DevData, post: SpecialPost, viewerId: string) {
     video_thumb: post.video_thumb,
     image_type: post.image_type,
     description: post.description,
-    authors: author ? [author] : [],
+    authors: [author, ...(post.coAuthorIds ?? []).map((id) => summaryOf(data, id))].filter((a) => a !== undefined && a !== null),
     author,
+    authors_opinion: (post.authors_opinion ?? []).map((o) => ({ ...o })),
     is_like: post.likedBy.has(viewerId) ? 1 : 0,
     likes_count: post.likes_count,
     comments_count: data.comments.filter((c) => c.target === 'post' && c.targetId === post._id).length,
@@ -169,14 +176,19 @@ export function activityRecord(data: DevData, activity: Activity, viewerId: stri
   const article = activity.target === 'article' ? data.articles.get(activity.targetId) : undefined;
   const post = activity.target === 'post' ? data.posts.get(activity.targetId) : undefined;
   const comment = data.comments.find((c) => c._id === activity.commentId);
+  const target = article ? articleSummary(data, article, viewerId) : post ? postRecord(data, post, viewerId) : null;
   return {
     _id: activity._id,
     type: activity.type,
-    article: article ? articleSummary(data, article, viewerId) : post ? postRecord(data, post, viewerId) : null,
+    // The rows read the act's picture from `photo` (with `video_thumb` for a video).
+    article: target ? { ...target, photo: [...target.photos], video_thumb: post?.video_thumb ?? '' } : null,
     article_type: article ? 1 : 2,
     articletitle: article?.title ?? post?.title ?? '',
-    commentdata: comment ? commentRecord(data, comment, viewerId) : null,
+    // The comment's text; the thread to open is its main comment (itself for a main comment).
+    commentdata: comment ? comment.text : '',
+    main_comment_id: comment ? comment.mainId || comment._id : '',
     answertext: activity.answerText,
+    user_id: activity.userId,
     user: summaryOf(data, activity.userId),
     ...relation(data, viewerId, activity.userId),
     createdAt: activity.createdAt,
@@ -224,21 +236,35 @@ export function messageRecord(data: DevData, m: ChatMessage) {
   };
 }
 
+/** The text a chat row shows for its last message. */
+function lastMessageText(m: ChatMessage | undefined): string {
+  if (!m) return '';
+  return m.message_type === 2 ? 'Photo' : m.message_type === 3 ? 'Video' : m.message;
+}
+
+/** One row of the chat list (`ChatSummary`) as one member sees it. */
 export function chatSummary(data: DevData, chat: Chat, viewerId: string) {
   const messages = visibleMessages(data, chat, viewerId);
   const last = messages[messages.length - 1];
   const opponentId = chat.chat_type === 1 ? chat.memberIds.find((id) => id !== viewerId) ?? '' : '';
+  const opponent = opponentId ? summaryOf(data, opponentId) : null;
   return {
     _id: chat._id,
     chat_master_id: chat._id,
     chat_type: chat.chat_type,
+    users: [...chat.memberIds],
     group_title: chat.group_title,
     group_icon: chat.group_icon,
     group_admin: chat.group_admin,
-    user: opponentId ? summaryOf(data, opponentId) : null,
-    members_count: chat.memberIds.length,
-    last_message: last ? messageRecord(data, last) : null,
-    unread_count: messages.filter((m) => m.sender_id !== viewerId && !m.readBy.has(viewerId)).length,
+    first_name: opponent?.first_name ?? '',
+    last_name: opponent?.last_name ?? '',
+    profile_photo: opponent?.profile_photo ?? '',
+    special_user: opponent?.special_user ?? 0,
+    subscription_end_date: opponent?.subscription_end_date ?? '',
+    last_message: lastMessageText(last),
+    last_message_time: last?.createdAt ?? chat.createdAt,
+    unread_message: messages.filter((m) => m.sender_id !== viewerId && !m.readBy.has(viewerId)).length,
+    has_messages: last !== undefined,
     updatedAt: last?.createdAt ?? chat.createdAt,
   };
 }

@@ -9,6 +9,7 @@ declare global {
       getState(): any;
       routes(): string[];
       history(): string[];
+      topParams(): any;
       secureGet(key: string): Promise<string | null>;
       secureSet(key: string, value: string): Promise<void>;
       secureDelete(key: string): Promise<void>;
@@ -19,6 +20,7 @@ declare global {
       loadAd(repository: string): Promise<{ headline: string; tagline: string; icon: string; images: { url: string }[]; callToAction: string; advertiser: string; targetUrl?: string }>;
       navigate(route: string, params?: object): void;
       goBack(): void;
+      openInAppBrowser(address: string): Promise<void>;
       cachedQueryNames(): string[];
       primeQuery(key: unknown[], data: unknown): void;
       queryStates(): { key: unknown[]; invalidated: boolean }[];

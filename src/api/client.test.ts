@@ -91,6 +91,9 @@ describe('request hook', () => {
 
   it.each([
     ['signed in: the stored token wins over the caller', true, 'Token stored', { Authorization: 'Token caller' }, 'Token stored'],
+    // The caller's header in another letter case is still replaced, not sent beside the stored one.
+    ['signed in: the stored token wins over a lower-case caller header', true, 'Token stored', { authorization: 'Token caller' }, 'Token stored'],
+    ['signed in: the stored token wins over an upper-case caller header', true, 'Token stored', { AUTHORIZATION: 'Token caller' }, 'Token stored'],
     ['signed in: the stored token is added', true, 'Token stored', {}, 'Token stored'],
     ['signed in with an empty token: the caller goes unchanged', true, '', { Authorization: 'Token caller' }, 'Token caller'],
     ['signed out: the caller goes unchanged', false, undefined, { Authorization: 'Token caller' }, 'Token caller'],

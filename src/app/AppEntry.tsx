@@ -14,6 +14,7 @@ import { App } from './App';
 import { appManifest } from './appManifest';
 import { HeadlessRoot } from './HeadlessRoot';
 import { Provider } from './Provider';
+import { installWebDocumentStyle } from './webDocument';
 
 const AD_REPOSITORY_SETTINGS = {
   numOfAds: 20,
@@ -76,6 +77,7 @@ export function runAppEntry() {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testHooks').installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => RootComponent);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    installWebDocumentStyle(document);
     AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
   }
 }

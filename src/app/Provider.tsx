@@ -14,7 +14,8 @@ import { queryClient } from './queryClient';
 
 export { queryClient };
 
-export const GRADIENT_COLORS = ['#5992CB', '#74D8EB'] as const;
+/** The app's gradient (the theme's one entry for it). */
+export const GRADIENT_COLORS = DefaultTheme.gradients.app;
 
 /** Screens are transparent by default, so the app's gradient shows through them. */
 const navigationTheme: NavigationTheme = {

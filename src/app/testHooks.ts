@@ -19,6 +19,7 @@ import { ImageSource, OptionType, openMediaSource, RNThumbnail } from '../compon
 import { isPickerCancelled } from '../platform/mediaPicker';
 import { loadAd } from '../platform/nativeAds';
 import { queryClient } from './queryClient';
+import { openInAppBrowser } from '../common/appUtils';
 
 type NavState = { index?: number; routes: { name: string; state?: unknown }[] };
 
@@ -51,6 +52,11 @@ export function installTestHooks(): void {
     routes: routeNames,
     /** The root stack's history. */
     history: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
+    /** The parameters of the root stack's top route. */
+    topParams: () => {
+      const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+      return routes.length > 0 ? (routes[routes.length - 1].params ?? null) : null;
+    },
     secureGet: (key: string) => getItem(key, securePreference),
     secureSet: (key: string, value: string) => setItem(key, value, securePreference),
     secureDelete: (key: string) => deleteItem(key, securePreference),
@@ -90,6 +96,8 @@ export function installTestHooks(): void {
     },
     /** The video-thumbnail maker, as the special-post composer and the chat input bar reach it. */
     videoThumbnail: (path: string) => RNThumbnail.get(path),
+    /** Opens an outside address in the in-app browser, as ad cells and links do. */
+    openInAppBrowser: (address: string) => openInAppBrowser(address),
     /** One ad from a registered ad repository ("imageAd", "bannerAd"), as the ad cells load it. */
     loadAd: (repository: string) => loadAd(repository),
   };

@@ -151,6 +151,12 @@ describe('convertToImgix', () => {
 });
 
 describe('date formatters in America/Los_Angeles', () => {
+  // jest runs in a zone that is neither UTC nor Los Angeles (jest.config.js), so a formatter that
+  // used the device's zone (or none) fails these rows.
+  it('runs in a zone of its own', () => {
+    expect(new Date('2024-01-15T00:00:00Z').getTimezoneOffset()).toBe(-330);
+  });
+
   it.each([
     ['just after midnight UTC on the 1st (winter)', '2024-03-01T05:00:00Z', '02/29/24', '02-29-2024     09:00 pm', 'Feb 29'],
     ['Date object input', new Date('2024-01-15T20:05:00Z'), '01/15/24', '01-15-2024     12:05 pm', 'Jan 15'],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as appUtils from '../common/appUtils';
+import * as browser from '../platform/browser';
 
 import { registerRepository, resetNativeAds, setAdSource, type NativeAd } from '../platform/nativeAds';
 import type { RootState } from '../store';
@@ -73,7 +73,7 @@ describe('ad cells', () => {
   });
 
   it('the card shows the ad\'s picture, headline, tagline and call to action; a tap opens the ad\'s target', async () => {
-    const open = jest.spyOn(appUtils, 'openInAppBrowser').mockResolvedValue(undefined);
+    const open = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue(undefined);
     setAdSource(() => Promise.resolve({ ...ad('Derby Day tickets'), targetUrl: 'https://www.example.com/derby' }));
     renderWithProviders(<ActivityAdItem adUnitID="u" extraPadding />, { preloadedState: member({}) });
     await act(async () => undefined);

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackbuttonIcon } from './icons/appIcons';
+import { DefaultTheme } from './theme/DefaultTheme';
 import { useTheme } from './theme/ThemeProvider';
 
 /** An accessory slot: an element, or a function called on each drawing that returns one. */
@@ -19,7 +20,8 @@ export interface AppBarProps {
   testID?: string;
 }
 
-export const APP_GRADIENT = ['#5992CB', '#74D8EB'] as const;
+/** The app's gradient (the theme's one entry for it). */
+export const APP_GRADIENT = DefaultTheme.gradients.app;
 
 const renderAccessory = (accessory: Accessory): ReactNode => (typeof accessory === 'function' ? accessory() : accessory);
 

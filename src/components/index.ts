@@ -46,10 +46,10 @@ export type { AdViewProps, ActivityAdItemProps } from './AdView';
 export { ProgressiveImageView, normaliseProgressiveSource } from './ProgressiveImageView';
 export type { ProgressiveImageViewProps, ProgressiveImageSource } from './ProgressiveImageView';
 // Shared cells kept beside the kit, offered here so screens reach them through the one index.
-export { AgePicker, OTHER_GENDER_MAX_LENGTH, type AgePickerProps } from '../screens/profile-completion/AgePicker';
-export { AgeItem, type AgeItemProps } from '../screens/profile-completion/AgeItem';
-export { Stepper, type StepperProps } from '../screens/profile-completion/Stepper';
-export { CategoryInterestItem, type CategoryInterestItemProps } from '../screens/profile-completion/CategoryInterestItem';
+export { AgePicker, OTHER_GENDER_MAX_LENGTH, type AgePickerProps } from './AgePicker';
+export { AgeItem, type AgeItemProps } from './AgeItem';
+export { Stepper, type StepperProps } from './Stepper';
+export { CategoryInterestItem, type CategoryInterestItemProps } from './CategoryInterestItem';
 export { UserItem, ringKind, followButton, inviteRow } from './people/UserItem';
 export type { UserItemProps, UserItemAction, FollowCodeValue, RingKind, InviteRow } from './people/UserItem';
 export { TopProfileView, TopProfileViewStyles, ProfileCounter, COUNTERS_GRADIENT } from './people/TopProfileView';
@@ -68,5 +68,5 @@ export { MerchandiseItem, type MerchandiseItemProps } from './merchandise/Mercha
 export { MerchandiseVariantItem, type MerchandiseVariantItemProps } from './merchandise/MerchandiseVariantItem';
 export { NoBranchPopup, type NoBranchPopupProps } from './merchandise/NoBranchPopup';
 export { pointsUnit, priceLine, stripTags } from './merchandise/merchandiseText';
-export { ArticleItem, firstPicture, type ArticleItemData, type ArticleItemProps } from './feed/ArticleItem';
-export { ActivityItem, activityKindText, type ActivityItemProps } from './feed/ActivityItem';
+export { ArticleItem, type ArticleItemProps } from './feed/ArticleItem';
+export { ActivityItem, activityKind, type ActivityItemProps } from './feed/ActivityItem';

@@ -1,5 +1,8 @@
-import { post } from '../api/client';
-import { postPlainMultipart } from '../api/plainRequest';
+/**
+ * @jest-environment node
+ */
+import { api } from '../api/client';
+import { nodeFetch, startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { securePreference } from '../common/appConstants';
 import { resetAlert, setAlertImplementation, type AlertButton } from '../platform/alert';
 import * as secureStore from '../platform/secureStore';
@@ -14,16 +17,22 @@ import {
 } from './authThunks';
 import { makeStore } from './store';
 
-jest.mock('../api/client', () => ({
-  ...jest.requireActual('../api/client'),
-  post: jest.fn(),
-  cancelRequests: jest.fn(),
-}));
-jest.mock('../api/plainRequest', () => ({ postPlainMultipart: jest.fn() }));
+let server: RecordingServer;
+let originalBase = '';
+const originalFetch = globalThis.fetch;
+beforeAll(async () => {
+  server = await startRecordingServer();
+  originalBase = api.getBaseURL();
+  globalThis.fetch = nodeFetch;
+});
+afterAll(async () => {
+  api.setBaseURL(originalBase);
+  globalThis.fetch = originalFetch;
+  await server.close();
+});
 
-const postMock = post as jest.Mock;
-const plainMock = postPlainMultipart as jest.Mock;
 const TOKEN = 'Token abc';
+const sent = (path: string) => server.recorded.filter((request) => request.path === path);
 
 /** Lets answers settle and the 500 ms toast timers run out. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
@@ -35,13 +44,14 @@ function signedInStore() {
 }
 
 /** Answers each path with the given envelope; anything else succeeds with no data. */
-function answer(byPath: Record<string, object>) {
-  postMock.mockImplementation(async ({ url }: { url: string }) => ({ cancel: false, ...(byPath[url] ?? { status: 1, data: {} }) }));
+function answer(byPath: Record<string, object>, delayMs: Record<string, number> = {}) {
+  for (const [path, body] of Object.entries(byPath)) server.answer(path, { body, delayMs: delayMs[path] });
 }
 
 beforeEach(() => {
-  postMock.mockReset();
-  plainMock.mockReset();
+  server.reset();
+  server.answerOthers({ body: { status: 1, data: {} } });
+  api.setBaseURL(server.base);
   secureStore.resetSecureStore();
   resetAlert();
 });
@@ -64,18 +74,16 @@ describe('getMyProfile: level popup and message', () => {
 
 describe('completeProfile', () => {
   it('sends only the filled fields, calls back before the profile arrives, and reloads the profile', async () => {
-    plainMock.mockResolvedValue({ status: 1, message: 'Profile updated successfully' });
-    let profileAnswered = false;
-    postMock.mockImplementation(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      profileAnswered = true;
-      return { status: 1, data: { age: { _id: 'g1' } }, cancel: false };
-    });
+    answer(
+      { 'user/update': { status: 1, message: 'Profile updated successfully' }, 'user/my-profile': { status: 1, data: { age: { _id: 'g1' } } } },
+      { 'user/my-profile': 200 },
+    );
     const store = signedInStore();
-    const callback = jest.fn(() => expect(profileAnswered).toBe(false));
+    const callback = jest.fn(() => expect(store.getState().auth.userInfo?.age).toBeUndefined());
 
     await store.dispatch(completeProfile({ age: 'g1', gender: '', location: undefined, callback }));
-    expect(plainMock).toHaveBeenCalledWith('user/update', { age: 'g1' }, TOKEN);
+    expect(sent('user/update').map((request) => request.parts?.map(({ name, value }) => ({ name, value })))).toEqual([[{ name: 'age', value: 'g1' }]]);
+    expect(sent('user/update')[0].headers.authorization).toBe(TOKEN);
     expect(callback).toHaveBeenCalledTimes(1);
     await settle();
     expect(store.getState().auth.userInfo).toMatchObject({ age: { _id: 'g1' }, first_name: 'Ann' });
@@ -83,9 +91,10 @@ describe('completeProfile', () => {
   });
 
   it.each([
-    ['no network', () => plainMock.mockRejectedValue(new TypeError('Network request failed')), 'Something went wrong'],
-    ['a refusal without a message', () => plainMock.mockResolvedValue({ status: 0 }), 'Something went wrong'],
-    ['a refusal with a message', () => plainMock.mockResolvedValue({ status: 0, message: 'Pick an age' }), 'Pick an age'],
+    // Nothing listens on port 9 of this machine: the connection is refused.
+    ['no network', () => api.setBaseURL('http://127.0.0.1:9/api/'), 'Something went wrong'],
+    ['a refusal without a message', () => answer({ 'user/update': { status: 0 } }), 'Something went wrong'],
+    ['a refusal with a message', () => answer({ 'user/update': { status: 0, message: 'Pick an age' } }), 'Pick an age'],
   ])('with %s ends with the loader hidden and an error toast', async (_name, arrange, text) => {
     arrange();
     const store = signedInStore();
@@ -108,9 +117,7 @@ describe('social sign-in', () => {
     const callback = jest.fn();
     await store.dispatch(socialLoginGoogle({ access_token: 'at', callback }));
     expect(callback).toHaveBeenCalledWith({ _id: 'm9', profile_completed: 0 });
-    expect(postMock).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'auth/google', params: expect.objectContaining({ access_token: 'at', signed_up_from: expect.any(Number) }) }),
-    );
+    expect(sent('auth/google').map((request) => request.body)).toEqual([{ access_token: 'at', signed_up_from: expect.any(Number) }]);
     await settle();
     // The own profile failed: the member is in, but nothing reached the secure store.
     expect(store.getState().auth.userInfo).toEqual({ _id: 'm9', profile_completed: 0, token: 'Token g42' });
@@ -131,11 +138,12 @@ describe('account deletion', () => {
     expect(shown[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
     expect(shown[0].cancelable).toBe(false);
     shown[0].buttons[0].onPress?.();
-    expect(postMock).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.recorded).toEqual([]);
     shown[0].buttons[1].onPress?.();
     await settle();
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(postMock).toHaveBeenCalledWith(expect.objectContaining({ url: 'user/delete-account', headers: { Authorization: TOKEN } }));
+    expect(sent('user/delete-account').map((request) => request.headers.authorization)).toEqual([TOKEN]);
   });
 
   it('refused: only an error toast, and everything stays stored', async () => {

@@ -40,6 +40,29 @@ describe('loginUser and remember-me', () => {
     expect(await readSecure(REMEMBER_ME_KEY)).toBeNull();
   });
 
+  it('saves e-mail and password on a phone, through the store contract, and deletes them with remember off', async () => {
+    // A phone's key-chain keeps what it is given, under the options the app names.
+    const kept = new Map<string, string>();
+    const phoneStore: secureStore.SecureStoreImplementation = {
+      getItem: async (key, options) => kept.get(`${options?.keychainService}/${key}`) ?? null,
+      setItem: async (key, value, options) => void kept.set(`${options?.keychainService}/${key}`, value),
+      deleteItem: async (key, options) => void kept.delete(`${options?.keychainService}/${key}`),
+    };
+    secureStore.setSecureStoreImplementation(phoneStore);
+    try {
+      await store.dispatch(loginUser({ email: 'alice@musewell.test', password: 'secret1', remember: true }));
+      await settle(100);
+      const saved = await phoneStore.getItem(REMEMBER_ME_KEY, securePreference);
+      expect(JSON.parse(saved ?? '{}')).toEqual({ email: 'alice@musewell.test', password: 'secret1' });
+
+      await store.dispatch(loginUser({ email: 'alice@musewell.test', password: 'secret1', remember: false }));
+      await settle(100);
+      expect(await phoneStore.getItem(REMEMBER_ME_KEY, securePreference)).toBeNull();
+    } finally {
+      secureStore.resetSecureStore();
+    }
+  });
+
   it('hands the merged record to the callback once the own profile has arrived', async () => {
     const callback = jest.fn();
     await store.dispatch(loginUser({ email: 'alice@musewell.test', password: 'secret1', callback }));

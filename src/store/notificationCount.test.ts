@@ -1,21 +1,30 @@
-import { post } from '../api/client';
+/**
+ * @jest-environment node
+ */
+import { api, cancelRequests } from '../api/client';
+import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { getBadgeCount, resetBadge, setBadgeCount } from '../platform/badge';
 import { getNotificationCount } from './notificationCount';
 import { makeStore } from './store';
 
-jest.mock('../api/client', () => ({
-  ...jest.requireActual('../api/client'),
-  post: jest.fn(),
-  cancelRequests: jest.fn(),
-}));
-
-const postMock = post as jest.Mock;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+let server: RecordingServer;
+let originalBase = '';
+beforeAll(async () => {
+  server = await startRecordingServer();
+  originalBase = api.getBaseURL();
+  api.setBaseURL(server.base);
+});
+afterAll(async () => {
+  api.setBaseURL(originalBase);
+  await server.close();
+});
 beforeEach(() => {
   resetBadge();
-  postMock.mockReset();
+  server.reset();
 });
+
+const PATH = 'get-unread-notifications-count';
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('getNotificationCount', () => {
   it.each([
@@ -24,28 +33,37 @@ describe('getNotificationCount', () => {
     ['the first of two chat rows', { status: 1, count: 5, data: [{ type: 2, count: 1 }, { type: 2, count: 9 }] }, { unreadCount: 5, unreadChatCount: 1 }, 5],
     ['a refusal', { status: 0, message: 'No', count: 40 }, { unreadCount: 7, unreadChatCount: 2 }, 6],
     ['a refusal with the text "0"', { status: '0', count: 40 }, { unreadCount: 7, unreadChatCount: 2 }, 6],
-    ['a cancelled call', { status: 0, cancel: true }, { unreadCount: 7, unreadChatCount: 2 }, 6],
   ])('with %s', async (_name, answer, counts, badge) => {
     await setBadgeCount(6);
-    postMock.mockResolvedValue(answer);
+    server.answer(PATH, { body: answer });
     const store = makeStore({ notification: { unreadCount: 7, unreadChatCount: 2 } });
     await store.dispatch(getNotificationCount({ token: 'Token t' }));
-    await flush();
+    await pause(100);
     expect(store.getState().notification).toEqual(counts);
     expect(await getBadgeCount()).toBe(badge);
   });
 
+  it('a cancelled call changes nothing', async () => {
+    await setBadgeCount(6);
+    server.answer(PATH, { body: { status: 1, count: 40, data: [{ type: 2, count: 9 }] }, delayMs: 300 });
+    const store = makeStore({ notification: { unreadCount: 7, unreadChatCount: 2 } });
+    await store.dispatch(getNotificationCount({ token: 'Token t' }));
+    await pause(50);
+    cancelRequests('getUnreadNotificationsCount');
+    await pause(400);
+    expect(store.getState().notification).toEqual({ unreadCount: 7, unreadChatCount: 2 });
+    expect(await getBadgeCount()).toBe(6);
+  });
+
   it('is the store action "notification/getList" and completes without waiting for the answer', async () => {
-    postMock.mockReturnValue(new Promise(() => undefined));
+    server.answer(PATH, { body: { status: 1, count: 3, data: [] }, delayMs: 400 });
     const store = makeStore();
     const action = await store.dispatch(getNotificationCount({ token: 'Token t' }));
     expect(action.type).toBe('notification/getList/fulfilled');
-    expect(postMock).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'get-unread-notifications-count',
-        cancelKey: 'getUnreadNotificationsCount',
-        headers: { Authorization: 'Token t' },
-      }),
-    );
+    expect(store.getState().notification.unreadCount).toBe(0);
+    await pause(50);
+    expect(server.recorded.map((request) => [request.method, request.path, request.headers.authorization])).toEqual([['POST', PATH, 'Token t']]);
+    await pause(450);
+    expect(store.getState().notification.unreadCount).toBe(3);
   });
 });

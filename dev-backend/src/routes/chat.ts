@@ -59,7 +59,7 @@ function groupInfo(data: DevData, chat: Chat) {
     user_data: chat.memberIds
       .map((id) => summaryOf(data, id))
       .filter((u) => u !== null)
-      .map((u) => ({ ...u, user_id: u._id, is_admin: u._id === chat.group_admin ? 1 : 0 })),
+      .map((u) => ({ ...u, user_id: u._id, name: `${u.first_name} ${u.last_name}`.trim(), is_admin: u._id === chat.group_admin ? 1 : 0 })),
   };
 }
 
@@ -115,7 +115,7 @@ export const chatRoutes: ApiRoute[] = [
     const rows = [...state.data.chats.values()]
       .filter((c) => c.memberIds.includes(me))
       .map((c) => chatSummary(state.data, c, me))
-      .filter((c) => c.chat_type === 2 || c.last_message !== null)
+      .filter((c) => c.chat_type === 2 || c.has_messages)
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
     return ok(rows);
   }),
@@ -202,6 +202,7 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(data, body, member.profile._id);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    if (chat.deleted) return refuse('This group is deleted by admin');
     if (chat.group_admin !== member.profile._id) return refuse('Only the group admin can edit the group');
     if (body.group_title !== undefined) {
       const title = textField(body, 'group_title').trim();
@@ -231,9 +232,14 @@ export const chatRoutes: ApiRoute[] = [
     const chat = memberChat(data, body, me);
     if (typeof chat === 'string') return refuse(chat);
     if (chat.chat_type !== 2) return refuse('This chat is not a group');
+    // The admin's leave deletes the group: the members keep it listed, and it takes no messages.
+    if (chat.group_admin === me) {
+      if (chat.deleted) return refuse('This group is deleted by admin');
+      chat.deleted = true;
+      return ok({}, 'Group deleted successfully');
+    }
     chat.memberIds = chat.memberIds.filter((id) => id !== me);
     if (chat.memberIds.length === 0) data.chats.delete(chat._id);
-    else if (chat.group_admin === me) chat.group_admin = chat.memberIds[0];
     return ok({}, 'You left the group');
   }),
 

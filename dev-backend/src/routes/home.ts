@@ -35,8 +35,9 @@ function activityPage(data: DevData, viewerId: string, rows: Activity[], body: R
   const filtered = rows
     .filter((a) => type === '' || type === '0' || String(a.type) === type || (type === '2' && a.type === 5))
     .filter((a) => {
+      // The search text looks at the article's title only.
       const title = data.articles.get(a.targetId)?.title ?? data.posts.get(a.targetId)?.title ?? '';
-      return matches(title, search) || matches(a.answerText, search);
+      return matches(title, search);
     })
     .sort(newestFirst);
   const page = numberPage(filtered, body.page, textField(body, 'first_activity_id'), (a) => a._id, FEED_PAGE_SIZE);
@@ -164,8 +165,9 @@ export const homeRoutes: ApiRoute[] = [
     return ok({ article_id: post._id }, 'Post deleted successfully');
   }),
 
-  // The personal feed: activities of followed members (mymusepoolType 1) and articles of the
-  // member's interests (mymusepoolType 2), newest first.
+  // The personal feed: activities of followed members on articles (mymusepoolType 1) and articles
+  // of the member's interests (mymusepoolType 2), newest first. Every row opens an article; pages
+  // after the last are empty, never an error.
   memberRoute('mymusepool', ({ state, member, body }) => {
     const data = state.data;
     const me = member.profile._id;
@@ -173,7 +175,7 @@ export const homeRoutes: ApiRoute[] = [
     const interests = member.profile.category;
     const rows: { _id: string; createdAt: string; row: () => Record<string, unknown> }[] = [
       ...data.activities
-        .filter((a) => followed.has(a.userId) && !isBlockedBetween(data, me, a.userId))
+        .filter((a) => a.target === 'article' && followed.has(a.userId) && !isBlockedBetween(data, me, a.userId))
         .map((a) => ({ _id: a._id, createdAt: a.createdAt, row: () => ({ ...activityRecord(data, a, me), mymusepoolType: 1 }) })),
       ...[...data.articles.values()]
         .filter((a) => interests.length === 0 || interests.includes(a.categoryId))
@@ -222,9 +224,12 @@ export const homeRoutes: ApiRoute[] = [
       .map((m) => ({ m, shared: m.profile.category.filter((c) => member.profile.category.includes(c)) }))
       .filter((r) => r.shared.length > 0)
       .slice(0, 10)
-      .map(({ m, shared }) => ({
+      .map(({ m, shared }, index) => ({
         user_id: m.profile._id,
         user: summaryOf(data, m.profile._id),
+        userDetails: summaryOf(data, m.profile._id),
+        // A stand-in score: the best match first, 12.5 points less for each next one.
+        total_match: Math.max(12.5, 100 - 12.5 * index),
         ...relation(data, me, m.profile._id),
         categories: data.categories.filter((c) => shared.includes(c._id)).map((c) => c.name),
         match_text: `You and ${fullName(m)} both read ${data.categories.find((c) => c._id === shared[0])?.name ?? 'the same topics'}.`,

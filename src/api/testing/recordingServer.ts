@@ -23,6 +23,9 @@ export interface Recorded {
   parts?: RecordedPart[];
 }
 
+/** Answers a request from its JSON body (or undefined for a multipart or empty one). */
+export type CannedHandler = (body: unknown) => Canned;
+
 export interface Canned {
   /** A JSON body, or a raw text when `raw` is set. */
   body?: unknown;
@@ -56,7 +59,8 @@ function parseMultipart(buffer: Buffer, contentType: string): RecordedPart[] {
 
 export async function startRecordingServer(prefix = '/api/') {
   const recorded: Recorded[] = [];
-  const canned = new Map<string, Canned>();
+  const canned = new Map<string, Canned | CannedHandler>();
+  let fallback: Canned | undefined;
 
   const server = http.createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -77,7 +81,8 @@ export async function startRecordingServer(prefix = '/api/') {
       else if (buffer.length > 0) entry.body = JSON.parse(buffer.toString('utf8'));
       recorded.push(entry);
 
-      const answer = canned.get(path) ?? { body: { status: 1, message: 'Done', data: {} } };
+      const found = canned.get(path);
+      const answer = (typeof found === 'function' ? found(entry.body) : found) ?? fallback ?? { body: { status: 1, message: 'Done', data: {} } };
       const reply = () => {
         if (response.destroyed) return;
         response.writeHead(answer.statusCode ?? 200, { 'Content-Type': 'application/json' });
@@ -93,11 +98,16 @@ export async function startRecordingServer(prefix = '/api/') {
   return {
     base: `http://127.0.0.1:${port}${prefix}`,
     recorded,
-    answer: (path: string, answer: Canned) => canned.set(path, answer),
+    answer: (path: string, answer: Canned | CannedHandler) => canned.set(path, answer),
+    /** The answer of every path without one of its own. */
+    answerOthers: (answer: Canned | undefined) => {
+      fallback = answer;
+    },
     last: (path: string) => recorded.filter((entry) => entry.path === path).slice(-1)[0],
     reset() {
       recorded.length = 0;
       canned.clear();
+      fallback = undefined;
     },
     close: () =>
       new Promise<void>((resolve) => {

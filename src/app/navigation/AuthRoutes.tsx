@@ -27,6 +27,7 @@ export function AuthRoutes({ screenOptions }: StackProps = {}) {
 }
 
 export function ProfileCompletionRoutes({ screenOptions }: StackProps = {}) {
+  useFirstScreenMark();
   return (
     <CompletionStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
       <CompletionStack.Screen name="CompleteProfileInfo" getComponent={screen('profile-completion', 'CompleteProfileInfo')} />

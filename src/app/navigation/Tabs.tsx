@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -66,6 +67,19 @@ function TabBarBackground() {
 
 const white = DefaultTheme.colors.white;
 
+/**
+ * A tab button without a link address: the tabs are no pages of the web build, and an address such
+ * as "/Tab/Profile" opened again would read as a link.
+ */
+function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
+}
+
+/** The scene style of a tab: on web a tab out of focus is not drawn (the scenes are transparent). */
+function sceneStyleFor(focused: boolean) {
+  return Platform.OS === 'web' && !focused ? [styles.scene, styles.hiddenScene] : styles.scene;
+}
+
 /** The five main tabs, "Home" first, over the app's gradient. */
 export function Tabs() {
   useFirstScreenMark();
@@ -73,7 +87,7 @@ export function Tabs() {
     <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{
+        screenOptions={({ navigation }) => ({
           headerShown: false,
           tabBarHideOnKeyboard: true,
           tabBarActiveTintColor: white,
@@ -82,8 +96,9 @@ export function Tabs() {
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
           tabBarBackground: TabBarBackground,
-          sceneStyle: styles.scene,
-        }}
+          tabBarButton: TabButton,
+          sceneStyle: sceneStyleFor(navigation.isFocused()),
+        })}
       >
         <Tab.Screen name="Home" getComponent={screen('home', 'Home')} options={{ tabBarIcon: tabIcon(TabhomeIcon, 21) }} />
         <Tab.Screen
@@ -110,6 +125,7 @@ export function Tabs() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scene: { backgroundColor: 'transparent' },
+  hiddenScene: { display: 'none' },
   bar: {
     height: screenHeight * (Platform.OS === 'android' ? 0.085 : 0.095),
     backgroundColor: 'transparent',

@@ -25,7 +25,7 @@ function routeElements(node: ReactNode): RouteElement[] {
 
 describe('screens off the start path', () => {
   it('resolve at once in tests and on phones, each to the export its area module names', () => {
-    const trees = [Routes(), ProfileCompletionRoutes(), renderHook(() => AuthRoutes()).result.current, renderHook(() => Tabs()).result.current];
+    const trees = [Routes(), ...[ProfileCompletionRoutes, AuthRoutes, Tabs].map((Navigator) => renderHook(() => Navigator()).result.current)];
     const lazy = trees.flatMap(routeElements).filter((element) => element.props.getComponent);
     expect(lazy.length).toBeGreaterThan(40);
 

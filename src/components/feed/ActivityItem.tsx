@@ -1,89 +1,125 @@
-/** The cell of one activity: the article's picture and title, the member, the kind of act and its time. */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { Images } from '../../assets/images';
 import { convertToImgix } from '../../common/appUtils';
+import { Button } from '../Button';
 import { Image } from '../Image';
+import { ChatIcon } from '../icons/feedIcons';
 import { useTheme } from '../theme/ThemeProvider';
+import { addressList, asRecord, kindLine, MemberChip, type FeedMember } from './feedRowParts';
 
 export interface ActivityItemProps {
+  /** Callers may spread a whole activity record; fields not listed here are not read. */
+  [field: string]: unknown;
   _id?: string;
-  type?: number;
-  answertext?: string;
   articletitle?: string;
-  article?: { _id?: string; title?: string; photo?: unknown } | null;
-  user?: { _id?: string; first_name?: string; last_name?: string; profile_photo?: string } | null;
+  article?: unknown;
+  user?: FeedMember | null | unknown;
+  type?: number | string;
+  answertext?: string;
   createdAt?: string;
   isWhite?: boolean;
   isEnableChatOption?: boolean;
   onChatPress?: () => void;
   onPress?: () => void;
-  isDeleteEnabled?: boolean;
   onLongPress?: (id: string) => void;
-  style?: object;
-  [key: string]: unknown;
+  isDeleteEnabled?: boolean;
+  testID?: string;
 }
 
-/** The line naming the act: "Upvoted", "Commented", the poll answer, or nothing. */
-export function activityKindText(type: unknown, answertext: unknown): string {
-  if (type === 1) return 'Upvoted';
-  if (type === 2 || type === 5) return 'Commented';
-  if (type === 3) return typeof answertext === 'string' ? answertext : '';
-  return '';
+/** "MM/DD/YY hh:mm a" in the device's own time zone. */
+export function activityDate(createdAt: string | undefined): string {
+  const moment = dayjs(createdAt);
+  return createdAt && moment.isValid() ? moment.format('MM/DD/YY hh:mm a') : '';
 }
 
-export function ActivityItem(props: ActivityItemProps) {
-  const { _id = '', type, answertext, articletitle = '', article, user, createdAt, isWhite = false, isEnableChatOption = false, onChatPress, onPress, isDeleteEnabled = false, onLongPress, style } = props;
+function openProfile(member: FeedMember) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }));
+}
+
+/** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
+export const activityKind = kindLine;
+
+/** One cell of an activity grid: picture, title, author chip, kind line, date and chat button. */
+export function ActivityItem({
+  _id,
+  articletitle,
+  article,
+  user,
+  type,
+  answertext,
+  createdAt,
+  isWhite = false,
+  isEnableChatOption,
+  onChatPress,
+  onPress,
+  onLongPress,
+  isDeleteEnabled = false,
+  testID = 'activity-item',
+}: ActivityItemProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
-  const photos = Array.isArray(article?.photo) ? article.photo : [];
-  const picture = typeof photos[0] === 'string' ? convertToImgix({ imgUrl: photos[0], width: 60, height: 60 }) : '';
-  const text = isWhite ? theme.colors.black : theme.colors.white;
+  const member = asRecord(user) as FeedMember | undefined;
+  const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
+  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
+  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  // The chip reads "You" when this cell's own id is the author's id.
+  const chipOwner = typeof _id === 'string' ? _id : '\u0000';
   return (
     <TouchableOpacity
-      testID="activity-item"
-      accessibilityRole="button"
+      testID={testID}
+      activeOpacity={0.5}
       onPress={onPress}
-      onLongPress={isDeleteEnabled ? () => onLongPress?.(_id) : undefined}
-      style={[styles.cell, { backgroundColor: isWhite ? theme.colors.white : theme.colors.appBlue, borderColor: theme.colors.greyCED3 }, style]}
+      onLongPress={() => {
+        if (isDeleteEnabled) onLongPress?.(typeof _id === 'string' ? _id : '');
+      }}
+      style={styles.cell}
     >
-      <View style={styles.top}>
-        <View style={styles.picture}>
-          <Image source={picture ? { uri: picture } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} resizeMode="cover" style={styles.picture} />
+      <Image
+        key={picture}
+        testID={`${testID}-picture`}
+        source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
+        thumbnailSource={Images.imagePlaceHolderIcon}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }]}>
+        {articletitle ?? ''}
+      </Text>
+      {member ? (
+        <View style={styles.chip}>
+          <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
         </View>
-        <Text numberOfLines={3} style={[styles.flex, { color: text, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium }]}>
-          {articletitle}
-        </Text>
-      </View>
-      {user ? (
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.dispatch(StackActions.push('UserProfile', { user_id: user._id }))}>
-          <Text numberOfLines={1} style={{ color: text, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.semiBold }}>
-            {_id === user._id ? 'You' : `${user.first_name ?? ''} ${user.last_name ?? ''}`.trim()}
+      ) : null}
+      <View style={styles.footer}>
+        <View style={styles.footerText}>
+          <Text testID={`${testID}-kind`} numberOfLines={1} style={[small, isWhite ? { color: theme.colors.appBlue } : null]}>
+            {kindLine(type, answertext)}
           </Text>
-        </TouchableOpacity>
-      ) : null}
-      <Text testID="activity-kind" numberOfLines={2} style={{ color: theme.colors.appRed, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium }}>
-        {activityKindText(type, answertext)}
-      </Text>
-      <Text style={{ color: isWhite ? theme.colors.grey8080 : theme.colors.white, fontSize: theme.fontSizes[0], fontFamily: theme.fonts.regular }}>
-        {createdAt && dayjs(createdAt).isValid() ? dayjs(createdAt).format('MM/DD/YY hh:mm a') : ''}
-      </Text>
-      {isEnableChatOption ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Chat" activeOpacity={0.7} onPress={onChatPress} style={styles.chat}>
-          <Text style={{ color: theme.colors.appBlue }}>Chat</Text>
-        </TouchableOpacity>
-      ) : null}
+          <Text testID={`${testID}-date`} style={small}>
+            {activityDate(createdAt)}
+          </Text>
+        </View>
+        {isEnableChatOption ? (
+          <Button testID={`${testID}-chat`} accessibilityLabel="Chat" extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
+            <ChatIcon width={22} height={22} color={theme.colors.appBlue} />
+          </Button>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, margin: 4, padding: 8, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, gap: 4 },
-  top: { flexDirection: 'row', gap: 6 },
-  picture: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
-  flex: { flex: 1 },
-  chat: { alignSelf: 'flex-end' },
+  cell: { minHeight: 250, padding: 10 },
+  picture: { width: 60, height: 60, borderRadius: 5 },
+  title: { marginTop: 8 },
+  chip: { marginTop: 8 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  footerText: { flex: 1 },
 });

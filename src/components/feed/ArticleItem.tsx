@@ -1,61 +1,59 @@
-/** A list row of an article or a member's post: its first picture, an author chip or category, and its title. */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { isVideo } from '../../common/appUtils';
-import { Image } from '../Image';
+import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { useTheme } from '../theme/ThemeProvider';
+import { articlePicture, asRecord, MemberChip, RowPicture, type FeedMember, type FeedRecord } from './feedRowParts';
 
-export interface ArticleItemData {
-  _id?: string;
-  title?: string;
-  photo?: unknown;
-  video_thumb?: string;
-  category_name?: string;
-  authors?: { first_name?: string; last_name?: string }[];
-  [key: string]: unknown;
-}
-
-export interface ArticleItemProps {
-  item: ArticleItemData;
-  isSpecialPost?: boolean;
-  onArticleTapped?: (item: ArticleItemData) => void;
-  onArticleLongTapped?: (item: ArticleItemData) => void;
+export interface ArticleItemProps<T extends FeedRecord = FeedRecord> {
+  item: T;
+  onArticleTapped?: (item: T) => void;
+  onArticleLongTapped?: (item: T) => void;
+  onUserTapped?: (member: FeedMember) => void;
   testID?: string;
 }
 
-/** The first picture of the item; a video's thumbnail stands for it. */
-export function firstPicture(item: ArticleItemData): string {
-  const photos = Array.isArray(item.photo) ? item.photo : typeof item.photo === 'string' ? [item.photo] : [];
-  const first = photos.find((p): p is string => typeof p === 'string') ?? '';
-  return first !== '' && isVideo(first) ? (item.video_thumb ?? '') : first;
-}
-
-export function ArticleItem({ item, isSpecialPost = false, onArticleTapped, onArticleLongTapped, testID = 'article-item' }: ArticleItemProps) {
+/** An article or a member post in a list; dark texts for a light background by default. */
+function ArticleItemRow<T extends FeedRecord>({ item, onArticleTapped, onArticleLongTapped, onUserTapped, testID = 'article-item' }: ArticleItemProps<T>) {
   const theme = useTheme();
-  const author = Array.isArray(item.authors) ? item.authors[0] : undefined;
-  const subtitle = isSpecialPost ? (author ? `${author.first_name ?? ''} ${author.last_name ?? ''}`.trim() : '') : (item.category_name ?? '');
-  const picture = firstPicture(item);
+  const { _id: myId = '' } = useUserInfo();
+  const isWhite = item.isWhite !== false;
+  const isSpecialPost = item.isSpecialPost === true;
+  const authors = Array.isArray(item.authors) ? item.authors : [];
+  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
+  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => onArticleTapped?.(item)} onLongPress={() => onArticleLongTapped?.(item)} style={styles.row}>
-      <View style={styles.picture}>
-        <Image source={picture ? { uri: picture } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} resizeMode="cover" style={styles.picture} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={{ fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium, color: theme.colors.appBlue }}>
-          {subtitle}
-        </Text>
-        <Text numberOfLines={3} style={{ fontSize: theme.fontSizes[2], fontFamily: theme.fonts.medium, color: theme.colors.black }}>
-          {item.title ?? ''}
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.5}
+      onPress={() => onArticleTapped?.(item)}
+      onLongPress={onArticleLongTapped ? () => onArticleLongTapped(item) : undefined}
+      style={styles.row}
+    >
+      <RowPicture key={`${String(item._id)}|${String(item.createdAt)}`} testID="row-picture" choice={articlePicture(item)} size={80} />
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          {isSpecialPost ? (
+            <MemberChip member={asRecord(authors[0]) as FeedMember | undefined} myId={String(myId)} nameStyle={small} ticks="role" onPress={onUserTapped} />
+          ) : (
+            <Text testID="row-category" numberOfLines={1} style={small}>
+              {String(asRecord(item.category)?.name ?? '')}
+            </Text>
+          )}
+        </View>
+        <Text testID="row-title" numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }}>
+          {String(item.title ?? '')}
         </Text>
       </View>
     </TouchableOpacity>
   );
 }
 
+export const ArticleItem = memo(ArticleItemRow) as typeof ArticleItemRow;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
-  picture: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },
-  texts: { flex: 1, justifyContent: 'center', gap: 4 },
+  row: { height: 90, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
 });

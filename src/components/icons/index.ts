@@ -25,7 +25,8 @@ export {
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
 export * from './articlesIcons';
-export { IcChatIcon } from './peopleIcons';
+export { IcChatIcon, IcMenuDotsIcon } from './peopleIcons';
 export { ThreedotwithpaddingIcon, CommentsendIcon, IcNotificationIcon, IcGroupIcon, TopAddgroupIcon } from './chatIcons';
 export { IcOrIcon, MoreDotsIcon, ReferFriendIcon, TriviaIcon, UpvoteIcon, VoteIcon } from './pointsIcons';
 export { SettingsGearIcon } from './profileIcons';
+export { ChatIcon, RefreshIcon, TabbrancholdIcon } from './feedIcons';

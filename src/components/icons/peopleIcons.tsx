@@ -17,3 +17,16 @@ export const IcChatIcon = createIcon(
   ),
   DefaultTheme.colors.appBlue,
 );
+
+/** The three dots of the profile menu. */
+export const IcMenuDotsIcon = createIcon(
+  'IcMenuDotsIcon',
+  (c) => (
+    <>
+      <Circle cx={12} cy={5} r={2} fill={c} />
+      <Circle cx={12} cy={12} r={2} fill={c} />
+      <Circle cx={12} cy={19} r={2} fill={c} />
+    </>
+  ),
+  DefaultTheme.colors.white,
+);

@@ -106,3 +106,11 @@ describe('UserItem', () => {
     expect(StyleSheet.flatten(screen.getByTestId('user-item-picture-box').props.style).width).toBe(90);
   });
 });
+
+describe('UserItem in a recycling list', () => {
+  it('shows the new member\'s picture when the tile is handed another member', () => {
+    const view = renderWithProviders(<UserItem source="https://cdn.example/a.png" thumbnailSource={Images.userPlaceHolder} />);
+    view.rerender(<UserItem source="https://cdn.example/b.png" thumbnailSource={Images.userPlaceHolder} />);
+    expect(screen.getByTestId('user-item-picture-image-picture').props.source).toEqual({ uri: 'https://cdn.example/b.png' });
+  });
+});

@@ -185,7 +185,9 @@ function UserItemTile({
       style={[styles.cell, { backgroundColor: plain ? theme.colors.white : theme.colors.whiteF1F2 }]}
       onPress={onUserProfileTapped}
     >
+      {/* Keyed by the address: a recycled tile of a long list must not keep the previous member's picture. */}
       <ProfilePicture
+        key={source ?? ''}
         testID={`${testID}-picture`}
         source={{ uri: source ?? '' }}
         thumbnailSource={thumbnailSource}

@@ -73,6 +73,13 @@ export interface Theme {
   fontSizes: readonly number[];
   /** Spacing steps in px, read by position (0 to 8). */
   spacer: readonly number[];
+  /** The colour stops of the gradients drawn from left to right. */
+  gradients: ThemeGradients;
+}
+
+export interface ThemeGradients {
+  /** The app's background gradient: behind every screen, the tab screen and the app bar. */
+  app: readonly [string, string];
 }
 
 const colors: ThemeColors = {
@@ -156,6 +163,7 @@ export const DefaultTheme: Theme = {
   fonts,
   fontSizes: [10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 40],
   spacer: [4, 8, 12, 16, 20, 24, 28, 32, 40],
+  gradients: { app: ['#5992CB', '#74D8EB'] },
 };
 
 /**

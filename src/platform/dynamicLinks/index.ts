@@ -46,8 +46,15 @@ export function unwrapLink(address: string, domain: string = DeploymentConfig.DY
 
 interface BrowserWindow {
   location?: { href?: string; pathname?: string; search?: string };
-  addEventListener?: (type: string, listener: () => void) => void;
-  removeEventListener?: (type: string, listener: () => void) => void;
+  addEventListener?: (type: string, listener: (event?: { state?: unknown }) => void) => void;
+  removeEventListener?: (type: string, listener: (event?: { state?: unknown }) => void) => void;
+}
+
+/** Entries the app adds to the browser history for its own screens carry this mark: no links. */
+export const APP_HISTORY_MARK = 'musewellHistory';
+
+function isAppHistoryEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && APP_HISTORY_MARK in state;
 }
 
 function browserWindow(): BrowserWindow | undefined {
@@ -89,7 +96,9 @@ export function createWebDynamicLinks(): WebDynamicLinks {
       const entry: LinkHandler = (link) => handler(link);
       handlers.add(entry);
       const win = browserWindow();
-      const onPopState = () => {
+      const onPopState = (event?: { state?: unknown }) => {
+        // Back and Forward through the app's own screens bring no link.
+        if (isAppHistoryEntry(event?.state)) return;
         const url = addressAsLink(browserWindow());
         if (url !== null) entry({ url });
       };

@@ -5,18 +5,30 @@
  */
 import { useCallback } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { HtmlViewProps } from './index';
 import { deliverPageMessage, HEIGHT_SCRIPT } from './messages';
 
 const ONLY_THE_GIVEN_PAGE = ['about:blank'];
 
-export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange }: HtmlViewProps) {
+export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange, onLinkPress }: HtmlViewProps) {
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       deliverPageMessage(event.nativeEvent.data, { onMessage, acceptMessage, onHeightChange });
     },
     [onMessage, acceptMessage, onHeightChange],
+  );
+  // The given page and its in-page anchors load; any other address goes to the caller, never into the view.
+  const shouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const url = request.url ?? '';
+      if (url === 'about:blank' || url.startsWith('about:blank#') || url.startsWith('#')) return true;
+      if (request.isTopFrame === false) return false;
+      onLinkPress?.(url);
+      return false;
+    },
+    [onLinkPress],
   );
 
   return (
@@ -26,6 +38,7 @@ export function HtmlView({ html, onMessage, acceptMessage, style, onHeightChange
       javaScriptEnabled
       injectedJavaScript={onHeightChange ? HEIGHT_SCRIPT : undefined}
       onMessage={handleMessage}
+      onShouldStartLoadWithRequest={onLinkPress ? shouldStart : undefined}
       domStorageEnabled={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { HtmlView } from './HtmlView.web';
+import { HtmlView, MAX_FRAME_RESTORES } from './HtmlView.web';
 
 type Listener = (event: { source: unknown; data: unknown }) => void;
 
@@ -74,5 +74,22 @@ describe('HtmlView on web', () => {
     expect(listeners).toHaveLength(1);
     screen.unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  it('gives a frame that the page navigated away its document again, and an empty one to a page that keeps leaving', () => {
+    const { screen } = renderFrame({ html: '<meta http-equiv="refresh" content="0;url=https://elsewhere.example/">' });
+    const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
+    const load = () => act(() => frame().props.onLoad());
+    load();
+    const first = frame();
+    load();
+    // A fresh frame on the page's own document.
+    expect(frame()).not.toBe(first);
+    expect(frame().props.srcDoc).toContain('http-equiv="refresh"');
+    for (let restore = 2; restore <= MAX_FRAME_RESTORES + 1; restore += 1) {
+      load();
+      load();
+    }
+    expect(frame().props.srcDoc).toBe('');
   });
 });

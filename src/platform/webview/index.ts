@@ -19,7 +19,12 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   /** When given, the view measures the page and reports its content height in pixels. */
   onHeightChange?: (height: number) => void;
+  /**
+   * When given, a link the member taps is handed here and never loaded in the view (in-page anchors
+   * stay). The caller decides what opens; `isBrowserLink` is the rule for the system browser.
+   */
+  onLinkPress?: (url: string) => void;
 }
 
 export { HtmlView } from './HtmlView';
-export { HEIGHT_MESSAGE_KEY, deliverPageMessage, isFrameMessage, parsePageMessage } from './messages';
+export { HEIGHT_MESSAGE_KEY, LINK_MESSAGE_KEY, deliverPageMessage, isBrowserLink, isFrameMessage, parsePageMessage } from './messages';

@@ -47,7 +47,9 @@ describe('deliverPageMessage', () => {
     ['zero', 0, 0],
     ['a negative height', -5, undefined],
     ['a height as text', '500', undefined],
-    ['an endless height', 1e12, 1_000_000],
+    ['an endless height', 1e12, 30_000],
+    ['a height of a million', 1_000_000, 30_000],
+    ['the largest height kept', 30_000, 30_000],
   ])('height report with %s', (_label, value, reported) => {
     const onHeightChange = jest.fn();
     const onMessage = jest.fn();

@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const ArticleDetails = placeholderScreen('ArticleDetails');
+export { ArticleDetails } from './details/ArticleDetails';
 export { AllComments } from './comments/AllComments';
 export { AllSubComments } from './comments/AllSubComments';
-export const Article = placeholderScreen('Article');
-export const ArticleFilterCategories = placeholderScreen('ArticleFilterCategories');
+export { ArticleList as Article } from './ArticleList';
+export { ArticleFilterCategories } from './ArticleFilterCategories';

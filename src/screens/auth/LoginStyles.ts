@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../components';
+import { DefaultTheme, withAlpha } from '../../components/theme/DefaultTheme';
 import { ERROR_RED } from './validation';
 
-/** The pale background of the sign-in screens, over white. */
-export const PALE_GRADIENT = ['#5992CB33', '#74D8EB33'] as const;
-/** The gradient of the "Sign In" and "Sign Up" buttons. */
-export const BUTTON_GRADIENT = ['#5992CB', '#74D8EB'] as const;
+const [gradientStart, gradientEnd] = DefaultTheme.gradients.app;
+/** The pale background of the sign-in screens, over white: the app's gradient at 20 %. */
+export const PALE_GRADIENT = [withAlpha(gradientStart, '33'), withAlpha(gradientEnd, '33')] as const;
+/** The gradient of the "Sign In" and "Sign Up" buttons: the app's gradient. */
+export const BUTTON_GRADIENT = DefaultTheme.gradients.app;
 
 export const LoginStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,8 +1,6 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
 export { ChatScreen } from './ChatScreen';
-export const MembersList = placeholderScreen('MembersList');
-export const CreateGroup = placeholderScreen('CreateGroup');
-export const GroupMembersList = placeholderScreen('GroupMembersList');
-export const GroupInfo = placeholderScreen('GroupInfo');
-export const ChatList = placeholderScreen('ChatList');
+export { MembersList } from './MembersList';
+export { CreateGroup } from './CreateGroup';
+export { GroupMembersList } from './GroupMembersList';
+export { GroupInfo } from './GroupInfo';
+export { ChatList } from './ChatList';

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const Home = placeholderScreen('Home');
+export { Home } from './Home';
+export { MyMusepool } from './MyMusepool';
+export { Discover } from './Discover';

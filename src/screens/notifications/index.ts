@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const NotificationList = placeholderScreen('NotificationList');
+export { NotificationList } from './NotificationList';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
@@ -23,7 +24,10 @@ async function aliceLists() {
 
 describe('follow actions of the follower and following pages', () => {
   it('a follow patches only the shown list; a withdrawal resets every list whose key begins with it', async () => {
-    const { store, Wrapper, queryClient } = await aliceLists();
+    const { store, token, Wrapper, queryClient } = await aliceLists();
+    // Alice's own count before; the follow of a public reader adds one, the request and its withdrawal none.
+    const before = await axios.post(`${backend.apiBase()}user/my-profile`, {}, { headers: { Authorization: token } });
+    const followingBefore = Number(before.data.data.counts.following);
     const lists = renderHook(
       () => ({
         own: useFollowList({ kind: 'followers', search_str: '' }),
@@ -59,8 +63,8 @@ describe('follow actions of the follower and following pages', () => {
     await waitFor(() => expect(codeOf(queryClient.getQueryData(daveKey), SEED_IDS.hana)).toBe(0));
 
     // Every success asked for the own profile, whose counts the tabs show.
-    await waitFor(() => expect(store.getState().auth.userInfo?.counts).toMatchObject({ following: 4 }));
-    expect((await backend.requests('user/my-profile')).length).toBe(3);
+    await waitFor(() => expect(store.getState().auth.userInfo?.counts).toMatchObject({ following: followingBefore + 1 }));
+    expect((await backend.requests('user/my-profile')).length).toBe(4);
   });
 
   it('an unfollow on the Following page marks every list under the shown key stale, and the shown one reloads', async () => {

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
 export { FollowFollowing } from './FollowFollowing';
 export { InviteUsers } from './InviteUsers';
-export const UserProfile = placeholderScreen('UserProfile');
+export { UserProfile } from '../profile/UserProfile';

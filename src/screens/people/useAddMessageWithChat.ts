@@ -3,6 +3,7 @@
  * of the signed-in member and the activity's member. A failure says nothing and opens nothing.
  */
 import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { tryAddMessageWithChatAPI, type ActivityChatRequest } from '../../api/backendOperations';
 import { useUserInfo } from '../../common/hooks';
@@ -43,5 +44,11 @@ export function useAddMessageWithChat() {
   const mutation = useMutation({
     mutationFn: (request: Omit<ActivityChatRequest, 'token'>) => tryAddMessageWithChatAPI({ ...request, token }),
   });
-  return { tryAddMessageWithChat: mutation.mutate, isLoading: mutation.isPending };
+  const { mutateAsync } = mutation;
+  // Settles (never rejects) when the request is over, so a caller can ignore presses meanwhile.
+  const tryAddMessageWithChat = useCallback(
+    (request: Omit<ActivityChatRequest, 'token'>) => mutateAsync(request).then(() => undefined, () => undefined),
+    [mutateAsync],
+  );
+  return { tryAddMessageWithChat, isLoading: mutation.isPending };
 }

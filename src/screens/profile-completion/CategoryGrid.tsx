@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useDebounce } from '../../common/hooks';
 import { ContentLoader, EmptyView, SearchIcon, SearchInput, useTheme } from '../../components';
-import { CategoryInterestItem } from './CategoryInterestItem';
+import { CategoryInterestItem } from '../../components/CategoryInterestItem';
 import { useCategories } from './useCategories';
 
 /** The category search text of a screen; the list follows it 500 ms after typing stops. */

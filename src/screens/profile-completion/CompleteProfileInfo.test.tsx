@@ -1,13 +1,18 @@
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetGeoLocationMemory } from '../../common/hooks';
 import { setLocationImplementation, resetLocation, type LocationImplementation } from '../../platform/location';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
-import { AgePicker } from './AgePicker';
+import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
-import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
+
+setupFakeBackend();
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

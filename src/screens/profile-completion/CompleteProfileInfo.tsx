@@ -24,9 +24,9 @@ import {
 } from '../../components';
 import type { GeocodedAddress } from '../../platform/location';
 import { ENTER_INTO_PROFILE_COMPLETE_EVENT, logEvent } from '../../services/attribution';
-import { AgeItem } from './AgeItem';
-import { AgePicker } from './AgePicker';
-import { Stepper } from './Stepper';
+import { AgeItem } from '../../components/AgeItem';
+import { AgePicker } from '../../components/AgePicker';
+import { Stepper } from '../../components/Stepper';
 import { useAgeGroup } from './useAgeGroup';
 import { useCompleteProfileInfoForm } from './useCompleteProfileInfoForm';
 

@@ -9,7 +9,7 @@ import { Spacer } from '../../common/layout';
 import { AppBar, Continue, IcLoginIcon, TextInput, useTheme } from '../../components';
 import { logEvent, PROFILE_REFERRAL_ENTER_EVENT } from '../../services/attribution';
 import { styles as profileStyles } from './CompleteProfileInfo';
-import { Stepper } from './Stepper';
+import { Stepper } from '../../components/Stepper';
 import { useReferralCode } from './useReferralCode';
 
 export const REFERRAL_NOTICE = '#Copy & Paste Referral Code Provided By Your Friend So They Can Earn Muse Point Rewards';

@@ -9,7 +9,7 @@ import { useToast } from '../../common/hooks';
 import { AppBar, Continue, IcLoginIcon, useTheme } from '../../components';
 import { logEvent, PROFILE_CATEGORIES_ENTER_EVENT } from '../../services/attribution';
 import { CategoryGrid, SearchToggleButton, useCategorySearch } from './CategoryGrid';
-import { Stepper } from './Stepper';
+import { Stepper } from '../../components/Stepper';
 import { joinCategoryIds, toggleCategory, useAddCategories } from './useAddCategories';
 
 export const NO_CATEGORY_SELECTED = 'Please select atleast 1 category.';

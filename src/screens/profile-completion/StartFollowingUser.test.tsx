@@ -1,9 +1,14 @@
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StartFollowingUser } from './StartFollowingUser';
-import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
+
+setupFakeBackend();
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -24,7 +24,7 @@ import {
 } from '../../components';
 import { COMPLETE_PROFILE_FINISH_EVENT, logEvent } from '../../services/attribution';
 import { SearchToggleButton } from './CategoryGrid';
-import { Stepper } from './Stepper';
+import { Stepper } from '../../components/Stepper';
 import { MIN_SEARCH_LENGTH } from './useAllUsers';
 import { useCancelRequest, useFollowUser, useUnFollowUser } from './useFollowActions';
 import { useFollowingList } from './useFollowingList';

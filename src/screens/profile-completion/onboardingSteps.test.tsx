@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -5,7 +8,9 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CategoriesInterests } from '../interests/CategoriesInterests';
 import { ReferralCode } from './ReferralCode';
 import { SelectCategories } from './SelectCategories';
-import { installFakeBackend, onboardingHandlers, SIGNED_IN } from './testSupport';
+import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
+
+setupFakeBackend();
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

@@ -1,76 +1,66 @@
 /**
- * Test doubles for the onboarding screens: a recorded fake of the back end behind both HTTP paths
- * the screens use (the client for JSON calls, the platform request for the multipart profile
- * updates), and a minimal navigation double.
+ * Test doubles for the onboarding screens: a back end on 127.0.0.1 that answers each path from
+ * the test's handlers and records every call, reached over real HTTP through both paths the
+ * screens use (the client for JSON calls, the platform request for the multipart profile
+ * updates). Test files that use it run under `@jest-environment node` and call
+ * `setupFakeBackend()` once.
  */
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { api } from '../../api/client';
+import { nodeFetch, startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 
 export interface RecordedCall {
   path: string;
   /** JSON fields of a client call. */
   body?: Record<string, unknown>;
-  /** Parts of a multipart body, in order: a text value, or the file record. */
-  parts?: { name: string; value: unknown }[];
+  /** Parts of a multipart body, in order. */
+  parts?: { name: string; value: unknown; filename?: string; type?: string }[];
 }
 
 type Answer = Record<string, unknown>;
 type Handler = (body: Record<string, unknown>) => Answer;
 
-interface FormDataPart {
-  fieldName: string;
-  string?: string;
-  uri?: string;
-  type?: string;
-  name?: string;
+let server: RecordingServer | undefined;
+
+/** Starts the back end for this test file and points the app's requests at it. */
+export function setupFakeBackend(): void {
+  let originalBase = '';
+  const originalFetch = globalThis.fetch;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    originalBase = api.getBaseURL();
+    api.setBaseURL(server.base);
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(async () => {
+    api.setBaseURL(originalBase);
+    globalThis.fetch = originalFetch;
+    await server?.close();
+    server = undefined;
+  });
 }
 
-/** The parts of a multipart body, whichever FormData the test environment provides. */
-function partsOf(body: unknown): { name: string; value: unknown }[] {
-  const form = body as { getParts?: () => FormDataPart[]; entries?: () => IterableIterator<[string, unknown]> } | undefined;
-  if (form?.getParts) {
-    return form.getParts().map((part) => ({
-      name: part.fieldName,
-      value: part.string !== undefined ? part.string : { uri: part.uri, type: part.type, name: part.name },
-    }));
-  }
-  return form?.entries ? [...form.entries()].map(([name, value]) => ({ name, value })) : [];
-}
-
-function pathOf(url: string): string {
-  return url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/?(api\/)?/, '');
-}
-
-/** Installs the fake; answers by path, `{ status: 0 }` for paths it does not know. */
+/** Answers by path from `handlers` (`{ status: 0 }` for paths it does not know), recording every call. */
 export function installFakeBackend(handlers: Record<string, Handler>) {
-  const calls: RecordedCall[] = [];
-  const answer = (path: string, body: Record<string, unknown>) => (handlers[path] ?? (() => ({ status: 0, message: 'Unknown path' })))(body);
-
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = pathOf(config.url ?? '');
-    const body = typeof config.data === 'string' && config.data !== '' ? (JSON.parse(config.data) as Record<string, unknown>) : {};
-    calls.push({ path, body });
-    return { data: answer(path, body), status: 200, statusText: 'OK', headers: {}, config };
-  };
-  const previousAdapter = api.axiosInstance.defaults.adapter;
-  api.axiosInstance.defaults.adapter = adapter;
-
-  const previousFetch = global.fetch;
-  global.fetch = jest.fn(async (url: string, init?: { body?: unknown }) => {
-    const path = pathOf(String(url));
-    const parts = partsOf(init?.body);
-    calls.push({ path, parts });
-    const data = answer(path, {});
-    return { json: async () => data } as Response;
-  }) as unknown as typeof fetch;
-
+  const running = server;
+  if (!running) throw new Error('call setupFakeBackend() in the test file first');
+  running.reset();
+  running.answerOthers({ body: { status: 0, message: 'Unknown path' } });
+  for (const [path, handler] of Object.entries(handlers)) {
+    running.answer(path, (body) => ({ body: handler((body ?? {}) as Record<string, unknown>) }));
+  }
+  const calls = (): RecordedCall[] =>
+    running.recorded.map((entry) => ({
+      path: entry.path,
+      body: entry.parts ? undefined : ((entry.body ?? {}) as Record<string, unknown>),
+      parts: entry.parts,
+    }));
   return {
-    calls,
-    on: (path: string) => calls.filter((call) => call.path === path),
+    get calls() {
+      return calls();
+    },
+    on: (path: string) => calls().filter((call) => call.path === path),
     restore() {
-      api.axiosInstance.defaults.adapter = previousAdapter;
-      global.fetch = previousFetch;
+      running.reset();
     },
   };
 }

@@ -75,8 +75,7 @@ export function MyPosts() {
         renderItem={({ item }) => (
           <ArticleItem
             testID="my-post"
-            item={{ ...item, authors: [] }}
-            isSpecialPost
+            item={{ ...item, authors: [], isSpecialPost: true }}
             onArticleTapped={() => navigation.dispatch(StackActions.push('SpecialPostDetail', { article_id: item._id }))}
             onArticleLongTapped={() => askDelete(item)}
           />

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const Activities = placeholderScreen('Activities');
+export { Activities } from './Activities';
+export { FilterView, ACTIVITY_KINDS } from './FilterView';
 export { Profile } from './Profile';
 export { MyProfile } from './MyProfile';

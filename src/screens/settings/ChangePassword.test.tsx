@@ -1,7 +1,11 @@
+/**
+ * @jest-environment node
+ */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { changePassword } from '../../api/backendOperations';
+import { api } from '../../api/client';
+import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChangePassword } from './ChangePassword';
 
@@ -10,18 +14,24 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
-jest.mock('../../api/backendOperations', () => ({
-  ...jest.requireActual('../../api/backendOperations'),
-  changePassword: jest.fn(),
-}));
-const mockChangePassword = changePassword as jest.MockedFunction<typeof changePassword>;
 
+let server: RecordingServer;
+let originalBase = '';
+beforeAll(async () => {
+  server = await startRecordingServer();
+  originalBase = api.getBaseURL();
+  api.setBaseURL(server.base);
+});
+afterAll(async () => {
+  api.setBaseURL(originalBase);
+  await server.close();
+});
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockChangePassword.mockReset().mockResolvedValue('Password changed successfully');
+  server.reset();
+  server.answer('user/change-password', { body: { status: 1, message: 'Password changed successfully' } });
   mockGoBack.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+const changes = () => server.recorded.filter((entry) => entry.path === 'user/change-password');
 
 async function submit(old_password: string, new_password: string, confirm_new_password: string) {
   const view = renderWithProviders(<ChangePassword />, {
@@ -31,12 +41,8 @@ async function submit(old_password: string, new_password: string, confirm_new_pa
   fireEvent.changeText(screen.getByTestId('change-password-new_password'), new_password);
   fireEvent.changeText(screen.getByTestId('change-password-confirm_new_password'), confirm_new_password);
   fireEvent.press(screen.getByTestId('change-password-continue'));
-  // The request settles first; toasts appear 500 ms after they are raised.
-  for (let step = 0; step < 3; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
-  }
+  // The request settles over HTTP first; toasts appear 500 ms after they are raised.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   return view.store.getState().toast;
 }
 
@@ -65,19 +71,20 @@ it.each([
 ])('"Continue" with %s: %j', async (_case, old_password, new_password, confirm, expected) => {
   const toast = await submit(old_password, new_password, confirm);
   if (expected === SENT) {
-    expect(mockChangePassword).toHaveBeenCalledTimes(1);
-    expect(mockChangePassword).toHaveBeenCalledWith({ token: 'Token t1', old_password, new_password });
+    expect(changes()).toHaveLength(1);
+    expect(changes()[0].body).toEqual({ old_password, new_password });
+    expect(changes()[0].headers.authorization).toBe('Token t1');
     expect(toast).toMatchObject({ showToast: true, type: 'info', message: 'Password changed successfully' });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   } else {
     expect(toast).toMatchObject({ showToast: true, type: 'error', message: expected });
-    expect(mockChangePassword).not.toHaveBeenCalled();
+    expect(changes()).toHaveLength(0);
     expect(mockGoBack).not.toHaveBeenCalled();
   }
 });
 
 it('a refused change shows the server\'s text, stays open and keeps the typed texts', async () => {
-  mockChangePassword.mockRejectedValueOnce(new Error('Your old password is incorrect'));
+  server.answer('user/change-password', { body: { status: 0, message: 'Your old password is incorrect' } });
   const toast = await submit('wrong1', 'abcdef', 'abcdef');
   expect(toast).toMatchObject({ type: 'error', message: 'Your old password is incorrect' });
   expect(mockGoBack).not.toHaveBeenCalled();

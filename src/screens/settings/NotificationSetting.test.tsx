@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { OperationError, updateNotificationSettings } from '../../api/backendOperations';
+import { api } from '../../api/client';
+import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import type { UserInfo } from '../../store/authSlice';
-import { getMyProfile } from '../../store/authThunks';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NotificationSetting } from './NotificationSetting';
 
@@ -11,58 +14,34 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('../../api/backendOperations', () => ({
-  ...jest.requireActual('../../api/backendOperations'),
-  updateNotificationSettings: jest.fn(),
-}));
-// The own-profile reload answers with the record that `reloaded` holds.
-let mockReloaded: UserInfo = {};
-jest.mock('../../store/authThunks', () => ({
-  ...jest.requireActual('../../store/authThunks'),
-  getMyProfile: jest.fn(() => (dispatch: (action: unknown) => void) =>
-    dispatch(jest.requireActual('../../store/authSlice').setUserInfo(mockReloaded)),
-  ),
-}));
-const mockUpdate = updateNotificationSettings as jest.MockedFunction<typeof updateNotificationSettings>;
 
-/** The next change waits until `answer` is called: with a message it succeeds, with an error it fails. */
-function holdNextChange() {
-  let answer: (outcome: string | Error) => void = () => undefined;
-  mockUpdate.mockImplementationOnce(
-    (arg) =>
-      new Promise((resolve, reject) => {
-        answer = (outcome) => {
-          if (outcome instanceof Error) return reject(outcome);
-          arg.callback?.(arg.status);
-          resolve(outcome);
-        };
-      }),
-  );
-  return (outcome: string | Error) =>
-    act(async () => {
-      answer(outcome);
-      await settle();
-    });
-}
+let server: RecordingServer;
+let originalBase = '';
+beforeAll(async () => {
+  server = await startRecordingServer();
+  originalBase = api.getBaseURL();
+  api.setBaseURL(server.base);
+});
+afterAll(async () => {
+  api.setBaseURL(originalBase);
+  await server.close();
+});
+beforeEach(() => server.reset());
 
 const member = (notifications?: UserInfo['notifications']): UserInfo => ({ _id: 'u1', token: 'Token t1', notifications });
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-/** Lets the query cache tell the screen (it notifies on a timer). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const press = (label: string) =>
-  act(async () => {
-    fireEvent.press(switchOf(label));
-    await settle();
-  });
+const requests = (path: string) => server.recorded.filter((entry) => entry.path === path);
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The next switch change is answered after `delayMs`; the reload then answers with `reloaded`. */
+function answerChange(body: Record<string, unknown>, reloaded?: UserInfo, delayMs = 0) {
+  server.answer('user/notifications-on-off', { body, delayMs });
+  if (reloaded) server.answer('user/my-profile', { body: { status: 1, data: reloaded } });
+}
 
 function renderScreen(record: UserInfo) {
   return renderWithProviders(<NotificationSetting />, { preloadedState: { auth: { loggedIn: true, userInfo: record } } });
 }
-
-beforeEach(() => {
-  mockUpdate.mockReset();
-  (getMyProfile as unknown as jest.Mock).mockClear();
-});
 
 it('seeds the four switches from the record, truthy meaning on', () => {
   renderScreen(member({ messages: 1, articles: '', branch: 'yes', comment: null }));
@@ -75,33 +54,31 @@ it('seeds the four switches from the record, truthy meaning on', () => {
 
 it('flips a switch only once the server accepts, then takes the reloaded record\'s values', async () => {
   const { store } = renderScreen(member({ messages: 1, articles: 1, branch: 1, comment: 0 }));
-  const answer = holdNextChange();
-  await press('Messages');
+  // The server also turned comments on elsewhere: the reload brings that in.
+  answerChange({ status: 1, message: 'Notification settings updated' }, member({ messages: 0, articles: 1, branch: 1, comment: 1 }), 400);
+  fireEvent.press(switchOf('Messages'));
+  await pause(150);
 
-  expect(mockUpdate).toHaveBeenCalledWith(expect.objectContaining({ token: 'Token t1', type: 'messages', status: '0' }));
+  expect(requests('user/notifications-on-off').map((entry) => entry.body)).toEqual([{ type: 'messages', status: '0' }]);
+  expect(requests('user/notifications-on-off')[0].headers.authorization).toBe('Token t1');
   expect(store.getState().loader.visible).toBe(true);
   expect(switchOf('Messages')).toBeChecked();
 
-  // The server also turned comments on elsewhere: the reload brings that in.
-  mockReloaded = member({ messages: 0, articles: 1, branch: 1, comment: 1 });
-  await answer('Notification settings updated');
-
-  expect(getMyProfile).toHaveBeenCalledWith({ token: 'Token t1' });
+  await waitFor(() => expect(switchOf('Comments')).toBeChecked());
+  expect(requests('user/my-profile')[0].headers.authorization).toBe('Token t1');
   expect(switchOf('Messages')).not.toBeChecked();
-  expect(switchOf('Comments')).toBeChecked();
   expect(store.getState().loader.visible).toBe(false);
 });
 
 it('leaves the switch and the record as they were when the server refuses', async () => {
   const record = member({ messages: 1, articles: 1, branch: 1, comment: 1 });
   const { store } = renderScreen(record);
-  const answer = holdNextChange();
-  await press('Muse point');
-  await answer(new OperationError('Switches are locked'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 550)));
+  answerChange({ status: 0, message: 'Switches are locked' });
+  fireEvent.press(switchOf('Muse point'));
+  await pause(700);
 
   expect(switchOf('Muse point')).toBeChecked();
-  expect(getMyProfile).not.toHaveBeenCalled();
+  expect(requests('user/my-profile')).toEqual([]);
   expect(store.getState().auth.userInfo).toEqual(record);
   expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Switches are locked' });
 });
@@ -109,11 +86,8 @@ it('leaves the switch and the record as they were when the server refuses', asyn
 it('a record without switches shows all off, and switching one on sends "1" for that kind only', async () => {
   renderScreen(member(undefined));
   expect(screen.getAllByRole('switch').filter((s) => s.props.accessibilityState?.checked)).toHaveLength(0);
-  const answer = holdNextChange();
-  await press('Comments');
-  expect(mockUpdate).toHaveBeenCalledTimes(1);
-  expect(mockUpdate.mock.calls[0][0]).toMatchObject({ type: 'comment', status: '1' });
-  mockReloaded = member({ comment: 1 });
-  await answer('Notification settings updated');
-  expect(switchOf('Comments')).toBeChecked();
+  answerChange({ status: 1, message: 'Notification settings updated' }, member({ comment: 1 }));
+  fireEvent.press(switchOf('Comments'));
+  await waitFor(() => expect(switchOf('Comments')).toBeChecked());
+  expect(requests('user/notifications-on-off').map((entry) => entry.body)).toEqual([{ type: 'comment', status: '1' }]);
 });

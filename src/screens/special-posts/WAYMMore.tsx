@@ -2,7 +2,8 @@
 import MasonryList from '@react-native-seoul/masonry-list';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import { APP_GRADIENT, AppBar, BackButton, EmptyView, LoadMoreBar } from '../../components';
@@ -10,9 +11,24 @@ import { SpecialPostTile } from './SpecialPostTile';
 import { errorText } from './UserContent';
 import { useWAYMList } from './useWAYMList';
 
+const END_THRESHOLD = 0.5;
+
 export function WAYMMore() {
   const navigation = useNavigation();
   const { WAYMList, onEndReached, refetch, isRefetching, isLoading, isError, error, isFetchingNextPage } = useWAYMList();
+
+  // The end rule also applies when the content changes size: a first page shorter than the grid
+  // asks for the next one. It asks again only once more posts have come, so pages that come back
+  // empty never chain (scrolling to the end still asks, by the grid's own rule).
+  const box = useRef({ height: 0, offset: 0, askedWith: -1 });
+  const checkEnd = (contentHeight: number) => {
+    const { height, offset, askedWith } = box.current;
+    if (height <= 0 || WAYMList.length === 0 || WAYMList.length === askedWith || isFetchingNextPage) return;
+    if (Math.ceil(height + offset) >= contentHeight - contentHeight * END_THRESHOLD) {
+      box.current.askedWith = WAYMList.length;
+      onEndReached();
+    }
+  };
 
   const empty = isLoading ? <LoadMoreBar show /> : isError ? <EmptyView message={errorText(error)} /> : null;
 
@@ -31,7 +47,14 @@ export function WAYMMore() {
           refreshing={isRefetching && !isFetchingNextPage}
           onRefresh={() => void refetch()}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_THRESHOLD}
+          onLayout={(event: LayoutChangeEvent) => {
+            box.current.height = event.nativeEvent.layout.height;
+          }}
+          onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) => {
+            box.current.offset = event.nativeEvent.contentOffset.y;
+          }}
+          onContentSizeChange={(_width: number, height: number) => checkEnd(height)}
           ListEmptyComponent={empty}
           ListFooterComponent={WAYMList.length > 0 ? <LoadMoreBar show={isFetchingNextPage} /> : null}
           contentContainerStyle={styles.content}

@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const SpecialPostDetail = placeholderScreen('SpecialPostDetail');
-export const SpecialPostList = placeholderScreen('SpecialPostList');
+export { SpecialPostDetail } from './SpecialPostDetail';
+export { SpecialPostList } from './SpecialPostList';
 export { CreatePost } from './CreatePost';
 export { WAYMMore } from './WAYMMore';
 export { UserContent } from './UserContent';

@@ -2,7 +2,15 @@
 import { useMutation, useQueries, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { deleteUserPost, getArticleCommentList, getBothFollowList, getSpecialPostDetails, tryReportSpecialPost } from '../../api/backendOperations';
+import {
+  deleteUserPost,
+  getArticleCommentList,
+  getBothFollowList,
+  getSpecialPostDetails,
+  tryDisLikeSpecialPost,
+  tryLikeSpecialPost,
+  tryReportSpecialPost,
+} from '../../api/backendOperations';
 import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { isCancelledCall } from '../../common/failures';
@@ -96,4 +104,25 @@ export function useDeletePost() {
     [mutate],
   );
   return useMemo(() => ({ ...state, isLoading: state.isPending, tryDeleteUserPost }), [state, tryDeleteUserPost]);
+}
+
+/** Likes or unlikes the post; on success the cached post follows at once. */
+export function useToggleLikeSpecialPost() {
+  const { token = '' } = useUserInfo();
+  const queryClient = useQueryClient();
+  const showFailure = useFailureToast();
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ article_id, is_like }: { article_id: string; is_like: number }) =>
+      is_like === 1 ? tryDisLikeSpecialPost({ article_id, token }) : tryLikeSpecialPost({ article_id, token }),
+    onSuccess: (_echo, { article_id, is_like }) => {
+      queryClient.setQueryData<Record<string, unknown>>([QueryKeys.ArticleDetails, article_id], (post) => {
+        if (!post) return post;
+        const count = typeof post.likes_count === 'number' ? post.likes_count : Number(post.likes_count) || 0;
+        return is_like === 1 ? { ...post, is_like: 0, likes_count: Math.max(0, count - 1) } : { ...post, is_like: 1, likes_count: count + 1 };
+      });
+    },
+    onError: (error) => showFailure(error, 'Something went wrong'),
+  });
+  const onToggleLike = useCallback((variables: { article_id: string; is_like: number }) => mutate(variables), [mutate]);
+  return { isLoading: isPending, onToggleLike };
 }

@@ -1,6 +1,10 @@
+/**
+ * @jest-environment node
+ */
 import { showMessage } from 'react-native-flash-message';
 
-import { post } from '../../api/client';
+import { api } from '../../api/client';
+import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { openOver } from '../../app/navigation/navigate';
 import { securePreference } from '../../common/appConstants';
 import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
@@ -11,18 +15,26 @@ import { DLManager } from './DLManager';
 import { generateDynamicLink } from './generateDynamicLink';
 
 jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
-jest.mock('../../api/client', () => ({
-  ...jest.requireActual('../../api/client'),
-  post: jest.fn(),
-  cancelRequests: jest.fn(),
-}));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const navigateMock = openOver as jest.Mock;
 const web = BuildConfig.WEB_APP_URL.replace(/\/+$/, '');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const callSpy = post as jest.Mock;
+let server: RecordingServer;
+let originalBase = '';
+beforeAll(async () => {
+  server = await startRecordingServer();
+  originalBase = api.getBaseURL();
+  api.setBaseURL(server.base);
+});
+afterAll(async () => {
+  api.setBaseURL(originalBase);
+  await server.close();
+});
+const invitations = () => server.recorded.filter((request) => request.path === 'chat/invitedUser');
+/** Lets the stored record be read, the request answered and the banner raised. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 beforeEach(() => {
   resetDynamicLinks();
@@ -31,7 +43,8 @@ beforeEach(() => {
   DLManager.resetForTest();
   navigateMock.mockClear();
   (showMessage as jest.Mock).mockClear();
-  callSpy.mockReset().mockResolvedValue({ status: 1, message: 'ok' });
+  server.reset();
+  server.answer('chat/invitedUser', { body: { status: 1, message: 'ok' } });
 });
 
 describe('reading links', () => {
@@ -59,11 +72,12 @@ describe('reading links', () => {
     ['a custom scheme', 'otherapp://post/x-1'],
     ['the host alone', web],
     ['an empty link', ''],
-  ])('ignores %s', (_name, url) => {
+  ])('ignores %s', async (_name, url) => {
     DLManager.loggedIn = true;
     DLManager.handleUrl({ url });
+    await settle();
     expect(navigateMock).not.toHaveBeenCalled();
-    expect(callSpy).not.toHaveBeenCalled();
+    expect(server.recorded).toEqual([]);
   });
 });
 
@@ -95,16 +109,9 @@ describe('group invitation', () => {
     await setItem('userInfo', JSON.stringify({ _id: 'm1', token: 'Token abc' }), securePreference);
     DLManager.loggedIn = true;
     DLManager.handleUrl({ url: `${web}/group-invite/grp42` });
-    await flush();
+    await settle();
 
-    expect(callSpy).toHaveBeenCalledTimes(1);
-    expect(callSpy).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'chat/invitedUser',
-        params: { chat_master_id: 'grp42' },
-        headers: { Authorization: 'Token abc' },
-      }),
-    );
+    expect(invitations().map((request) => [request.body, request.headers.authorization])).toEqual([[{ chat_master_id: 'grp42' }, 'Token abc']]);
     expect(showMessage).toHaveBeenCalledWith({ message: 'Request sent successfully', type: 'success' });
     expect(navigateMock).not.toHaveBeenCalled();
   });
@@ -115,10 +122,10 @@ describe('group invitation', () => {
     ['a refusal', JSON.stringify({ token: 'Token abc' }), { status: 0, message: 'Already a member' }, 1],
   ])('stays silent with %s', async (_name, stored, answer, reports) => {
     if (stored !== null) await setItem('userInfo', stored, securePreference);
-    callSpy.mockResolvedValue(answer);
+    server.answer('chat/invitedUser', { body: answer });
     DLManager.loggedIn = true;
     DLManager.redirectAppropriate(`${web}/group-invite/grp42`);
-    await flush();
+    await settle();
     expect(showMessage).not.toHaveBeenCalled();
     expect(getCapturedReports()).toHaveLength(reports);
     expect(JSON.stringify(getCapturedReports())).not.toContain('Token abc');
@@ -135,8 +142,8 @@ describe('generateDynamicLink', () => {
     await setItem('userInfo', JSON.stringify({ token: 'Token abc' }), securePreference);
     DLManager.loggedIn = true;
     DLManager.handleUrl({ url: link });
-    await flush();
-    expect(callSpy).toHaveBeenCalledWith(expect.objectContaining({ params: { chat_master_id: 'grp42' } }));
+    await settle();
+    expect(invitations().map((request) => request.body)).toEqual([{ chat_master_id: 'grp42' }]);
   });
 });
 

@@ -11,7 +11,7 @@ import { captureException } from '../../platform/crashReporting';
 import * as dynamicLinks from '../../platform/dynamicLinks';
 import { readStoredMember } from '../../store/storedMember';
 import { inviteUser } from './inviteUser';
-import { isOwnLink, longLinkOf, readLinkForm } from './linkForm';
+import { isNavigatorAddress, isOwnLink, longLinkOf, readLinkForm } from './linkForm';
 
 export const REQUEST_SENT_TEXT = 'Request sent successfully';
 
@@ -47,7 +47,8 @@ export class LinkManager {
   redirectAppropriate = (url: string = ''): void => {
     if (!this.loggedIn) return;
     const link = longLinkOf(url);
-    if (!isOwnLink(link)) return;
+    // An address of the web build's own screens ("/Tab/Profile") is no link: the normal start.
+    if (!isOwnLink(link) || isNavigatorAddress(link)) return;
     const form = readLinkForm(link);
     if (form === null) return;
     switch (form.kind) {

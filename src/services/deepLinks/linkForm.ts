@@ -56,6 +56,17 @@ export function isOwnLink(address: string, allowed: readonly string[] = OWN_LINK
   });
 }
 
+/** Names of the app's own navigators: an address under one of them is a screen of the web build, no link. */
+const NAVIGATOR_SEGMENTS = new Set(['tab', 'auth', 'profilecompltion', 'splash']);
+
+/** True when the address's first path segment names one of the app's navigators ("/Tab/Profile"). */
+export function isNavigatorAddress(address: string): boolean {
+  const link = splitAddress(address);
+  if (link === null) return false;
+  const first = link.path.replace(/^\/+/, '').split(/[/?#]/)[0].trim().toLowerCase();
+  return NAVIGATOR_SEGMENTS.has(first);
+}
+
 /**
  * The form of a link, or null when it is ignored. After the last "://" comes the host and the
  * path; the last segment (one trailing "/" overlooked, " - " when empty) carries the slug, and the

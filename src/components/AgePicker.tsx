@@ -9,8 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { TextInput, useTheme } from '../../components';
+import { Images } from '../assets/images';
+import { TextInput } from './TextInput';
+import { useTheme } from './theme/ThemeProvider';
 
 export const OTHER_GENDER_MAX_LENGTH = 10;
 

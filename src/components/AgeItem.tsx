@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { AgeGroup } from '../../api/backendOperations';
-import { useTheme } from '../../components';
+import type { AgeGroup } from '../api/backendOperations';
+import { useTheme } from './theme/ThemeProvider';
 
 export interface AgeItemProps {
   ageItem: AgeGroup;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../components';
+import { useTheme } from './theme/ThemeProvider';
 
 export interface StepperProps {
   /** 1-based number of the current step. */

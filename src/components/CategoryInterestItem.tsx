@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image as RNImage, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { Category } from '../../api/backendOperations';
-import { Images } from '../../assets/images';
-import { Image, useTheme } from '../../components';
+import type { Category } from '../api/backendOperations';
+import { Images } from '../assets/images';
+import { Image } from './Image';
+import { useTheme } from './theme/ThemeProvider';
 
 export interface CategoryInterestItemProps {
   item: Category;

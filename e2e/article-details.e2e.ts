@@ -1,0 +1,106 @@
+/*
+ * The article details screen in the browser: its five loads, the fact box and opinions, polls,
+ * upvote and share, top comments and related articles.
+ */
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DETAILS_SEED_IDS } from '../dev-backend/src/seedArticleDetails';
+import { SEED_IDS } from '../dev-backend/src/seedIds';
+import { expect, test, type BackendControl } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember } from './support/session';
+
+const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
+const LOADS = ['article/details', 'article/details/comments', 'article/poll-vote-que-ans', 'article/relatedarticles', 'user/both-follow'];
+// The poll comment lists share the top comments' path; they carry a poll id.
+const counts = async (backend: BackendControl) =>
+  Promise.all(LOADS.map(async (path) => (await backend.requests(path)).filter((r) => !r.body?.poll_id).length));
+
+async function openArticle(page: Page, request: APIRequestContext, baseURL: string, params: object, email = 'alice@musewell.test') {
+  const who = await signInOnBackend(request, baseURL, email);
+  await startWithStoredMember(page, JSON.stringify(who.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), params);
+  await expect(page.getByTestId('details-title')).toBeVisible();
+  return who;
+}
+
+test('an opening sends each of the five loads once and draws the article', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+  await expect(page.getByText(' Cast Your Vote')).toBeVisible();
+  await expect.poll(() => counts(backend)).toEqual([1, 1, 1, 1, 1]);
+  await expect(page.getByTestId('details-read-all')).toBeVisible();
+});
+
+test('a slug link replaces itself by the real id, which loads once more', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: 'city-council-votes-on-night-buses', isFromDeeplink: true });
+  await expect.poll(async () => (await backend.requests('article/details')).map((r) => r.body.article_id)).toEqual([
+    'city-council-votes-on-night-buses',
+    SEED_IDS.article1,
+  ]);
+  expect(await history(page)).toEqual(['Tab', 'ArticleDetails']);
+});
+
+test('the fact box opens; its https link opens a new page and the javascript: link does nothing', async ({ page, context, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await page.getByTestId('fact-box-bar').click();
+  await expect(page.getByText('Fact Box')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="fact-box-sheet"] iframe');
+  await frame.getByText('the old map').click();
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(1);
+  await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>report</p>' }));
+  const opened = context.waitForEvent('page');
+  await frame.getByText('Full report').click();
+  const report = await opened;
+  await report.waitForLoadState();
+  expect(report.url()).toBe('https://example.org/night-bus-report');
+  await expect(frame.getByText('Full report')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __musewellInjected?: boolean }).__musewellInjected)).toBeUndefined();
+  void backend;
+});
+
+test('the third card\'s "Keep Reading" shows the second author, whose row opens the profile', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.threeAuthors });
+  await page.getByTestId('author-card-2-keep-reading').click();
+  await expect(page.getByTestId('opinion-author')).toContainText('Erin Walsh');
+  await page.getByTestId('opinion-author').click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails', 'UserProfile']);
+});
+
+test('the hostile article never runs its scripts in the app', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article4 });
+  await page.getByTestId('fact-box-bar').click();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __musewellInjected?: boolean }).__musewellInjected)).toBeUndefined();
+});
+
+test('upvote adds one without another details request; share sends the short link', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article2 });
+  await expect(page.getByTestId('footer-like')).toContainText('9');
+  await page.getByTestId('footer-like').click();
+  await expect(page.getByTestId('footer-like')).toContainText('8');
+  await page.getByTestId('footer-like').click();
+  await expect(page.getByTestId('footer-like')).toContainText('9');
+  expect((await backend.requests('article/details')).length).toBe(1);
+  await page.getByTestId('footer-share').click();
+  const shares = await page.evaluate(() => window.__musewellTest.shares());
+  expect(shares.at(-1)?.message).toBe(`Checkout this post on Musewell App, \n ${baseURL}/l/what-a-phone-battery-really-wants`);
+});
+
+test('a vote shows the results and "+ Add Comment "; Reply in an unvoted poll asks for a vote', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-answers`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-comments`)).toBeVisible();
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-comments`).getByTestId(/-reply$/).first().click();
+  await expect(page.getByText('Must cast vote on this poll to comment.')).toBeVisible();
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-answers`).getByText('Yes').click();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-results`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-add-comment`)).toBeVisible();
+  expect((await backend.requests('article/add-poll-vote'))[0].body).toMatchObject({ question_id: SEED_IDS.poll2, article_id: SEED_IDS.article1 });
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-add-comment`).click();
+  await page.getByTestId('poll-comment-modal').getByTestId('mention-input').fill('Fair price');
+  await page.getByTestId('poll-comment-send').click();
+  await expect(page.getByText('Comment added successfully')).toBeVisible();
+  expect((await backend.requests('article/post-comment'))[0].body).toMatchObject({ poll_id: SEED_IDS.poll2, text: 'Fair price', comment_type: 1 });
+});

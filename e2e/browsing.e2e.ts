@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type BackendControl } from './support/fixtures';
+import { focusedRoutes, signInOnBackend, startWithStoredMember } from './support/session';
+
+type Req = { body: Record<string, unknown>; at: string; url?: string };
+
+async function signedIn(page: Page, request: Parameters<typeof signInOnBackend>[0], baseURL: string, email: string) {
+  const member = await signInOnBackend(request, baseURL, email);
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect.poll(() => page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
+  return member;
+}
+
+const back = (page: Page) => page.evaluate(() => window.__musewellTest.goBack());
+
+const openRoute = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, p]) => window.__musewellTest.navigate(name as string, p as object | undefined), [route, params] as const);
+
+/** Scrolls a list (by its test id) to `before` px short of its end. */
+const scrollListToEnd = (page: Page, testId: string, before = 40) =>
+  page.evaluate(
+    ([id, gap]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      if (el) el.scrollTop = el.scrollHeight - el.clientHeight - gap;
+    },
+    [testId, before] as const,
+  );
+
+const listBodies = async (backend: BackendControl) => ((await backend.requests('article/list')) as Req[]).map((r) => r.body);
+
+test.describe('article list', () => {
+  test('ad cells for an ordinary member, paging with the anchor, the bell, and back from an article', async ({ page, request, baseURL, backend }) => {
+    await page.setViewportSize({ width: 390, height: 420 });
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    await openRoute(page, 'Article', { author_id: '' });
+    const screen = page.getByTestId('screen-Article');
+    await expect(screen.getByTestId('article-item')).toHaveCount(5);
+    await expect(screen.getByTestId('ad-row')).toHaveCount(1);
+
+    await scrollListToEnd(page, 'article-list');
+    await expect.poll(async () => (await listBodies(backend)).length).toBeGreaterThanOrEqual(2);
+    const [first, second] = await listBodies(backend);
+    expect(first).toMatchObject({ page: 1, first_article_id: 0, category: '', search_str: '', sort_by: 0 });
+    expect(second.page).toBe(2);
+    expect(second.first_article_id).toEqual(expect.any(String));
+    expect(second.first_article_id).not.toBe('0');
+    await expect(screen.getByTestId('article-item')).toHaveCount(10);
+    await expect(screen.getByTestId('ad-row')).toHaveCount(2);
+
+    await screen.getByTestId('article-bell').click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['NotificationList']);
+    await back(page);
+
+    // A search typed, then an article opened: coming back shows the initial list, field hidden.
+    await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
+    await screen.getByTestId('article-search').click();
+    await screen.getByTestId('article-search-field-input').fill('bus');
+    await page.waitForTimeout(700);
+    await screen.getByTestId('article-item').first().click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
+    await back(page);
+    await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
+    await expect(screen.getByTestId('article-search-field')).toHaveCount(0);
+    const last = (await listBodies(backend)).at(-1)!;
+    expect(last.search_str).toBe('');
+  });
+
+  test('a search typed just before leaving is dropped: the list comes back unfiltered, field hidden', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    await openRoute(page, 'Article');
+    const screen = page.getByTestId('screen-Article');
+    await expect(screen.getByTestId('article-item')).toHaveCount(5);
+    await screen.getByTestId('article-search').click();
+    await screen.getByTestId('article-search-field-input').fill('bus');
+    await screen.getByTestId('article-item').first().click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
+    await page.waitForTimeout(900);
+    await back(page);
+    await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
+    await expect(screen.getByTestId('article-search-field')).toHaveCount(0);
+    for (const body of await listBodies(backend)) expect(body.search_str).toBe('');
+  });
+
+  test('a premium member gets no ad cells', async ({ page, request, baseURL }) => {
+    await signedIn(page, request, baseURL!, 'carol@musewell.test');
+    await openRoute(page, 'Article');
+    const screen = page.getByTestId('screen-Article');
+    await expect(screen.getByTestId('article-item')).toHaveCount(5);
+    await expect(screen.getByTestId('ad-row')).toHaveCount(0);
+  });
+
+  test('the search applies 500 ms after typing as a new list; reset and clear return to the initial filter', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    await openRoute(page, 'Article', { author_id: 'writer-1' });
+    const screen = page.getByTestId('screen-Article');
+    await expect.poll(async () => (await listBodies(backend)).length).toBe(1);
+    await screen.getByTestId('article-search').click();
+    await screen.getByTestId('article-search-field-input').fill('bus');
+    const typedAt = Date.now();
+    await expect.poll(async () => (await listBodies(backend)).length, { timeout: 3000 }).toBe(2);
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(450);
+    expect((await listBodies(backend))[1]).toMatchObject({ search_str: 'bus', page: 1, first_article_id: 0, author_id: 'writer-1' });
+
+    await screen.getByTestId('article-reset').click();
+    await expect.poll(async () => (await listBodies(backend)).length).toBe(3);
+    expect((await listBodies(backend))[2]).toMatchObject({ search_str: '', page: 1, first_article_id: 0, author_id: 'writer-1' });
+    await expect(screen.getByTestId('article-search-field')).toHaveCount(0);
+
+    await screen.getByTestId('article-search').click();
+    await screen.getByTestId('article-search-field-input').fill('bu');
+    await screen.getByTestId('article-search-field-clear').click();
+    await page.waitForTimeout(800);
+    await expect(screen.getByTestId('article-search-field')).toHaveCount(0);
+    // The pending "bu" was dropped with the reset: nothing but initial-filter requests follow.
+    for (const body of (await listBodies(backend)).slice(3)) expect(body.search_str).toBe('');
+  });
+
+  test('categories chosen B then A travel as "B,A"; a search hides a choice without dropping it; Done with none resets', async ({ page, request, baseURL, backend }) => {
+    const categories = (await (await request.post(`${baseURL}/api/category/list`, { data: { search_str: '' } })).json()).data as { _id: string; name: string }[];
+    const a = categories.find((c) => c.name === 'Politics')!;
+    const b = categories.find((c) => c.name === 'Sports')!;
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    await openRoute(page, 'Article');
+    await page.getByTestId('screen-Article').getByTestId('article-filter').click();
+    const filter = page.getByTestId('screen-ArticleFilterCategories');
+    await filter.getByTestId(`category-${b._id}`).click();
+    await filter.getByTestId(`category-${a._id}`).click();
+
+    // Searching "Pol" hides Sports; the search applies 500 ms after the last key.
+    const before = (await backend.requests('category/list')).length;
+    await filter.getByTestId('category-search-input').pressSequentially('Pol', { delay: 100 });
+    await page.waitForTimeout(300);
+    expect((await backend.requests('category/list')).length).toBe(before);
+    await expect(filter.getByTestId(`category-${b._id}`)).toHaveCount(0, { timeout: 3000 });
+    expect(((await backend.requests('category/list')) as Req[]).at(-1)!.body.search_str).toBe('Pol');
+
+    await filter.getByTestId('category-done').click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
+    await expect.poll(async () => (await listBodies(backend)).at(-1)!.category).toBe(`${b._id},${a._id}`);
+
+    await page.getByTestId('screen-Article').getByTestId('article-filter').click();
+    await expect(filter.getByTestId(`category-${a._id}`)).toBeVisible();
+    await filter.getByTestId(`category-${a._id}`).click();
+    await filter.getByTestId(`category-${b._id}`).click();
+    const count = (await listBodies(backend)).length;
+    await filter.getByTestId('category-done').click();
+    await expect.poll(async () => (await listBodies(backend)).length).toBeGreaterThan(count);
+    expect((await listBodies(backend)).at(-1)!.category).toBe('');
+  });
+});
+
+test.describe('My Musepool feed', () => {
+  test('carousel, ad, title, rows and paging; the first load sends each path once', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    const feed = page.getByTestId('my-musepool');
+    await expect(feed.getByTestId('discover-page')).toHaveCount(5);
+    await expect(feed.getByTestId('discover-tile')).toHaveCount(15);
+    await expect(feed.getByText('Musewell Content')).toBeVisible();
+    await expect(feed.getByTestId('feed-ad')).toHaveCount(1);
+    await expect(feed.getByTestId('musepool-item2').first()).toBeVisible();
+    expect(await backend.requests('mymusepool')).toHaveLength(1);
+    expect(await backend.requests('article/home-top-articles')).toHaveLength(1);
+
+    await scrollListToEnd(page, 'my-musepool-list');
+    await expect.poll(async () => ((await backend.requests('mymusepool')) as Req[]).map((r) => r.body.page)).toContain(2);
+
+    await feed.getByTestId('feed-scroll-up').click();
+    await expect.poll(() => page.evaluate(() => (document.querySelector('[data-testid="my-musepool-list"]') as HTMLElement).scrollTop)).toBe(0);
+
+    await feed.getByTestId('my-musepool-title').click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
+  });
+
+  test('an act opens its article, a chip the member; the chat shortcut posts once and opens the conversation', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    const feed = page.getByTestId('my-musepool');
+    const chat = feed.getByTestId('row-chat').first();
+    await expect(chat).toBeVisible();
+    await chat.dblclick();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['ChatMessage']);
+    const sent = (await backend.requests('chat/addMessageWithCheckChatList')) as Req[];
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ receiver_id: expect.any(String), activity_type: expect.any(Number), article_question: expect.any(String) });
+    await back(page);
+
+    await feed.getByTestId('musepool-item2').first().getByTestId('member-chip').click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['UserProfile']);
+    await back(page);
+    await feed.getByTestId('musepool-item2').first().getByTestId('row-title').click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
+  });
+
+  test('a premium member sees no ad between the carousel and the title', async ({ page, request, baseURL }) => {
+    await signedIn(page, request, baseURL!, 'carol@musewell.test');
+    await expect(page.getByTestId('my-musepool-title')).toBeVisible();
+    await expect(page.getByTestId('feed-ad')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,65 @@
+/* The members' post grids (WAYMMore) and the special post list with its search. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember } from './support/session';
+
+const routes = (page: Page) => page.evaluate(() => window.__musewellTest.routes());
+const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
+
+async function startAsAlice(page: Page, request: Parameters<typeof signInOnBackend>[0], baseURL: string) {
+  const alice = await signInOnBackend(request, baseURL, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+  return alice;
+}
+
+test('WAYMMore: three columns, the next page at half the content, a chip opens its author and the tile its post', async ({ page, request, baseURL, backend }) => {
+  await page.setViewportSize({ width: 390, height: 700 });
+  await startAsAlice(page, request, baseURL!);
+  await page.evaluate(() => window.__musewellTest.navigate('WAYMMore'));
+  await expect(page.getByText('What are you musing ?')).toBeVisible();
+  const tiles = page.getByTestId('special-post-tile');
+  // The first page is shorter than the grid, so the next one follows; the empty third page ends it.
+  await expect(tiles).toHaveCount(19);
+  const lefts = await tiles.evaluateAll((els) => [...new Set(els.map((el) => Math.round(el.getBoundingClientRect().left)))]);
+  expect(lefts).toHaveLength(3);
+  await expect.poll(async () => (await backend.requests('specialpost/list-posts')).map((r) => r.body.page)).toEqual([1, 2, 3]);
+  await page.waitForTimeout(1000);
+  expect((await backend.requests('specialpost/list-posts')).length).toBe(3);
+  // Reaching the end again asks for the following page number.
+  await page.getByTestId('waym-grid').evaluate((el) => el.scrollBy(0, el.scrollHeight));
+  await expect.poll(async () => (await backend.requests('specialpost/list-posts')).map((r) => r.body.page).slice(0, 4)).toEqual([1, 2, 3, 4]);
+  const asked = (await backend.requests('specialpost/list-posts')).map((r) => r.body.page);
+  expect(asked).toEqual(asked.map((_page, index) => index + 1));
+
+  await tiles.first().getByTestId('post-tile-author').click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'WAYMMore', 'UserProfile']);
+  await page.evaluate(() => window.__musewellTest.goBack());
+  await tiles.first().dblclick();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'WAYMMore', 'SpecialPostDetail']);
+});
+
+test('the post list: a search applied 500 ms later, "No History Found." for no match, and the search kept after opening a post', async ({ page, request, baseURL, backend }) => {
+  await startAsAlice(page, request, baseURL!);
+  await page.evaluate(() => window.__musewellTest.navigate('SpecialPostList'));
+  await expect(page.getByText("User's Posts")).toBeVisible();
+  await expect(page.getByTestId('post-list-row').first()).toBeVisible();
+  await expect(page.getByText('You', { exact: true })).toBeVisible();
+
+  await page.getByTestId('post-list-search').click();
+  const field = page.getByPlaceholder('Search articles');
+  await field.fill('Snapshot');
+  await expect.poll(async () => (await backend.requests('specialpost/list')).some((r) => r.body.search_str === 'Snapshot')).toBe(true);
+  await expect(page.getByTestId('post-list-row')).toHaveCount(10);
+  await expect(page.getByTestId('post-list-row').first()).toContainText('Snapshot');
+
+  await page.getByTestId('post-list-row').first().getByText(/Snapshot/).click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'SpecialPostList', 'SpecialPostDetail']);
+  await page.evaluate(() => window.__musewellTest.goBack());
+  await expect(field).toHaveValue('Snapshot');
+  await expect(page.getByTestId('post-list-row').first()).toContainText('Snapshot');
+
+  await field.fill('no such words');
+  await expect(page.getByText('No History Found.')).toBeVisible();
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Images } from '../../assets/images';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ActivityItem, activityKind } from './ActivityItem';
+
+jest.mock('expo-image', () => require('../testing/expoImageMock'));
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+describe('ActivityItem', () => {
+  it.each([
+    [1, '', 'Upvoted'],
+    [2, '', 'Commented'],
+    ['5', '', 'Commented'],
+    [3, 'Yes', 'Yes'],
+    [4, 'x', ''],
+  ])('type %p reads %p', (type, answer, kind) => {
+    expect(activityKind(type, answer)).toBe(kind);
+  });
+
+  it('names the acting member "You" when the cell carries the member\'s own id, and opens their profile', () => {
+    const user = { _id: 'me', first_name: 'Alice', last_name: 'Moreau' };
+    const view = renderWithProviders(<ActivityItem _id="me" type={1} user={user} articletitle="Night buses" />);
+    expect(screen.getByText('You')).toBeTruthy();
+    view.rerender(<ActivityItem _id="other" type={1} user={user} articletitle="Night buses" />);
+    expect(screen.getByText('Alice Moreau')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activity-item-member'));
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'UserProfile', params: { user_id: 'me' } } }));
+  });
+
+  it('shows the placeholder without an article, and the chat button only when enabled', () => {
+    const onChatPress = jest.fn();
+    const view = renderWithProviders(<ActivityItem type={1} articletitle="t" />);
+    expect(screen.getByTestId('activity-item-picture-picture').props.source).toBe(Images.imagePlaceHolderIcon);
+    expect(screen.queryByTestId('activity-item-chat')).toBeNull();
+    view.unmount();
+    renderWithProviders(<ActivityItem type={1} articletitle="t" article={{ photo: ['https://cdn.example/a.png'] }} isEnableChatOption onChatPress={onChatPress} />);
+    expect(screen.getByTestId('activity-item-picture-picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    fireEvent.press(screen.getByTestId('activity-item-chat'));
+    expect(onChatPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getMusepoolDate } from '../../common/appUtils';
+import { useUserInfo } from '../../common/hooks/useUserInfo';
+import DebouncedTouchable from '../DebouncedTouchable';
+import { useTheme } from '../theme/ThemeProvider';
+import { asRecord, MemberChip, musepoolPicture, RowPicture, type FeedMember, type FeedRecord } from './feedRowParts';
+
+export interface MusepoolItemProps<T extends FeedRecord = FeedRecord> {
+  item: T;
+  onArticleTapped: (item: T) => void;
+  onUserTapped?: (member: FeedMember) => void;
+}
+
+/** An article or a member post of the personal feed or of search; white texts by default. */
+function MusepoolItemRow<T extends FeedRecord>({ item, onArticleTapped, onUserTapped }: MusepoolItemProps<T>) {
+  const theme = useTheme();
+  const { _id: myId = '' } = useUserInfo();
+  const isWhite = item.isWhite !== false;
+  const isSpecialPost = item.isSpecialPost === true;
+  const authors = Array.isArray(item.authors) ? item.authors : [];
+  const textColor = isWhite ? theme.colors.white : theme.colors.grey2A2A;
+  const softColor = isWhite ? theme.colors.white : theme.colors.grey8080;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  return (
+    <DebouncedTouchable testID="musepool-item" activeOpacity={0.5} onPress={() => onArticleTapped(item)} style={styles.row}>
+      <RowPicture testID="row-picture" choice={musepoolPicture(item)} size={80} />
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          <View style={styles.lead}>
+            {isSpecialPost ? (
+              <MemberChip member={asRecord(authors[0]) as FeedMember | undefined} myId={String(myId)} nameStyle={small} ticks="role" onPress={onUserTapped} />
+            ) : (
+              <Text testID="row-category" numberOfLines={1} style={small}>
+                {String(asRecord(item.category)?.name ?? '')}
+              </Text>
+            )}
+          </View>
+          <Text testID="row-date" style={small}>
+            {getMusepoolDate(item.createdAt as string | undefined)}
+          </Text>
+        </View>
+        <Text testID="row-title" numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }}>
+          {String(item.title ?? '')}
+        </Text>
+      </View>
+    </DebouncedTouchable>
+  );
+}
+
+export const MusepoolItem = memo(MusepoolItemRow) as typeof MusepoolItemRow;
+
+const styles = StyleSheet.create({
+  row: { height: 90, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  lead: { flex: 1, marginRight: 6 },
+});

@@ -1,0 +1,122 @@
+import React, { memo, useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityChatRequest } from '../../api/backendOperations';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { getMusepoolDate } from '../../common/appUtils';
+import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { Button } from '../Button';
+import DebouncedTouchable from '../DebouncedTouchable';
+import { ChatIcon } from '../icons/feedIcons';
+import { PRESS_INTERVAL } from '../pressThrottle';
+import { useTheme } from '../theme/ThemeProvider';
+import {
+  activityChatRequest,
+  activityPicture,
+  asRecord,
+  canChat,
+  kindLine,
+  MemberChip,
+  RowPicture,
+  type FeedMember,
+  type FeedRecord,
+} from './feedRowParts';
+
+/** Sends one chat request; a returned promise marks how long the request runs. */
+export type TryAddMessageWithChat = (request: ActivityChatRequest) => unknown;
+
+export interface MusepoolItem2Props {
+  item: FeedRecord;
+  onArticleTapped: (article: FeedRecord) => void;
+  onUserTapped: (member: FeedMember) => void;
+  tryAddMessageWithChat: TryAddMessageWithChat;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+/**
+ * The chat shortcut's press: sends the request once; further presses are ignored while it runs
+ * (or, when the sender gives no promise, for the double-tap interval).
+ */
+function useSingleFlight(send: () => unknown) {
+  const busy = useRef(false);
+  return useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    let outcome: unknown;
+    try {
+      outcome = send();
+    } catch {
+      release();
+      return;
+    }
+    if (isThenable(outcome)) outcome.then(release, release);
+    else setTimeout(release, PRESS_INTERVAL);
+  }, [send]);
+}
+
+/** An act of a followed member on an article, with a chat shortcut between mutual follows. */
+function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWithChat }: MusepoolItem2Props) {
+  const theme = useTheme();
+  const { _id: myId = '' } = useUserInfo();
+  const article = asRecord(item.article) ?? {};
+  const user = asRecord(item.user) as FeedMember | undefined;
+  const white = theme.colors.white;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: white };
+
+  const send = useCallback(() => {
+    const openChat = () => {
+      if (!navigationRef.isReady()) return;
+      (navigationRef.navigate as (name: string, params?: object) => void)('ChatMessage', {
+        isFromChatList: false,
+        opponentUserDetails: { user: item.user },
+      });
+    };
+    return tryAddMessageWithChat(activityChatRequest(item, String(myId), openChat));
+  }, [item, myId, tryAddMessageWithChat]);
+  const onChat = useSingleFlight(send);
+
+  return (
+    <DebouncedTouchable testID="musepool-item2" activeOpacity={0.5} onPress={() => onArticleTapped(article)} style={styles.row}>
+      <RowPicture testID="row-picture" choice={activityPicture(item)} size={80} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text testID="row-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: white }]}>
+            {`"${String(article.title ?? '')}"`}
+          </Text>
+          <Text testID="row-date" style={small}>
+            {getMusepoolDate(item.createdAt as string | undefined)}
+          </Text>
+        </View>
+        <View style={[styles.line, styles.memberLine]}>
+          <View style={styles.chip}>
+            <MemberChip member={user} myId={String(myId)} nameStyle={small} ticks="none" onPress={onUserTapped} />
+          </View>
+          {canChat(item) ? (
+            <Button testID="row-chat" accessibilityLabel="Chat" extraPadding={false} onTapped={onChat}>
+              <ChatIcon width={20} height={20} color={white} />
+            </Button>
+          ) : null}
+        </View>
+        <Text testID="row-kind" numberOfLines={1} style={small}>
+          {kindLine(item.type, item.answertext)}
+        </Text>
+      </View>
+    </DebouncedTouchable>
+  );
+}
+
+export const MusepoolItem2 = memo(MusepoolItem2Row);
+
+const styles = StyleSheet.create({
+  row: { minHeight: 100, width: '100%', flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingVertical: 5 },
+  body: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, marginRight: 6 },
+  memberLine: { alignItems: 'center', marginVertical: 4 },
+  chip: { flex: 1, marginRight: 6 },
+});

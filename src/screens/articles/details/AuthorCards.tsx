@@ -1,0 +1,209 @@
+/**
+ * The fact box and the authors of an article: the "Quick look into facts" bar, the author cards with
+ * their opinion previews, and the two sheets (fact box, one author's opinion) that show server HTML
+ * in sandboxed views. Links in those pages leave for the browser only when they are web addresses.
+ */
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { FlatList, Image as RNImage, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../../assets/images/images';
+import { screenHeight, screenWidth } from '../../../common/appConstants';
+import { checkUserRole, generateWebViewContent } from '../../../common/appUtils';
+import { BottomSheet, Button, IcArrowIcon, Image, useTheme, type BottomSheetHandle } from '../../../components';
+import { DefaultTheme } from '../../../components/theme/DefaultTheme';
+import { HtmlView, isBrowserLink } from '../../../platform/webview';
+
+export type Author = { _id?: unknown; first_name?: unknown; last_name?: unknown; profile_photo?: unknown; special_user?: unknown; subscription_end_date?: unknown };
+export type Opinion = { _id?: unknown; opinion?: unknown; preview_text?: unknown; description?: unknown };
+export type ArticleParts = { synopsis?: unknown; description?: unknown; authors?: unknown; authors_opinion?: unknown };
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const PREVIEW_LIMIT = 100;
+
+/** A page for a web view, in the theme's white; empty HTML gives no page. */
+export const pageOf = (html: unknown): string => generateWebViewContent({ content: text(html), color: DefaultTheme.colors.white });
+
+/** The opinion page: everything before the first "</p>" cut away (the tag stays); without one, the whole text. */
+export function opinionHtml(description: unknown): string {
+  const html = text(description);
+  const at = html.indexOf('</p>');
+  return at === -1 ? html : html.slice(at);
+}
+
+/** The opinion at a card's position: the first for the first author, the second for every other. */
+export const opinionAt = (opinions: readonly Opinion[], index: number): Opinion | undefined => opinions[index === 0 ? 0 : 1];
+
+/** A card's own opinion: the one whose `_id` is the author's. */
+export const cardOpinion = (opinions: readonly Opinion[], author: Author): Opinion | undefined => opinions.find((o) => text(o._id) !== '' && text(o._id) === text(author._id));
+
+const longPreview = (opinion: Opinion | undefined) => text(opinion?.preview_text).length > PREVIEW_LIMIT;
+
+/** The height cap of every card: 300 when the first or second opinion's preview is over 100 characters. */
+export const cardHeightCap = (opinions: readonly Opinion[]): number => (longPreview(opinions[0]) || longPreview(opinions[1]) ? 300 : 260);
+
+/** Page messages the views accept: "opinionYPosition" or "FactBox" with a number. */
+export function isWebViewMessage(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  const { type, value } = data as { type?: unknown; value?: unknown };
+  return (type === 'opinionYPosition' || type === 'FactBox') && typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The link rule of both sheets: web addresses open in the browser; nothing else opens or loads. */
+export function openPageLink(url: string): void {
+  if (isBrowserLink(url)) void Linking.openURL(url).catch(() => undefined);
+}
+
+export function FactBoxBar({ article, onPress }: { article?: ArticleParts; onPress: () => void }) {
+  const theme = useTheme();
+  if (pageOf(article?.synopsis) === '') return null;
+  return (
+    <Pressable onPress={onPress} style={[styles.factBar, { borderColor: theme.colors.white }]} testID="fact-box-bar">
+      <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, flex: 1 }}>Quick look into facts</Text>
+      <IcArrowIcon width={25} height={25} />
+    </Pressable>
+  );
+}
+
+function AuthorRow({ author, full, onPress, testID }: { author: Author; full: boolean; onPress: () => void; testID?: string }) {
+  const theme = useTheme();
+  const role = checkUserRole(author as Parameters<typeof checkUserRole>[0]);
+  const name = full ? `${text(author.first_name)} ${text(author.last_name)}` : `${text(author.first_name)} ${text(author.last_name).slice(0, 1)}.`;
+  return (
+    <Button extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.93 }} onTapped={onPress} testID={testID}>
+      <View style={styles.authorRow}>
+        <View style={styles.avatar}>
+          <Image source={text(author.profile_photo) ? { uri: text(author.profile_photo) } : undefined} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
+        </View>
+        <View style={styles.authorTexts}>
+          <View style={styles.nameRow}>
+            <Text numberOfLines={1} style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, flexShrink: 1 }}>{name}</Text>
+            {role.isSpecialUser ? <RNImage source={Images.ic_special_badge} style={styles.badge} /> : null}
+            {role.isPremiumUser ? <RNImage source={Images.ic_premium_badge} style={styles.badge} /> : null}
+          </View>
+          <Text numberOfLines={1} style={{ color: theme.colors.white, fontSize: 11 }}>MUSEWELL</Text>
+        </View>
+      </View>
+    </Button>
+  );
+}
+
+function Chip({ word }: { word: string }) {
+  const theme = useTheme();
+  return (
+    <Button extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.85 }}>
+      <View style={[styles.chip, { borderColor: theme.colors.white }]}>
+        <Text numberOfLines={1} style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>{word}</Text>
+      </View>
+    </Button>
+  );
+}
+
+export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article?: ArticleParts; onOpenOpinion: (index: number) => void; onOpenProfile: (id: string) => void }) {
+  const theme = useTheme();
+  const authors = listOf<Author>(article?.authors);
+  const opinions = listOf<Opinion>(article?.authors_opinion);
+  const cap = cardHeightCap(opinions);
+  const described = text(article?.description) !== '';
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={authors}
+      keyExtractor={(_author, index) => String(index)}
+      renderItem={({ item: author, index }) => {
+        const own = cardOpinion(opinions, author);
+        return (
+          <Pressable onPress={() => onOpenOpinion(index)} style={[styles.card, { maxHeight: cap }]} testID={`author-card-${index}`}>
+            <AuthorRow author={author} full={false} onPress={() => onOpenProfile(text(author._id))} testID={`author-card-${index}-author`} />
+            {text(own?.opinion) !== '' ? <Chip word={text(own?.opinion)} /> : null}
+            {described ? (
+              <>
+                <View style={styles.previewBox}>
+                  <Text numberOfLines={7} style={{ color: theme.colors.white }}>{text(own?.preview_text).trim()}</Text>
+                </View>
+                {longPreview(opinionAt(opinions, index)) ? (
+                  <Pressable onPress={() => onOpenOpinion(index)} testID={`author-card-${index}-keep-reading`}>
+                    <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold }}>Keep Reading</Text>
+                  </Pressable>
+                ) : null}
+              </>
+            ) : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+export interface SheetHandle {
+  open(): void;
+  close(): void;
+}
+
+const SHEET = { height: screenHeight * 0.75, openDuration: 250, customStyles: { container: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#2490BF' } } };
+
+export const FactBoxSheet = forwardRef<SheetHandle, { article?: ArticleParts }>(function FactBoxSheet({ article }, ref) {
+  const theme = useTheme();
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }));
+  const page = pageOf(article?.synopsis);
+  return (
+    <BottomSheet ref={sheet} {...SHEET} testID="fact-box-sheet">
+      <View style={styles.handle} />
+      <Text style={[styles.sheetTitle, { color: theme.colors.white, fontFamily: theme.fonts.semiBold }]}>Fact Box</Text>
+      {page !== '' ? (
+        <HtmlView html={page} style={{ width: screenWidth * 0.9, flex: 1, alignSelf: 'center' }} onLinkPress={openPageLink} acceptMessage={isWebViewMessage} onMessage={() => undefined} />
+      ) : null}
+    </BottomSheet>
+  );
+});
+
+export const OpinionSheet = forwardRef<SheetHandle, { article?: ArticleParts; index: number; onOpenProfile: (id: string) => void }>(function OpinionSheet(
+  { article, index, onOpenProfile },
+  ref,
+) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }));
+  const authors = listOf<Author>(article?.authors);
+  const opinions = listOf<Opinion>(article?.authors_opinion);
+  const shown = index === 0 ? (authors.length >= 1 ? 0 : -1) : authors.length >= 2 ? 1 : -1;
+  const opinion = opinionAt(opinions, index);
+  const author = shown >= 0 ? authors[shown] : undefined;
+  return (
+    <BottomSheet ref={sheet} {...SHEET} testID="opinion-sheet">
+      <View style={styles.handle} />
+      {author ? (
+        <View style={styles.sheetAuthor}>
+          <AuthorRow
+            author={author}
+            full
+            testID="opinion-author"
+            onPress={() => {
+              sheet.current?.close();
+              onOpenProfile(text(author._id));
+            }}
+          />
+          <Chip word={text(opinions[shown]?.opinion)} />
+        </View>
+      ) : null}
+      <HtmlView html={pageOf(opinionHtml(opinion?.description))} style={styles.opinionView} onLinkPress={openPageLink} acceptMessage={isWebViewMessage} onMessage={() => undefined} />
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  factBar: { width: '92%', height: 40, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, marginVertical: 8 },
+  card: { width: 170, marginRight: 10, padding: 10, borderRadius: 10, backgroundColor: '#FFFFFF22', overflow: 'hidden' },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 41, height: 41, borderRadius: 20.5, overflow: 'hidden' },
+  authorTexts: { marginLeft: 8, flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 20, height: 20, marginLeft: 2 },
+  chip: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 8 },
+  previewBox: { height: 150, marginTop: 8 },
+  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF', alignSelf: 'center', marginVertical: 8 },
+  sheetTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  sheetAuthor: { paddingHorizontal: 16 },
+  opinionView: { width: '100%', flex: 1 },
+});

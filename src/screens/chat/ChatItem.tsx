@@ -1,0 +1,95 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChatSummary } from '../../api/backendOperations';
+import { Images } from '../../assets/images';
+import { getDate } from '../../common/appUtils';
+import { ProfilePicture, UserBadges, useTheme } from '../../components';
+
+/** Zone formatting is slow (a fresh Intl formatter per call); rows keep each formatted date. */
+const formatted = new Map<string, string>();
+function getDateCached(value: string): string {
+  let text = formatted.get(value);
+  if (text === undefined) {
+    text = getDate(value);
+    if (formatted.size > 2000) formatted.clear();
+    formatted.set(value, text);
+  }
+  return text;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The unread circle's text: nothing at 0, "9+" from 10 on; a count sent as text compares as a number. */
+export function unreadLabel(value: unknown): string {
+  const count = Number(value);
+  if (!Number.isFinite(count) || count <= 0) return '';
+  return count >= 10 ? '9+' : String(count);
+}
+
+/** The picture, name and badges of a row: the group's, or the other member's. */
+export function chatRowLook(item: ChatSummary) {
+  const isGroup = Number(item.chat_type) === 2;
+  return isGroup
+    ? { isGroup, picture: textOf(item.group_icon), name: textOf(item.group_title) }
+    : { isGroup, picture: textOf(item.profile_photo), name: `${textOf(item.first_name)} ${textOf(item.last_name)}`.trim() };
+}
+
+/** The member whose profile a row's picture opens: the second of `users` unless that is oneself. */
+export function rowProfileId(item: ChatSummary, myId: string): string {
+  const users = Array.isArray(item.users) ? item.users.map(textOf) : [];
+  const second = users[1] ?? '';
+  return second !== '' && second !== myId ? second : (users[0] ?? '');
+}
+
+export interface ChatItemProps {
+  item: ChatSummary;
+  onChatSelected?: (item: ChatSummary) => void;
+  onUserProfileTapped?: (item: ChatSummary) => void;
+}
+
+function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemProps) {
+  const theme = useTheme();
+  const { isGroup, picture, name } = chatRowLook(item);
+  const unread = unreadLabel(item.unread_message);
+  const date = item.last_message_time ? getDateCached(textOf(item.last_message_time)) : '';
+  return (
+    <View style={styles.row} testID={`chat-row-${textOf(item._id)}`}>
+      <TouchableOpacity testID="chat-row-picture" activeOpacity={0.5} onPress={() => onUserProfileTapped?.(item)} style={styles.picture}>
+        <ProfilePicture source={{ uri: picture }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isRing={false} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="chat-row-text" onPress={() => onChatSelected?.(item)} style={styles.text}>
+        <View style={styles.line}>
+          <View style={styles.nameBox}>
+            <Text numberOfLines={2} style={{ flexShrink: 1, color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[3] }}>
+              {name}
+            </Text>
+            {isGroup ? null : <UserBadges user={item as never} />}
+          </View>
+          <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1] }}>{date}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={{ flex: 1, color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }}>
+            {textOf(item.last_message)}
+          </Text>
+          {unread !== '' ? (
+            <View testID="chat-row-unread" style={[styles.unread, { backgroundColor: theme.colors.appRed }]}>
+              <Text style={{ color: theme.colors.white, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium }}>{unread}</Text>
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const ChatItem = memo(ChatItemInner);
+
+const styles = StyleSheet.create({
+  row: { height: 70, marginVertical: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  picture: { width: '20%', alignItems: 'center' },
+  text: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
+  nameBox: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 6 },
+  unread: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+});

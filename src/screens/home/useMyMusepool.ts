@@ -1,0 +1,36 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { getMusepoolList, type MusepoolEntry } from '../../api/backendOperations';
+import { useUserInfo } from '../../common/hooks';
+import { QueryKeys } from '../../common/queryKeys';
+
+type MusepoolPage = Awaited<ReturnType<typeof getMusepoolList>>;
+
+export const myMusepoolKey = [QueryKeys.MyMusepool] as const;
+
+/** The member's personal feed, page by page from 1; it never runs out. */
+export function useMyMusepool() {
+  const { token = '' } = useUserInfo();
+  const query = useInfiniteQuery<MusepoolPage, Error, InfiniteData<MusepoolPage>, readonly unknown[], number>({
+    queryKey: myMusepoolKey,
+    queryFn: ({ pageParam }) => getMusepoolList({ token, page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (last) => Number(last.last_page) + 1,
+    enabled: token !== '',
+    gcTime: 0,
+  });
+  const { data, isFetchingNextPage, isLoading, fetchNextPage } = query;
+
+  const musepoolList = useMemo(
+    () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])) as MusepoolEntry[],
+    [data],
+  );
+
+  const onEndReached = useCallback(() => {
+    // Never while a page, the first one included, is on its way.
+    if (!isFetchingNextPage && !isLoading) void fetchNextPage();
+  }, [isFetchingNextPage, isLoading, fetchNextPage]);
+
+  return { ...query, musepoolList, onEndReached, isFetchingNextPage };
+}

@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import giftAnimation from '../../assets/animations/gift.json';
+import { Images } from '../../assets/images';
+import { getDateTimeForNotifications } from '../../common/appUtils';
+import { IcNotificationIcon, Image, useTheme } from '../../components';
+import { usePressThrottle } from '../../components/pressThrottle';
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { notificationPicture } from './notificationTables';
+
+type Row = Record<string, unknown>;
+
+export const GIFT_ANIMATION_MS = 8700;
+
+/** Zone formatting is slow (a fresh Intl formatter per call); rows keep each formatted date. */
+const formatted = new Map<string, string>();
+function notificationDate(value: string): string {
+  let text = formatted.get(value);
+  if (text === undefined) {
+    text = getDateTimeForNotifications(value);
+    if (formatted.size > 2000) formatted.clear();
+    formatted.set(value, text);
+  }
+  return text;
+}
+
+
+export interface NotificationItemProps {
+  item: Row;
+  onPress?: (item: Row) => void;
+  onLongPress?: (item: Row) => void;
+}
+
+function Picture({ item }: { item: Row }) {
+  const picture = notificationPicture(item);
+  switch (picture.kind) {
+    case 'photo':
+      return <Image testID="notification-photo" source={{ uri: picture.uri }} thumbnailSource={Images.userPlaceHolder} style={styles.picture} resizeMode="cover" />;
+    case 'article':
+      return <Image testID="notification-article" source={{ uri: picture.uri }} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} resizeMode="cover" />;
+    case 'gift':
+      return <VectorAnimation testID="notification-gift" source={giftAnimation} width={60} height={60} autoPlay loop duration={GIFT_ANIMATION_MS} />;
+    default:
+      return (
+        <View testID="notification-bell">
+          <IcNotificationIcon width={60} height={60} />
+        </View>
+      );
+  }
+}
+
+function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemProps) {
+  const theme = useTheme();
+  const press = usePressThrottle(() => onPress?.(item));
+  const longPress = usePressThrottle(() => onLongPress?.(item));
+  return (
+    <TouchableOpacity testID="notification-row" onPress={press} onLongPress={longPress} style={styles.row}>
+      <TouchableOpacity onPress={press} onLongPress={longPress} style={styles.pictureBox}>
+        <Picture item={item} />
+      </TouchableOpacity>
+      <View style={styles.text}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }}>
+          {String(item.text ?? '')}
+        </Text>
+        <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.thin, fontSize: theme.fontSizes[1], marginTop: 4 }}>
+          {typeof item.createdAt === 'string' ? notificationDate(item.createdAt) : getDateTimeForNotifications(undefined)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const NotificationItem = memo(NotificationItemInner);
+
+const styles = StyleSheet.create({
+  row: { minHeight: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: '#FFFFFF30' },
+  pictureBox: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  text: { flex: 1, marginLeft: 12 },
+});
+

@@ -1,0 +1,79 @@
+/** The member's notifications, page by page; opening the screen marks them all read. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { AlertDialog, AppBar, BackButton, ContentLoader, LoadMoreBar, type AlertDialogHandle } from '../../components';
+import { NotificationItem } from './NotificationItem';
+import { notificationTarget } from './notificationTables';
+import { useDeleteNotification, useNotifications } from './useNotifications';
+import { useReadAllNotification } from './useReadAllNotification';
+
+const LIST_GRADIENT = ['#78DACB54', '#64CCC554', '#2C95C054'] as const;
+
+export function NotificationList() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { notificationList, onEndReached, isLoading, isFetchingNextPage, refetch } = useNotifications();
+  const { tryDeleteNotification } = useDeleteNotification();
+  const { tryReadAllNotification } = useReadAllNotification();
+  const [refreshing, setRefreshing] = useState(false);
+  const dialog = useRef<AlertDialogHandle>(null);
+
+  // Once per opening, not on later focus.
+  useEffect(() => {
+    tryReadAllNotification();
+  }, [tryReadAllNotification]);
+
+  const open = useCallback(
+    (item: Record<string, unknown>) => {
+      const target = notificationTarget(item);
+      if (target) (navigation.push as (route: string, params?: object) => void)(target.route, target.params);
+    },
+    [navigation],
+  );
+
+  const askDelete = useCallback(
+    (item: Record<string, unknown>) =>
+      dialog.current?.show({
+        title: 'Delete Notification',
+        message: 'Are you sure you want to delete this Notification?',
+        buttons: [{ label: 'Ok', onPress: () => tryDeleteNotification(String(item._id ?? '')) }, { label: 'Cancel' }],
+      }),
+    [tryDeleteNotification],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await refetch().catch(() => undefined);
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-NotificationList">
+      <AppBar variant="white" title="Notifications" renderLeftAccessory={<BackButton testID="notifications-back" onPress={() => navigation.goBack()} />} />
+      <LinearGradient colors={LIST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.screen, { paddingBottom: insets.bottom }]}>
+        <FlashList
+          testID="notification-list"
+          data={notificationList}
+          keyExtractor={(item, index) => `key-${index}-${String(item._id ?? '')}`}
+          renderItem={({ item }) => <NotificationItem item={item} onPress={open} onLongPress={askDelete} />}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.8}
+          onEndReached={onEndReached}
+          ListHeaderComponent={<ContentLoader loading={isLoading} />}
+          ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
+          refreshControl={<RefreshControl refreshing={refreshing && !isFetchingNextPage} onRefresh={() => void refresh()} />}
+        />
+      </LinearGradient>
+      <AlertDialog ref={dialog} testID="notification-dialog" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api } from '../../api/client';
+import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setUserInfo } from '../../store/authSlice';
+import { makeStore } from '../../store';
+import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
+import { tileShortName, tileTitle } from './postTile';
+import { SpecialPostTile } from './SpecialPostTile';
+import { errorText, UserContent } from './UserContent';
+import { WAYMMore } from './WAYMMore';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
+}));
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+  api.setBaseURL(server.base);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  mockNavigate.mockReset();
+});
+
+const post = (n: number, extra: Record<string, unknown> = {}) => ({
+  _id: `p${n}`,
+  title: `Post ${n}`,
+  photos: [`https://cdn.example.org/p${n}.jpg`],
+  author: { _id: `u${n}`, first_name: 'Ada', last_name: 'Lovelace', profile_photo: '' },
+  ...extra,
+});
+
+function signedIn() {
+  const store = makeStore();
+  store.dispatch(setUserInfo({ _id: 'me', token: 'Token t' }));
+  return { store, queryClient: makeTestQueryClient() };
+}
+
+it.each([
+  [{ first_name: 'Ada', last_name: 'Lovelace' }, 'Ada L.'],
+  [{ first_name: 'Ada' }, 'Ada .'],
+  [{ last_name: 'Lovelace' }, ' L.'],
+  [undefined, ' .'],
+])('the tile short name of %p is %p', (author, name) => {
+  expect(tileShortName(author)).toBe(name);
+});
+
+it('a tile title keeps single blanks between its words', () => {
+  expect(tileTitle('  Two\n\nlines\tand  blanks ')).toBe('Two lines and blanks');
+  expect(tileTitle(undefined)).toBe('');
+});
+
+describe('WAYMMore', () => {
+  it('puts seven posts into three columns by position mod 3', async () => {
+    server.answer('specialpost/list-posts', { body: { status: 1, data: [0, 1, 2, 3, 4, 5, 6].map((n) => post(n)), is_last_page: 0 } });
+    renderWithProviders(<WAYMMore />, signedIn());
+    await waitFor(() => expect(screen.getAllByTestId('special-post-tile')).toHaveLength(7));
+    // Columns are drawn one after the other, each stacking its posts in order.
+    const order = screen.getAllByTestId('special-post-tile').map((tile) => within(tile).getByText(/Post \d/).props.children);
+    expect(order).toEqual(['Post 0', 'Post 3', 'Post 6', 'Post 1', 'Post 4', 'Post 2', 'Post 5']);
+    expect(screen.getByText('What are you musing ?')).toBeOnTheScreen();
+    expect(server.last('specialpost/list-posts').body).toEqual({ is_mobile: '1', page: 1 });
+  });
+
+  it('a chip opens its author and the tile the post, once per double press', async () => {
+    server.answer('specialpost/list-posts', { body: { status: 1, data: [post(1, { author: { _id: 'u9', first_name: 'Bo' } })], is_last_page: 0 } });
+    renderWithProviders(<WAYMMore />, signedIn());
+    const tile = await screen.findByTestId('special-post-tile');
+    fireEvent.press(within(tile).getByTestId('post-tile-author'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('UserProfile', { user_id: 'u9' });
+    expect(within(tile).queryByTestId('post-tile-avatar')).toBeNull();
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(mockNavigate.mock.calls.filter(([route]) => route === 'SpecialPostDetail')).toEqual([['SpecialPostDetail', { article_id: 'p1' }]]);
+  });
+
+  it('shows the failure text of the first page, "Something went wrong!" when it has none', async () => {
+    server.answer('specialpost/list-posts', { body: { status: 0, message: 'Grid unavailable' } });
+    renderWithProviders(<WAYMMore />, signedIn());
+    expect(await screen.findByText('Grid unavailable')).toBeOnTheScreen();
+  });
+});
+
+describe('UserContent', () => {
+  it.each([
+    ['a server message', { body: { status: 0, message: 'Busy' } }, 'Busy'],
+    ['a transport failure', { raw: '', statusCode: 500 }, 'Server error'],
+  ])('shows the kit error view for %s', async (_name, answer, text) => {
+    server.answer('specialpost/list-posts', answer);
+    renderWithProviders(<UserContent />, signedIn());
+    expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-message')).toHaveTextContent(text);
+  });
+
+  it('shows a video post with its play mark and thumbnail, and a post without photos with the placeholder', async () => {
+    server.answer('specialpost/list-posts', {
+      body: { status: 1, data: [post(1, { photos: ['https://cdn.example.org/clip.mp4'], video_thumb: 'https://cdn.example.org/thumb.jpg' }), post(2, { photos: undefined })], is_last_page: 0 },
+    });
+    renderWithProviders(<UserContent />, signedIn());
+    const tiles = await screen.findAllByTestId('user-content-item');
+    expect(within(tiles[0]).getByTestId('post-tile-play')).toBeOnTheScreen();
+    expect(within(tiles[1]).queryByTestId('post-tile-play')).toBeNull();
+    expect(within(tiles[1]).getByTestId('post-tile-avatar')).toBeOnTheScreen();
+  });
+});
+
+it('a tile handed the same record does not redraw; an equal but new record does', () => {
+  const item = post(1);
+  const { rerender } = renderWithProviders(<SpecialPostTile item={item} />);
+  const drawn = () => screen.getByText('Post 1').props;
+  const first = drawn();
+  act(() => rerender(<SpecialPostTile item={item} />));
+  expect(drawn()).toBe(first);
+  act(() => rerender(<SpecialPostTile item={{ ...item }} />));
+  expect(drawn()).not.toBe(first);
+  act(() => rerender(<SpecialPostTile item={post(2)} />));
+  expect(screen.getByText('Post 2')).toBeOnTheScreen();
+});
+
+it('a grid failure without text reads "Something went wrong!"', () => {
+  expect(errorText(new Error(''))).toBe('Something went wrong!');
+  expect(errorText(undefined)).toBe('Something went wrong!');
+  expect(errorText(new Error('Network error'))).toBe('Network error');
+});
