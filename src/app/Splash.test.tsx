@@ -51,7 +51,7 @@ describe('the notification that launched the app', () => {
     push.setPushImplementation(phonePush(articlePush));
     render(<RootComponent />);
     await waitFor(() => expect(history()).toEqual(['Tab', 'ArticleDetails']), { timeout: 5_000 });
-    expect(screen.getByTestId('screen-params').props.children).toContain('b20000000000000000000002');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ article_id: 'b20000000000000000000002' });
   });
 
   it('launching a signed-out app, it opens nothing, not even after a later sign-in', async () => {
