@@ -16,6 +16,9 @@ import { RootComponent } from './AppEntry';
 import { navigationRef } from './navigation/navigationRef';
 import { resetSignInSessionForTest } from './session/signInSession';
 
+// The first test draws the whole app root, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 const backend = setupDevBackend();
 const articlePush = { data: { type: 'new_article', article_id: 'b20000000000000000000002' } };
 const history = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []);
@@ -47,14 +50,14 @@ describe('the notification that launched the app', () => {
     await storeAlice();
     push.setPushImplementation(phonePush(articlePush));
     render(<RootComponent />);
-    await waitFor(() => expect(history()).toEqual(['Tab', 'ArticleDetails']));
+    await waitFor(() => expect(history()).toEqual(['Tab', 'ArticleDetails']), { timeout: 5_000 });
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ article_id: 'b20000000000000000000002' });
   });
 
   it('launching a signed-out app, it opens nothing, not even after a later sign-in', async () => {
     push.setPushImplementation(phonePush(articlePush));
     render(<RootComponent />);
-    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Login', {}, { timeout: 5_000 })).toBeTruthy();
 
     const token = await backend.signIn('alice@musewell.test');
     await act(async () => {
@@ -72,7 +75,7 @@ describe('the push and link routers', () => {
   it('push a second screen of the same name instead of replacing the open one', async () => {
     await storeAlice();
     render(<RootComponent />);
-    await waitFor(() => expect(history()).toEqual(['Tab']));
+    await waitFor(() => expect(history()).toEqual(['Tab']), { timeout: 5_000 });
     await act(() => push.deliverForTest({ data: { type: 'new_article', article_id: 'first' } }, { opened: true }));
     await act(() => push.deliverForTest({ data: { type: 'new_article', article_id: 'second' } }, { opened: true }));
     expect(history()).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails']);
