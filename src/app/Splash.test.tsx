@@ -48,7 +48,8 @@ describe('the notification that launched the app', () => {
     push.setPushImplementation(phonePush(articlePush));
     render(<RootComponent />);
     await waitFor(() => expect(history()).toEqual(['Tab', 'ArticleDetails']));
-    expect(screen.getByTestId('screen-params').props.children).toContain('b20000000000000000000002');
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes[routes.length - 1]?.params).toMatchObject({ article_id: 'b20000000000000000000002' });
   });
 
   it('launching a signed-out app, it opens nothing, not even after a later sign-in', async () => {
