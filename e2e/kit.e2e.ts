@@ -8,7 +8,7 @@ const PICTURE = path.join(__dirname, '..', 'src', 'assets', 'images', 'eye_on.pn
 const VIDEO = path.join(__dirname, '..', 'dev-backend', 'assets', 'videos', 'derby-clip.webm');
 
 test.describe('media picker on the web', () => {
-  test('hands over a picked picture as {path, mime}, cropped square at 1000 × 1000', async ({ page }) => {
+  test('hands over a picked picture as {path, mime} with its size', async ({ page }) => {
     await openApp(page);
     const chooser = page.waitForEvent('filechooser');
     const picked = page.evaluate(() => window.__musewellTest.pickMedia('image'));
@@ -17,8 +17,8 @@ test.describe('media picker on the web', () => {
     expect(await fileChooser.element().getAttribute('accept')).toContain('image/*');
     await fileChooser.setFiles(PICTURE);
     const file = await picked;
-    // The browser's picker cannot crop or resize: the app brings the picture to the photo size.
-    expect(file).toMatchObject({ path: expect.stringMatching(/^(blob|data):/), mime: 'image/jpeg', filename: 'eye_on.jpg', width: 1000, height: 1000 });
+    // A small square picture is already of the photo's proportions: it arrives as it is.
+    expect(file).toMatchObject({ path: expect.stringMatching(/^(blob|data):/), mime: 'image/png', filename: 'eye_on.png', width: 48, height: 48 });
     // The path loads as the picture itself.
     const size = await page.evaluate(
       (src) =>
@@ -58,6 +58,36 @@ test.describe('media picker on the web', () => {
     expect(still.width).toBeGreaterThan(0);
   });
 
+  test('a picked photo larger than the photo size arrives scaled down within 1000 × 1000', async ({ page }) => {
+    await openApp(page);
+    // A 2400 × 1600 picture made by the browser itself.
+    const base64 = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1600;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#5992CB';
+      context.fillRect(0, 0, 2400, 1600);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    const chooser = page.waitForEvent('filechooser');
+    const picked = page.evaluate(() => window.__musewellTest.pickMedia('image'));
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') });
+    const file = (await picked) as { path: string; mime: string; width: number; height: number; filename: string };
+    expect(file).toMatchObject({ mime: 'image/jpeg', width: 1000, height: 667, filename: 'wide.jpg' });
+    const size = await page.evaluate(
+      (src) =>
+        new Promise<number[]>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+          image.onerror = () => resolve([0, 0]);
+          image.src = src;
+        }),
+      file.path,
+    );
+    expect(size).toEqual([1000, 667]);
+  });
+
   const closings = [
     ['with no file chosen', (chooser: FileChooser) => chooser.setFiles([])],
     ['by the browser\'s cancel event', (chooser: FileChooser) => chooser.element().dispatchEvent('cancel')],
@@ -74,7 +104,7 @@ test.describe('media picker on the web', () => {
       const again = page.waitForEvent('filechooser');
       const second = page.evaluate(() => window.__musewellTest.pickMedia('image'));
       await (await again).setFiles(PICTURE);
-      await expect(second).resolves.toMatchObject({ mime: 'image/jpeg' });
+      await expect(second).resolves.toMatchObject({ mime: 'image/png' });
     });
   }
 });

@@ -172,7 +172,7 @@ test.describe('pickers and groups', () => {
     await expect(page.getByTestId('group-member-count')).toHaveText('2 Member Selected');
 
     await page.getByTestId('done-button').click();
-    await expect(page.getByText('Group created successfully')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__musewellTest.getState().toast.message)).toBe('Group created successfully');
     await expect(page.getByTestId('screen-ChatList')).toBeVisible();
     const [created] = await backend.requests('chat/createChatGroup');
     const parts = created.body as { name: string; value?: string; filename?: string }[];
@@ -233,13 +233,13 @@ test.describe('group info', () => {
     await page.getByTestId('group-info-add').click();
     await expect(page.getByTestId('screen-GroupMembersList')).toBeVisible();
     await page.getByTestId('group-member').filter({ hasText: 'Grace' }).click();
-    await page.getByTestId('group-member').filter({ hasText: 'Reader21' }).click();
+    await page.getByTestId('group-member').filter({ hasText: 'Bob' }).click();
     await page.getByTestId('group-member').filter({ hasText: 'Erin' }).click({ force: true });
     await expect(page.getByTestId('picker-count')).toHaveText('2/3 Selected');
     await picker(page).getByTestId('done-button').click();
     await expect(page.getByTestId('group-info-count')).toHaveText('Group Members 6');
     const added = (await backend.requests('chat/editGroupInfo')).at(-1)!;
-    expect(JSON.parse((added.body as { users: string }).users)).toEqual([S.grace, S.readers[20], ...members]);
+    expect(JSON.parse((added.body as { users: string }).users)).toEqual([S.grace, S.bob, ...members]);
 
     await page.getByTestId('group-info-invite').click();
     await expect.poll(() => page.evaluate(() => window.__musewellTest.shares())).toHaveLength(1);

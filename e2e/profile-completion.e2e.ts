@@ -89,7 +89,7 @@ test('the profile step shows the picked photo and sends it as a picture the serv
   await expect(page.getByTestId('screen-ReferralCode')).toBeVisible();
   const [update] = await backend.requests('user/update');
   const photo = (update.body as (Part & { type?: string })[]).find((part) => part.name === 'profile_photo');
-  expect(photo).toMatchObject({ filename: 'photo.jpg' });
+  expect(photo).toMatchObject({ filename: 'photo.png' });
   const profile = await (await request.post(`${baseURL}/api/user/my-profile`, { data: {}, headers: { Authorization: bob.token } })).json();
-  expect(profile.data.profile_photo).toMatch(/\/uploads\/[0-9a-f]+\.jpg$/);
+  expect(profile.data.profile_photo).toMatch(/\/uploads\/[0-9a-f]+\.png$/);
 });

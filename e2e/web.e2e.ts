@@ -64,6 +64,13 @@ test.describe('Back and Forward of the browser', () => {
     await page.getByTestId('history-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
+
+    // A screen not built yet offers its own back control.
+    await page.evaluate(() => window.__musewellTest.navigate('ArticleFilterCategories'));
+    await expect(page.getByTestId('screen-ArticleFilterCategories')).toBeVisible();
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
   });
 });
 

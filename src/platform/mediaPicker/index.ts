@@ -70,29 +70,17 @@ function toPickedFile(result: ImagePicker.ImagePickerResult): PickedFile {
 }
 
 /**
- * The edits that bring a picked picture to the option set's size, where the system picker does
- * not: with cropping, the centred part of the option's proportions scaled to exactly width ×
- * height; without, a picture larger than width × height scaled down to fit, proportions kept.
- * Null when the picture can stay as it is (a video, no size asked for, sizes unknown).
+ * The edit that brings a picked picture within the option set's size where the system picker
+ * does not (the browser's file chooser, say): a picture larger than width × height is scaled down
+ * to fit, proportions kept. A smaller one is never scaled up, and nothing is cut away: choosing
+ * the part of a picture is the member's, in a picker that offers it. Null when the picture stays
+ * as it is (a video, no size asked for, sizes unknown, small enough).
  */
 export function sizeActions(file: Pick<PickedFile, 'mime' | 'width' | 'height'>, options: PickerOptions): Action[] | null {
   const { width: boxWidth, height: boxHeight } = options;
   const { width, height } = file;
   if (options.mediaType === 'video' || !file.mime.startsWith('image/')) return null;
   if (!boxWidth || !boxHeight || !width || !height) return null;
-  if (options.cropping) {
-    if (width === boxWidth && height === boxHeight) return null;
-    const scale = Math.min(width / boxWidth, height / boxHeight);
-    const cropWidth = Math.round(boxWidth * scale);
-    const cropHeight = Math.round(boxHeight * scale);
-    const crop = {
-      originX: Math.floor((width - cropWidth) / 2),
-      originY: Math.floor((height - cropHeight) / 2),
-      width: cropWidth,
-      height: cropHeight,
-    };
-    return [{ crop }, { resize: { width: boxWidth, height: boxHeight } }];
-  }
   if (width <= boxWidth && height <= boxHeight) return null;
   const scale = Math.min(boxWidth / width, boxHeight / height);
   return [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }];

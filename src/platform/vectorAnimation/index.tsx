@@ -57,21 +57,55 @@ function track(property: Property | undefined, index: number, fallback: number, 
   return { frames, values };
 }
 
+interface Clock {
+  frame: Animated.Value;
+  users: number;
+  run?: Animated.CompositeAnimation;
+}
+
+// Every looping animation of one length shares one clock: many rows of the same animation cost one timer.
+const clocks = new Map<string, Clock>();
+
+function useClock(start: number, end: number, runMs: number, autoPlay: boolean, loop: boolean): Animated.Value {
+  const key = `${start}:${end}:${runMs}`;
+  const own = useRef<Animated.Value | null>(null);
+  const shared = autoPlay && loop;
+  if (!shared && own.current === null) own.current = new Animated.Value(start);
+  if (shared && !clocks.has(key)) clocks.set(key, { frame: new Animated.Value(start), users: 0 });
+  const frame = shared ? (clocks.get(key) as Clock).frame : (own.current as Animated.Value);
+
+  useEffect(() => {
+    const timing = (value: Animated.Value) => Animated.timing(value, { toValue: end, duration: runMs, easing: Easing.linear, useNativeDriver: false });
+    if (shared) {
+      const clock = clocks.get(key) as Clock;
+      clock.users += 1;
+      if (clock.users === 1) {
+        clock.run = Animated.loop(timing(clock.frame), { resetBeforeIteration: true });
+        clock.run.start();
+      }
+      return () => {
+        clock.users -= 1;
+        if (clock.users === 0) {
+          clock.run?.stop();
+          clocks.delete(key);
+        }
+      };
+    }
+    if (!autoPlay) return;
+    const run = timing(frame);
+    run.start();
+    return () => run.stop();
+  }, [shared, key, autoPlay, frame, end, runMs]);
+  return frame;
+}
+
 export function VectorAnimation({ source, width, height, autoPlay = true, loop = true, duration, testID }: VectorAnimationProps) {
   const animation = source as Animation;
   const start = animation.ip ?? 0;
   const end = Math.max(start + 1, animation.op ?? start + 1);
   const runMs = duration ?? ((end - start) / (animation.fr ?? 30)) * 1000;
-  const frame = useRef(new Animated.Value(start)).current;
+  const frame = useClock(start, end, runMs, autoPlay, loop);
   const scale = Math.min(width / (animation.w ?? width), height / (animation.h ?? height));
-
-  useEffect(() => {
-    if (!autoPlay) return;
-    const run = Animated.timing(frame, { toValue: end, duration: runMs, easing: Easing.linear, useNativeDriver: false });
-    const played = loop ? Animated.loop(run, { resetBeforeIteration: true }) : run;
-    played.start();
-    return () => played.stop();
-  }, [autoPlay, loop, frame, end, runMs]);
 
   const layers = useMemo(() => {
     const assets = new Map((animation.assets ?? []).map((a) => [a.id, a]));

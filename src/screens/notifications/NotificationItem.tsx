@@ -13,6 +13,19 @@ type Row = Record<string, unknown>;
 
 export const GIFT_ANIMATION_MS = 8700;
 
+/** Zone formatting is slow (a fresh Intl formatter per call); rows keep each formatted date. */
+const formatted = new Map<string, string>();
+function notificationDate(value: string): string {
+  let text = formatted.get(value);
+  if (text === undefined) {
+    text = getDateTimeForNotifications(value);
+    if (formatted.size > 2000) formatted.clear();
+    formatted.set(value, text);
+  }
+  return text;
+}
+
+
 export interface NotificationItemProps {
   item: Row;
   onPress?: (item: Row) => void;
@@ -51,7 +64,7 @@ function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemP
           {String(item.text ?? '')}
         </Text>
         <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.thin, fontSize: theme.fontSizes[1], marginTop: 4 }}>
-          {getDateTimeForNotifications(typeof item.createdAt === 'string' ? item.createdAt : undefined)}
+          {typeof item.createdAt === 'string' ? notificationDate(item.createdAt) : getDateTimeForNotifications(undefined)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,17 +30,23 @@ export function NotificationList() {
     tryReadAllNotification();
   }, [tryReadAllNotification]);
 
-  const open = (item: Record<string, unknown>) => {
-    const target = notificationTarget(item);
-    if (target) (navigation.push as (route: string, params?: object) => void)(target.route, target.params);
-  };
+  const open = useCallback(
+    (item: Record<string, unknown>) => {
+      const target = notificationTarget(item);
+      if (target) (navigation.push as (route: string, params?: object) => void)(target.route, target.params);
+    },
+    [navigation],
+  );
 
-  const askDelete = (item: Record<string, unknown>) =>
-    dialog.current?.show({
-      title: 'Delete Notification',
-      message: 'Are you sure you want to delete this Notification?',
-      buttons: [{ label: 'Ok', onPress: () => tryDeleteNotification(String(item._id ?? '')) }, { label: 'Cancel' }],
-    });
+  const askDelete = useCallback(
+    (item: Record<string, unknown>) =>
+      dialog.current?.show({
+        title: 'Delete Notification',
+        message: 'Are you sure you want to delete this Notification?',
+        buttons: [{ label: 'Ok', onPress: () => tryDeleteNotification(String(item._id ?? '')) }, { label: 'Cancel' }],
+      }),
+    [tryDeleteNotification],
+  );
 
   const refresh = async () => {
     setRefreshing(true);

@@ -1,7 +1,8 @@
 /** "My Activity": the member's own activities in two columns, searchable and filtered by kind. */
-import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityRecord } from '../../api/backendOperations';
 import {
@@ -27,17 +28,29 @@ export const APPLY_DELAY_MS = 500;
 
 type Article = { _id?: string; title?: string } | undefined;
 
+const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: { item: ActivityRecord; onOpen: (record: ActivityRecord) => void; onDelete: (id: string) => void }) {
+  const article = item.article as Article;
+  return (
+    <View style={[styles.half, { height: activityCellHeight(item.articletitle) }]}>
+      <ActivityItem {...item} isWhite articletitle={article?.title ?? ''} isDeleteEnabled isEnableChatOption={false} onPress={() => onOpen(item)} onLongPress={onDelete} />
+    </View>
+  );
+});
+
 export function MyActivity() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const grid = useRef<FlatList<ActivityRecord>>(null);
+  const grid = useRef<FlashListRef<ActivityRecord>>(null);
+  // The tab stays mounted while hidden; a hidden grid has no height and must not page on.
+  const shown = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const dialog = useRef<AlertDialogHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [text, setText] = useState('');
   const [search_str, setSearch] = useState('');
   const [type, setType] = useState(0);
-  const { myActivityList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch } = useMyActivity({ search_str, type });
+  const { myActivityList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch, retryIfCancelled } = useMyActivity({ search_str, type });
+  useFocusEffect(retryIfCancelled);
   const { mutate: removeActivity } = useRemoveActivity({ callback: () => void refetch() });
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -76,8 +89,18 @@ export function MyActivity() {
     navigation.dispatch(StackActions.push('ArticleDetails', { article_id: article._id, activity_type: record.type, comment_id: record.main_comment_id }));
   };
 
+  // Stable handlers and memoised cells: a new page draws its own cells only.
+  const actions = useRef({ open, askDelete });
+  actions.current = { open, askDelete };
+  const renderCell = useCallback(
+    ({ item }: { item: ActivityRecord }) => (
+      <ActivityCell item={item} onOpen={(record) => actions.current.open(record)} onDelete={(id) => actions.current.askDelete(id)} />
+    ),
+    [],
+  );
+
   return (
-    <View style={styles.flex} testID="my-activity">
+    <View style={styles.flex} testID="my-activity" onLayout={(event) => (shown.current = event.nativeEvent.layout.height > 0)}>
       <View style={[styles.searchRow, { paddingHorizontal: theme.spacer[2] }]}>
         <View style={[styles.field, { borderColor: theme.colors.greyCED3, backgroundColor: theme.colors.white }]}>
           <RNTextInput
@@ -98,33 +121,19 @@ export function MyActivity() {
         </TouchableOpacity>
       </View>
       <ContentLoader loading={isLoading} />
-      <FlatList
+      <FlashList
         ref={grid}
         testID="my-activity-grid"
         data={myActivityList}
         numColumns={2}
         keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
-        renderItem={({ item }) => {
-          const article = item.article as Article;
-          return (
-            <View style={[styles.half, { height: activityCellHeight(item.articletitle) }]}>
-              <ActivityItem
-                {...item}
-                isWhite
-                articletitle={article?.title ?? ''}
-                isDeleteEnabled
-                isEnableChatOption={false}
-                onPress={() => open(item)}
-                onLongPress={askDelete}
-              />
-            </View>
-          );
-        }}
+        renderItem={renderCell}
         onEndReachedThreshold={0.8}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0) onEndReached();
+        onEndReached={() => {
+          if (shown.current) onEndReached();
         }}
-        refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />}
+        refreshing={isRefetching && !isFetchingNextPage}
+        onRefresh={() => void refetch()}
         ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
         ListEmptyComponent={isLoading ? null : <EmptyView message="No activities found" height={200} />}
       />

@@ -21,9 +21,10 @@ export function MyPosts() {
   const [banner, setBanner] = useState<DraftBanner>(NO_DRAFT);
   // Kept hidden: nothing on this tab opens the not-enough-points popup.
   const [pointsPopup, setPointsPopup] = useState(false);
-  const { postList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch } = useUserPosts();
+  const { postList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch, retryIfCancelled } = useUserPosts();
   const { tryDeleteUserPost } = useDeletePost();
 
+  useFocusEffect(retryIfCancelled);
   useFocusEffect(
     useCallback(() => {
       let active = true;

@@ -23,6 +23,7 @@ import {
   type MediaPickerHandle,
   type PickedFile,
 } from '../../components';
+import { DefaultTheme } from '../../components/theme';
 import type { AppDispatch } from '../../store';
 import { getMyProfile } from '../../store/authThunks';
 import { MyActivity } from './MyActivity';
@@ -81,7 +82,9 @@ export function Profile() {
     <View style={[styles.screen, { backgroundColor: theme.colors.whiteF6F6 }]} testID="screen-Profile">
       <View style={{ height: coverHeight }}>
         {cover !== '' ? (
-          <Image testID="profile-cover" source={{ uri: cover }} resizeMode="cover" style={{ width, height: coverHeight }} />
+          <View testID="profile-cover" style={{ width, height: coverHeight }}>
+            <Image key={cover} source={{ uri: cover }} resizeMode="cover" style={{ width, height: coverHeight }} />
+          </View>
         ) : (
           <LinearGradient testID="profile-cover-gradient" colors={APP_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width, height: coverHeight }} />
         )}
@@ -99,7 +102,7 @@ export function Profile() {
       </View>
       <View style={styles.pictureRow}>
         <TouchableOpacity testID="profile-picture" accessibilityRole="button" accessibilityLabel="Change picture" onPress={() => picker.current?.showOptions()} style={[styles.picture, { borderColor: theme.colors.white }]}>
-          <Image testID="profile-picture-image" source={photo !== '' ? { uri: photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} resizeMode="cover" style={styles.pictureImage} />
+          <Image key={photo} testID="profile-picture-image" source={photo !== '' ? { uri: photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} resizeMode="cover" style={styles.pictureImage} />
           <Text style={[styles.edit, { color: theme.colors.white, backgroundColor: theme.colors.black, fontFamily: theme.fonts.regular }]}>Edit</Text>
         </TouchableOpacity>
         <View style={styles.ticks}>
@@ -159,5 +162,5 @@ const styles = StyleSheet.create({
   ticks: { flexDirection: 'row', gap: 4, marginLeft: 4, alignSelf: 'flex-start', marginTop: 40 },
   points: { alignSelf: 'center', paddingVertical: 6 },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: DefaultTheme.colors.tranparent },
 });

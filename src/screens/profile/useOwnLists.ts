@@ -1,6 +1,6 @@
 /** The own posts and activities of the Profile tab, page after page, and the removal of an activity. */
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { getMyActivities, getMySpecialPosts, tryDeleteActivity, type ActivityRecord, type SpecialPostSummary } from '../../api/backendOperations';
 import { isCancelledCall } from '../../common/failures';
@@ -21,10 +21,11 @@ export function nextPageNumber(page: NumberedPage): number | undefined {
 
 /**
  * Another list under the same cancel key (the post-list screen, another member's posts) cancels
- * this tab's page. A cancelled load is no failure: it is asked again.
+ * this tab's page. A cancelled load is no failure: the tab asks again when it regains focus, once
+ * that other list is done (asking at once would cancel the other list in turn).
  */
 function useRetryCancelled(error: unknown, refetch: () => unknown) {
-  useEffect(() => {
+  return useCallback(() => {
     if (error && isCancelledCall(error)) void refetch();
   }, [error, refetch]);
 }
@@ -46,13 +47,13 @@ export function useUserPosts() {
     enabled: token !== '',
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, error, refetch } = query;
-  useRetryCancelled(error, refetch);
+  const retryIfCancelled = useRetryCancelled(error, refetch);
   const postList = useMemo<SpecialPostSummary[]>(() => (data?.pages ?? []).flatMap((p) => (Array.isArray(p.data) ? p.data : [])), [data]);
   const onEndReached = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  return { ...query, postList, onEndReached };
+  return { ...query, postList, onEndReached, retryIfCancelled };
 }
 
 export interface ActivityFilter {
@@ -81,13 +82,13 @@ export function useMyActivity({ search_str, type }: ActivityFilter) {
     enabled: token !== '',
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, error, refetch } = query;
-  useRetryCancelled(error, refetch);
+  const retryIfCancelled = useRetryCancelled(error, refetch);
   const myActivityList = useMemo<ActivityRecord[]>(() => (data?.pages ?? []).flatMap((p) => (Array.isArray(p.data) ? p.data : [])), [data]);
   const onEndReached = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  return { ...query, myActivityList, onEndReached };
+  return { ...query, myActivityList, onEndReached, retryIfCancelled };
 }
 
 export function useRemoveActivity({ callback }: { callback?: () => void } = {}) {

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, test } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember } from './support/session';
+
+const PICTURE = path.join(__dirname, '..', 'src', 'assets', 'images', 'eye_on.png');
+const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
+const routes = (page: Page) => page.evaluate(() => window.__musewellTest.routes());
+
+async function startAs(page: Page, request: Parameters<typeof signInOnBackend>[0], baseURL: string, email: string, before?: (page: Page) => Promise<void>) {
+  const member = await signInOnBackend(request, baseURL, email);
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  if (before) await before(page);
+  return member;
+}
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+}
+
+test('the tab shows the header and counters, and each leads where it should', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  const alice = await startAs(page, request, baseURL!, 'alice@musewell.test');
+  const counts = alice.record.counts as Record<string, number>;
+  await openProfile(page);
+  await expect(page.getByTestId('profile-cover')).toBeVisible();
+  await expect(page.getByTestId('profile-points')).toHaveText('Points: 150');
+  await expect(page.getByTestId('counter-followers')).toHaveText(`${counts.followers}Followers`);
+  await expect(page.getByTestId('counter-following')).toHaveText(`${counts.following}Following`);
+  await expect(page.getByTestId('counter-invites')).toHaveText(`${counts.follow_requests}Invites`);
+  await expect(page.getByTestId('counter-messages')).toHaveText(`${counts.messages}Messages`);
+
+  await page.getByTestId('profile-points').click();
+  await expect(page.getByTestId('screen-Branches')).toBeVisible();
+  // Each counter and icon in turn, from a fresh start on the tab.
+  for (const [control, route] of [
+    ['counter-followers', 'FollowFollowing'],
+    ['counter-following', 'FollowFollowing'],
+    ['counter-invites', 'InviteUsers'],
+    ['profile-settings', 'Settings'],
+    ['profile-bell', 'NotificationList'],
+  ] as const) {
+    await page.reload();
+    await expect.poll(() => history(page)).toEqual(['Tab']);
+    await openProfile(page);
+    await page.getByTestId(control).click();
+    await expect.poll(() => history(page)).toEqual(['Tab', route]);
+  }
+  await page.reload();
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await openProfile(page);
+  await page.getByTestId('counter-messages').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('Messages');
+});
+
+test('a balance of 5 reads "05"; without a cover the gradient band shows', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  await startAs(page, request, baseURL!, 'grace@musewell.test');
+  await openProfile(page);
+  await expect(page.getByTestId('profile-points')).toHaveText('Points: 05');
+  await expect(page.getByTestId('profile-cover-gradient')).toBeVisible();
+});
+
+test('the own profile reloads when the tab shows and on each return to "My Post", never on "My Activity"', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  const loads = async () => (await backend.requests('user/my-profile')).length;
+  const before = await loads();
+  await openProfile(page);
+  await expect.poll(loads).toBe(before + 1);
+  await page.getByTestId('profile-tab-activity').click();
+  await expect(page.getByTestId('my-activity')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await loads()).toBe(before + 1);
+  await page.getByTestId('profile-tab-posts').click();
+  await expect.poll(loads).toBe(before + 2);
+});
+
+test('a picked picture goes out alone as profile_photo, then the profile reloads with the new picture', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openProfile(page);
+  await page.getByTestId('profile-picture').click();
+  await expect(page.getByText('Please select source:')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  const [update] = await backend.requests('user/update');
+  expect(update.body.map((part: { name: string }) => part.name)).toEqual(['profile_photo']);
+  await expect.poll(async () => page.locator('[data-testid="profile-picture-image"] img').last().getAttribute('src')).toContain('/uploads/');
+});
+
+test('"My Post" shows a saved draft, opens it in the composer, lists the posts and deletes one after asking', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test', async (p) => {
+    await p.evaluate(() => {
+      window.localStorage.setItem('hasDraft', 'true');
+      window.localStorage.setItem('postDraftTitle', 'Half a story');
+      window.localStorage.setItem('mediaPath', '');
+    });
+  });
+  await openProfile(page);
+  await expect(page.getByTestId('draft-banner')).toBeVisible();
+  await expect(page.getByTestId('draft-banner-title')).toHaveText('Half a story');
+  await expect(page.getByTestId('my-post').first()).toBeVisible();
+  const firstPage = await backend.requests('specialpost/list');
+  expect(firstPage[0].body).toMatchObject({ page: 1, first_article_id: '0' });
+
+  await page.getByTestId('my-post').first().click({ button: 'left', delay: 900 });
+  await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText(/deleted/i)).toBeVisible();
+  expect(await backend.requests('specialpost/delete-post')).toHaveLength(1);
+
+  await page.getByTestId('draft-banner').click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'CreatePost']);
+});
+
+test('"My Activity" applies each keystroke 500 ms later and filters by kind through the sheet', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openProfile(page);
+  await page.getByTestId('profile-tab-activity').click();
+  await expect(page.getByTestId('activity-item').first()).toBeVisible();
+  await expect(page.getByTestId('my-activity-search-button')).toBeDisabled();
+
+  await page.getByTestId('my-activity-search').pressSequentially('ni', { delay: 50 });
+  await expect.poll(async () => (await backend.requests('activity/my-activity')).map((r) => r.body.search_str)).toEqual(expect.arrayContaining(['n', 'ni']));
+  await expect(page.getByTestId('my-activity-clear-icon')).toBeVisible();
+  await page.getByTestId('my-activity-search-button').click();
+  await expect(page.getByTestId('my-activity-search')).toHaveValue('');
+  await expect(page.getByTestId('my-activity-clear-icon')).toHaveCount(0);
+
+  await page.getByTestId('my-activity-filter').click();
+  await page.getByTestId('filter-kind-1').click();
+  await page.getByTestId('filter-done').click();
+  await expect.poll(async () => (await backend.requests('activity/my-activity')).at(-1)?.body.type).toBe(1);
+  await page.getByTestId('my-activity-filter').click();
+  await page.getByTestId('filter-clear').click();
+  await expect.poll(async () => (await backend.requests('activity/my-activity')).at(-1)?.body.type).toBe(0);
+
+  await page.getByTestId('activity-item').first().click({ delay: 900 });
+  await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
+  const pagesBefore = (await backend.requests('activity/my-activity')).length;
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect.poll(async () => (await backend.requests('activity/delete-my-activity')).length).toBe(1);
+  await expect.poll(async () => (await backend.requests('activity/my-activity')).length).toBeGreaterThan(pagesBefore);
+});
+
+test('the editor sends each change alone: privacy flips after the reload; a website without a match is refused', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
+  await expect(page.getByTestId('my-profile-privacy')).toHaveText('Private');
+  await page.getByTestId('my-profile-privacy').click();
+  await expect(page.getByTestId('my-profile-privacy')).toHaveText('Public');
+  let updates = await backend.requests('user/update');
+  expect(updates[0].body).toEqual([{ name: 'is_private', value: '0' }]);
+
+  await page.getByTestId('my-profile-row-website_url').click();
+  const input = page.getByTestId('update-data-input');
+  await input.fill('no address here');
+  await page.getByTestId('update-data-continue').click();
+  await expect(page.getByText('Please enter a valid website url')).toBeVisible();
+  await expect(page.getByTestId('update-data-sheet')).toBeVisible();
+  await input.fill('see my page at alice.example.org for more');
+  await page.getByTestId('update-data-continue').click();
+  await expect(page.getByTestId('my-profile-website_url')).toHaveText('see my page at alice.example.org for more');
+  updates = await backend.requests('user/update');
+  expect(updates[1].body).toEqual([{ name: 'website_url', value: 'see my page at alice.example.org for more' }]);
+
+  await page.getByTestId('my-profile-row-bio').click();
+  await page.getByTestId('update-data-input').fill('x'.repeat(160));
+  await expect(page.getByTestId('update-data-input')).toHaveValue('x'.repeat(150));
+  await page.getByTestId('update-data-sheet').getByTestId('update-data-continue').click();
+
+  await page.getByTestId('location-input').fill('Salem, OR');
+  await page.getByTestId('location-save').click();
+  await expect.poll(async () => (await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'location', value: 'Salem, OR' }]);
+
+  // A refused change shows its message and leaves every row as it was.
+  await backend.fault('user/update', { fault: 'refuse', message: 'Please try another name' });
+  await page.getByTestId('my-profile-row-first_name').click();
+  await page.getByTestId('update-data-input').fill('Al');
+  await page.getByTestId('update-data-continue').click();
+  await expect(page.getByText('Please try another name')).toBeVisible();
+  await expect(page.getByTestId('my-profile-first_name')).toHaveText('Alice');
+});
+
+test('the age and gender sheets send their choice', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'erin@musewell.test');
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
+  // Erin has no age group: the row shows the first, and "Done" sends it.
+  await expect(page.getByTestId('my-profile-age')).toHaveText('18-24 18-24');
+  await page.getByTestId('my-profile-row-age').click();
+  await page.getByTestId('age-sheet-done').click();
+  await expect.poll(async () => (await backend.requests('user/update')).at(-1)?.body?.[0]?.name).toBe('age');
+
+  await page.getByTestId('my-profile-row-gender').click();
+  await page.getByTestId('gender-sheet').getByTestId('gender-F').click();
+  await page.getByTestId('gender-sheet-done').click();
+  await expect(page.getByTestId('my-profile-gender')).toHaveText('Female');
+  expect((await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'gender', value: 'F' }]);
+});
