@@ -133,7 +133,11 @@ test.describe('article list', () => {
     await page.waitForTimeout(300);
     expect((await backend.requests('category/list')).length).toBe(before);
     await expect(filter.getByTestId(`category-${b._id}`)).toHaveCount(0, { timeout: 3000 });
-    expect(((await backend.requests('category/list')) as Req[]).at(-1)!.body.search_str).toBe('Pol');
+    // Only the text after the last key was asked for (the Home strip asks for "" on its own).
+    const texts = ((await backend.requests('category/list')) as Req[]).map((r) => r.body.search_str);
+    expect(texts).toContain('Pol');
+    expect(texts).not.toContain('P');
+    expect(texts).not.toContain('Po');
 
     await filter.getByTestId('category-done').click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);

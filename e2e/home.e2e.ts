@@ -66,7 +66,8 @@ test.describe('Home', () => {
     expect(await profiles()).toBe(start);
     await page.clock.runFor(1_000);
     await expect.poll(profiles).toBe(start + 1);
-    await page.getByRole('tab', { name: /Rewards/ }).click().catch(() => undefined);
+    await page.getByRole('tab', { name: /Rewards/ }).click();
+    await expect.poll(() => focusedRoutes(page)).toEqual(['Tab', 'Rewards']);
     await page.clock.runFor(120_000);
     await expect.poll(profiles).toBe(start + 2);
   });
