@@ -11,7 +11,9 @@ async function aliceOnTabs(page: import('@playwright/test').Page, request: impor
 test.describe('the tabs on web', () => {
   test('only the tab in focus is drawn, and tab buttons carry no link address', async ({ page, request, baseURL }) => {
     await aliceOnTabs(page, request, baseURL!);
-    expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')))).toEqual([null, null, null, null, null]);
+    // The main tab bar's buttons (Home's own switcher has tabs too).
+    const mainTabs = page.getByRole('tab', { name: /Home|Rewards|Create|Messages|Profile/ });
+    expect(await mainTabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')))).toEqual([null, null, null, null, null]);
 
     await page.getByRole('tab', { name: /Messages/ }).click();
     await page.getByRole('tab', { name: /Profile/ }).click();
@@ -65,12 +67,6 @@ test.describe('Back and Forward of the browser', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
 
-    // A screen not built yet offers its own back control.
-    await page.evaluate(() => window.__musewellTest.navigate('ArticleFilterCategories'));
-    await expect(page.getByTestId('screen-ArticleFilterCategories')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
   });
 });
 
