@@ -75,7 +75,7 @@ test.describe('pushes', () => {
       window.__musewellTest.push({ data: { type: 'new_article', article_id: 'b20000000000000000000002' } }, { opened: true }),
     );
     await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
-    await expect(page.getByTestId('screen-params')).toContainText('"article_id":"b20000000000000000000002"');
+    expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ article_id: 'b20000000000000000000002' });
   });
 
   test('a push in the foreground shows its banner for three seconds, and a tap opens it', async ({ page, request, baseURL }) => {
@@ -117,8 +117,10 @@ test.describe('links', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.goto('/article/the-quiet-return-of-the-night-train');
     await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
-    await expect(page.getByTestId('screen-params')).toContainText('"article_id":"the-quiet-return-of-the-night-train"');
-    await expect(page.getByTestId('screen-params')).toContainText('"isFromDeeplink":true');
+    expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({
+      article_id: 'the-quiet-return-of-the-night-train',
+      isFromDeeplink: true,
+    });
   });
 
   test('opening the app at a link while signed out opens nothing', async ({ page }) => {

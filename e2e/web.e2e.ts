@@ -66,8 +66,8 @@ test.describe('Back and Forward of the browser', () => {
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
 
     // A screen not built yet offers its own back control.
-    await page.evaluate(() => window.__musewellTest.navigate('ArticleFilterCategories'));
-    await expect(page.getByTestId('screen-ArticleFilterCategories')).toBeVisible();
+    await page.evaluate(() => window.__musewellTest.navigate('MasterSearch'));
+    await expect(page.getByTestId('screen-MasterSearch')).toBeVisible();
     await page.getByTestId('placeholder-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
