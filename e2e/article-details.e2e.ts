@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DETAILS_SEED_IDS } from '../dev-backend/src/seedArticleDetails';
+import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
 import { SEED_IDS } from '../dev-backend/src/seedIds';
 import { expect, test, type BackendControl } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
@@ -103,4 +104,64 @@ test('a vote shows the results and "+ Add Comment "; Reply in an unvoted poll as
   await page.getByTestId('poll-comment-send').click();
   await expect(page.getByText('Comment added successfully')).toBeVisible();
   expect((await backend.requests('article/post-comment'))[0].body).toMatchObject({ poll_id: SEED_IDS.poll2, text: 'Fair price', comment_type: 1 });
+});
+
+test('a follower-range header opens all comments with its range; a premium member sees no ad card', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('ad-card')).toBeVisible();
+  await page.getByTestId('details-range-3').click();
+  await expect(page.getByTestId('screen-AllComment')).toBeVisible();
+  await expect(page.getByText('A night line to the hospital first, please.')).toBeVisible();
+  await expect(page.getByText('I work late  twice a week.')).toHaveCount(0);
+
+  const carol = await signInOnBackend(request, baseURL!, 'carol@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(carol.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('details-title')).toBeVisible();
+  await expect(page.getByText(' Cast Your Vote')).toBeVisible();
+  await expect(page.getByTestId('ad-card')).toHaveCount(0);
+});
+
+test('a related article opens a new details screen over the first; back shows the first intact', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  const related = page.locator('[data-testid^="related-"]').first();
+  await expect(related).toBeVisible();
+  await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await backend.fault('article/relatedarticles', { fault: 'delay', delayMs: 1500 });
+  await related.click();
+  await expect.poll(async () => (await backend.requests('article/details')).length).toBe(2);
+  await page.getByTestId('details-back').last().click();
+  await expect(page.getByTestId('details-title').first()).toHaveText('City council votes on night buses');
+  await expect(page.getByText("Oops, something isn't working.")).toHaveCount(0);
+  await expect(page.getByText('CANCEL_ERROR')).toHaveCount(0);
+});
+
+test('pushes: "new_article" loads each part once; a comment push opens all comments once', async ({ page, request, baseURL, backend }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.evaluate((id) => window.__musewellTest.push({ data: { type: 'new_article', article_id: id } }, { opened: true }), SEED_IDS.article2);
+  await expect(page.getByTestId('details-title')).toHaveText('What a phone battery really wants');
+  await expect.poll(() => counts(backend)).toEqual([1, 1, 1, 1, 1]);
+
+  await page.evaluate((id) => window.__musewellTest.push({ data: { type: 'comment', article_type: 'article', article_id: id } }, { opened: true }), SEED_IDS.article1);
+  await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails', 'AllComment']);
+  await page.getByTestId('comments-back').click();
+  await expect(page.getByTestId('details-title').last()).toHaveText('City council votes on night buses');
+  await page.waitForTimeout(500);
+  expect(await history(page)).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails']);
+});
+
+test('an activity opening shows the thread and jumps to it once, about 1000 ms after loading', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1, activity_type: 2, comment_id: COMMENT_SEED_IDS.daveThread });
+  await expect(page.getByTestId('activity-comment')).toBeVisible();
+  const top = () => page.getByTestId('details-scroll').evaluate((el) => el.scrollTop);
+  expect(await top()).toBe(0);
+  await expect.poll(top, { timeout: 4000 }).toBeGreaterThan(0);
+  const landed = await top();
+  await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(1500);
+  expect(await top()).toBe(0);
+  expect(landed).toBeGreaterThan(300);
 });

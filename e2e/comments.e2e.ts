@@ -125,6 +125,9 @@ test('a failed send keeps the typed text; like and unlike reload the count; own 
   await field.fill('Keep me');
   await page.getByTestId('comment-box-send').click();
   await expect(field).toHaveValue('Keep me');
+  // The failure's toast comes and goes (the app's toast shows one message at a time).
+  await expect(page.getByTestId('toast-bar')).toBeVisible();
+  await expect(page.getByTestId('toast-bar')).toHaveCount(0, { timeout: 10_000 });
 
   const row = `comment-${COMMENT_SEED_IDS.daveThread}`;
   await expect(page.getByTestId(`${row}-like`)).toContainText('3');
@@ -143,9 +146,11 @@ test('a failed send keeps the typed text; like and unlike reload the count; own 
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect.poll(async () => (await backend.requests('article/delete-comment')).length).toBe(1);
 
+  await expect(page.getByTestId('toast-bar')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId(`${row}-report`).click();
   await page.getByTestId('report-reason').fill('Off topic');
   await page.getByTestId('report-submit').click();
+  await expect.poll(async () => (await backend.requests('comment-report')).length).toBe(1);
   await expect(page.getByText('Comment is reported successfully.')).toBeVisible();
   expect((await backend.requests('comment-report'))[0].body).toMatchObject({ article_id: SEED_IDS.article1, comment_id: COMMENT_SEED_IDS.daveThread, text: 'Off topic' });
 

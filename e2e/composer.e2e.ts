@@ -65,6 +65,8 @@ test('a post with a picture cover, bold text, a link and an uploaded picture goe
   await expect(page.getByTestId('editor-toolbar')).toBeVisible();
   await page.keyboard.type('Calm water ');
   await page.getByTestId('rich-action-bold').click();
+  // The command hands the caret back to the editor frame before the member types on.
+  await expect(editor).toBeFocused();
   await page.keyboard.type('and wind');
   await expect(editor.locator('b')).toHaveText('and wind');
 

@@ -163,11 +163,11 @@ test.describe('pickers and groups', () => {
     await expect(page.getByText('Please add group members')).toBeVisible();
 
     await page.getByTestId('group-add-members').click();
-    await expect(page.getByTestId('picker-count')).toHaveText('0/2 Selected');
+    await expect(page.getByTestId('picker-count')).toHaveText('0/3 Selected');
     await page.getByTestId('group-member').filter({ hasText: 'Grace' }).click();
     await page.getByTestId('group-member').filter({ hasText: 'Grace' }).click();
     await page.getByTestId('group-member').filter({ hasText: 'Erin' }).click();
-    await expect(page.getByTestId('picker-count')).toHaveText('2/2 Selected');
+    await expect(page.getByTestId('picker-count')).toHaveText('2/3 Selected');
     await picker(page).getByTestId('done-button').click();
     await expect(page.getByTestId('group-member-count')).toHaveText('2 Member Selected');
 
@@ -206,10 +206,7 @@ test.describe('pickers and groups', () => {
 test.describe('group info', () => {
   test('rename on blur, add two, invite by link, and the admin deletes the group', async ({ browser, page, request, baseURL, backend }) => {
     test.setTimeout(60_000);
-    const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
-    // Bob already follows Alice; Alice follows him back, so two mutual follows stand outside the group.
-    await request.post(`${baseURL}/api/user/follow`, { data: { user_id: S.bob }, headers: { Authorization: alice.token } });
-    await startWithStoredMember(page, JSON.stringify(alice.record));
+    await signIn(page, request, baseURL!, 'alice@musewell.test');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.evaluate((id) => window.__musewellTest.navigate('GroupInfo', { group_id: id }), S.groupNightBus);
     await expect(page.getByTestId('group-info-count')).toHaveText('Group Members 4');

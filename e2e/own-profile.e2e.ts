@@ -21,7 +21,7 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
 }
 
-test('the tab shows the header and counters, and each leads where it should', async ({ page, request, baseURL }) => {
+test('the tab shows the header and counters, and each leads where it should', async ({ page, request, baseURL, backend: _freshSeed }) => {
   const alice = await startAs(page, request, baseURL!, 'alice@musewell.test');
   const counts = alice.record.counts as Record<string, number>;
   await openProfile(page);
@@ -55,7 +55,7 @@ test('the tab shows the header and counters, and each leads where it should', as
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('Messages');
 });
 
-test('a balance of 5 reads "05"; a premium special member shows both ticks and the gradient without a cover', async ({ page, request, baseURL }) => {
+test('a balance of 5 reads "05"; without a cover the gradient band shows', async ({ page, request, baseURL, backend: _freshSeed }) => {
   await startAs(page, request, baseURL!, 'grace@musewell.test');
   await openProfile(page);
   await expect(page.getByTestId('profile-points')).toHaveText('Points: 05');

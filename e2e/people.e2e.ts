@@ -13,33 +13,46 @@ const open = (page: import('@playwright/test').Page, route: string, params: obje
   page.evaluate(([r, p]) => window.__musewellTest.navigate(r as string, p as object), [route, params] as const);
 
 test('own lists: counts in the tab labels follow the own profile; follow gives Request or Following; unfollow asks first', async ({ page, request, baseURL, backend }) => {
-  await signedIn(page, request, baseURL!, 'alice@musewell.test');
+  const alice = await signedIn(page, request, baseURL!, 'alice@musewell.test');
+  const counts = (alice.record.counts ?? {}) as { followers: number; following: number };
+  const following = Number(counts.following);
   await open(page, 'FollowFollowing', { isMyProfile: true, tabNumber: 0 });
   const screen = page.getByTestId('screen-FollowFollowing');
-  await expect(screen.getByTestId('tab-0')).toHaveText('4 Followers');
-  await expect(screen.getByTestId('tab-1')).toHaveText('3 Following');
+  await expect(screen.getByTestId('tab-0')).toHaveText(`${counts.followers} Followers`);
+  await expect(screen.getByTestId('tab-1')).toHaveText(`${following} Following`);
   await expect(screen.getByText('Jules Laurent')).toBeVisible();
   // The first open loads the list once: the focus reload joins the first load.
   expect(await backend.requests('user/followers')).toHaveLength(1);
 
   const tile = (name: string) => screen.locator('[data-testid^="user-item-"]').filter({ hasText: name }).first();
+  // Jules is private: the follow becomes a request.
   await tile('Jules Laurent').getByText('Follow', { exact: true }).click();
   await expect(tile('Jules Laurent').getByText('Request', { exact: true })).toBeVisible();
-  await tile('Bob Tanaka').getByText('Follow', { exact: true }).click();
-  await expect(tile('Bob Tanaka').getByText('Following', { exact: true })).toBeVisible();
-  await expect(screen.getByTestId('tab-1')).toHaveText('4 Following');
-  expect((await backend.requests('user/follow')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.jules }, { user_id: SEED_IDS.bob }]);
+  await expect(screen.getByTestId('tab-1')).toHaveText(`${following} Following`);
 
-  // The tile's button ignores a press within 500 ms of the one before.
-  await page.waitForTimeout(600);
-  await tile('Bob Tanaka').getByText('Following', { exact: true }).click();
+  // Erin and Alice follow each other: "Following" asks first; "Cancel" changes nothing, "Ok" unfollows.
   const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog.getByText('Unfollow Bob Tanaka')).toBeVisible();
-  await expect(dialog.getByText('Are you sure you want to unfollow Bob?')).toBeVisible();
-  await dialog.getByText('Cancel').click();
+  await tile('Erin Walsh').getByText('Following', { exact: true }).click();
+  await expect(dialog.getByText('Unfollow Erin Walsh')).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to unfollow Erin?')).toBeVisible();
+  await dialog.getByText('Cancel', { exact: true }).click();
   await expect(dialog).toBeHidden();
   expect(await backend.requests('user/unfollow')).toEqual([]);
-  await expect(tile('Bob Tanaka').getByText('Following', { exact: true })).toBeVisible();
+  await expect(tile('Erin Walsh').getByText('Following', { exact: true })).toBeVisible();
+  // The tile's button ignores a press within 500 ms of the one before.
+  await page.waitForTimeout(600);
+  await tile('Erin Walsh').getByText('Following', { exact: true }).click();
+  await dialog.getByText('Ok', { exact: true }).click();
+  await expect(tile('Erin Walsh').getByText('Follow', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('tab-1')).toHaveText(`${following - 1} Following`);
+
+  // Erin is public: following her again gives "Following" at once.
+  await page.waitForTimeout(600);
+  await tile('Erin Walsh').getByText('Follow', { exact: true }).click();
+  await expect(tile('Erin Walsh').getByText('Following', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('tab-1')).toHaveText(`${following} Following`);
+  expect((await backend.requests('user/follow')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.jules }, { user_id: SEED_IDS.erin }]);
+  expect((await backend.requests('user/unfollow')).map((r) => r.body)).toEqual([{ user_id: SEED_IDS.erin }]);
 });
 
 test("Dave's lists as Alice sees them: pages of 10, 10, 8; one character filters after 250 ms; clearing needs no request", async ({ page, request, baseURL, backend }) => {

@@ -136,3 +136,25 @@ test('a "post" link opens the post over the tabs', async ({ page, request, baseU
   await expect(page.getByTestId('post-title')).toHaveText('Riverside path: three views');
   expect(await history(page)).toEqual(['Tab', 'SpecialPostDetail']);
 });
+
+test('a refused delete shows its toast and still goes back', async ({ page, request, baseURL, backend }) => {
+  await openPost(page, request, baseURL!, POST_IDS.postAlice);
+  await backend.fault('specialpost/delete-post', { fault: 'refuse', message: 'Posts with comments stay' });
+  await page.getByTestId('post-menu').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Posts with comments stay')).toBeVisible();
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  expect(await page.evaluate(() => window.__musewellTest.getState().loader.visible)).toBe(false);
+});
+
+test('a failed post load shows the error view, and its retry loads the post', async ({ page, request, baseURL, backend }) => {
+  await backend.fault('specialpost/details', { fault: 'no-body-500' });
+  const member = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+  await page.evaluate((article_id) => window.__musewellTest.navigate('SpecialPostDetail', { article_id }), SEED_IDS.post1);
+  await expect(page.getByText("Oops, something isn't working.")).toBeVisible();
+  await page.getByText('Try that again').click();
+  await expect(page.getByTestId('post-title')).toHaveText('Morning light over the river');
+});

@@ -20,18 +20,28 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
   await page.evaluate(() => window.__musewellTest.navigate('WAYMMore'));
   await expect(page.getByText('What are you musing ?')).toBeVisible();
   const tiles = page.getByTestId('special-post-tile');
-  // The first page is shorter than the grid, so the next one follows; the empty third page ends it.
-  await expect(tiles).toHaveCount(19);
+  const asked = async () => (await backend.requests('specialpost/list-posts')).map((r) => r.body.page as number);
+  // The first page is shorter than the grid, so the next one follows without a scroll.
+  await expect.poll(async () => (await asked()).slice(0, 2)).toEqual([1, 2]);
+  await expect.poll(() => tiles.count()).toBeGreaterThan(12);
   const lefts = await tiles.evaluateAll((els) => [...new Set(els.map((el) => Math.round(el.getBoundingClientRect().left)))]);
   expect(lefts).toHaveLength(3);
-  await expect.poll(async () => (await backend.requests('specialpost/list-posts')).map((r) => r.body.page)).toEqual([1, 2, 3]);
+  // Scrolling to the end asks for the following page numbers, never one twice, until pages come back empty.
+  const grid = page.getByTestId('waym-grid');
+  let shown = -1;
+  for (let round = 0; round < 10 && shown !== (await tiles.count()); round += 1) {
+    shown = await tiles.count();
+    await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await page.waitForTimeout(600);
+  }
+  const pages = await asked();
+  expect(pages).toEqual(pages.map((_page, index) => index + 1));
+  const idle = pages.length;
   await page.waitForTimeout(1000);
-  expect((await backend.requests('specialpost/list-posts')).length).toBe(3);
-  // Reaching the end again asks for the following page number.
-  await page.getByTestId('waym-grid').evaluate((el) => el.scrollBy(0, el.scrollHeight));
-  await expect.poll(async () => (await backend.requests('specialpost/list-posts')).map((r) => r.body.page).slice(0, 4)).toEqual([1, 2, 3, 4]);
-  const asked = (await backend.requests('specialpost/list-posts')).map((r) => r.body.page);
-  expect(asked).toEqual(asked.map((_page, index) => index + 1));
+  expect((await asked()).length).toBe(idle);
+  await grid.evaluate((el) => el.scrollBy(0, -50));
+  await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+  await expect.poll(async () => (await asked()).length).toBeGreaterThan(idle);
 
   await tiles.first().getByTestId('post-tile-author').click();
   await expect.poll(() => history(page)).toEqual(['Tab', 'WAYMMore', 'UserProfile']);

@@ -53,7 +53,8 @@ test('Hana (private, request pending): grey ring, "Requested", the lock; the wit
   await expect(screen.getByTestId('profile-follow')).toHaveText('Requested');
 });
 
-test('Erin (mutual): full ring, the chat icon opens the conversation with the profile, chat buttons on the activities', async ({ page, request, baseURL }) => {
+test('Erin (mutual): full ring, the chat icon opens the conversation with the profile, chat buttons on the activities', async ({ page, request, baseURL, backend }) => {
+  void backend; // fresh seed data
   await signedIn(page, request, baseURL!);
   await open(page, 'UserProfile', { user_id: SEED_IDS.erin });
   const screen = page.getByTestId('screen-UserProfile');
@@ -68,11 +69,12 @@ test('Erin (mutual): full ring, the chat icon opens the conversation with the pr
   expect(params).toMatchObject({ isFromChatList: false, opponentUserDetails: { user: { _id: SEED_IDS.erin, first_name: 'Erin' } } });
 });
 
-test('Bob follows Alice only: red half ring, "Follow" and "Send message"; Carol (premium) gets no notice', async ({ page, request, baseURL }) => {
+test('Jules follows Alice only: red half ring, "Follow" and "Send message"; Carol (premium) gets no notice', async ({ page, request, baseURL, backend }) => {
+  void backend; // fresh seed data
   await signedIn(page, request, baseURL!);
-  await open(page, 'UserProfile', { user_id: SEED_IDS.bob });
+  await open(page, 'UserProfile', { user_id: SEED_IDS.jules });
   const screen = page.getByTestId('screen-UserProfile');
-  await expect(screen.getByTestId('profile-name')).toHaveText('Bob Tanaka');
+  await expect(screen.getByTestId('profile-name')).toHaveText('Jules Laurent');
   await expect(screen.getByTestId('profile-follow')).toHaveText('Follow');
   expect(await ring(page)).toContain('red');
   await screen.getByTestId('profile-send-message').click();
@@ -157,7 +159,7 @@ test('"Activities": rows of two with a marker after every fourth; each search te
   await expect.poll(async () => (await backend.requests('chat/addMessageWithCheckChatList')).length).toBe(1);
   const sent = (await backend.requests('chat/addMessageWithCheckChatList'))[0].body as Record<string, unknown>;
   expect(sent.user_id).toBe(SEED_IDS.alice);
-  expect([SEED_IDS.erin, SEED_IDS.grace]).toContain(sent.receiver_id);
+  expect([SEED_IDS.erin, SEED_IDS.grace, SEED_IDS.bob]).toContain(sent.receiver_id);
   await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('ChatMessage');
   expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ isFromChatList: false, opponentUserDetails: { user: { _id: sent.receiver_id } } });
   await open(page, 'Activities', {});

@@ -77,7 +77,7 @@ test('the Rewards tab shows the balance, the badge, the grid by the badge rule, 
   await expect.poll(() => history(page)).toEqual(['Tab', 'BranchHistory']);
 });
 
-test('a member without points reads "-" and sees " No gifts unlocked"', async ({ page, request, baseURL }) => {
+test('a member without points reads "-" and sees " No gifts unlocked"', async ({ page, request, baseURL, backend: _freshSeed }) => {
   await startAs(page, request, baseURL!, 'erin@musewell.test');
   await openRewards(page);
   await expect(page.getByTestId('rewards-balance')).toHaveText('-');
@@ -159,7 +159,7 @@ test('an empty ledger reads "No History Found." and asks for nothing more', asyn
   expect(await backend.requests('leaderboard/get-branch-transaction')).toHaveLength(1);
 });
 
-test('the explainer shows the rules with their units and shares its own invitation', async ({ page, request, baseURL }) => {
+test('the explainer shows the rules with their units and shares its own invitation', async ({ page, request, baseURL, backend: _freshSeed }) => {
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await page.evaluate(() => window.__musewellTest.navigate('ExplorePremium'));
   await expect(page.getByTestId('screen-ExplorePremium')).toBeVisible();

@@ -17,7 +17,8 @@ test.describe('restoring the sign-in at start', () => {
 
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
-    const tabs = page.getByRole('tab');
+    // The main tab bar's buttons (Home's own switcher has tabs too).
+    const tabs = page.getByRole('tab', { name: /Home|Rewards|Create|Messages|Profile/ });
     await expect(tabs).toHaveText([/Home/, /Rewards/, /Create/, /Messages/, /Profile/]);
     // 12 unread notifications, 3 of them chats, 150 points.
     await expect(page.getByTestId('tab-badge-Profile').first()).toHaveText('9+');
@@ -117,10 +118,9 @@ test.describe('links', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.goto('/article/the-quiet-return-of-the-night-train');
     await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
-    expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({
-      article_id: 'the-quiet-return-of-the-night-train',
-      isFromDeeplink: true,
-    });
+    // The slug opens the article; the screen then stands under the article's id, in one history entry.
+    expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ isFromDeeplink: true });
+    expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'ArticleDetails']);
   });
 
   test('opening the app at a link while signed out opens nothing', async ({ page }) => {

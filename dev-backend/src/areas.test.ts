@@ -121,7 +121,7 @@ describe('paging', () => {
     ['points ledger', 'alice', 'leaderboard/get-branch-transaction', {}, 'last_id', 14],
     ['articles', 'alice', 'article/list', { category: '', sort_by: 0, search_str: '', author_id: '' }, 'first_article_id', 14],
     ['comments of article 1', 'alice', 'article/comments-list', { article_id: SEED_IDS.article1, search_str: '', sort_by: '0' }, 'first_comment_id', 20],
-    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 30],
+    ['WAYM grid', 'alice', 'specialpost/list-posts', { is_mobile: '1' }, 'first_article_id', 48], // 30 posts and the 18 of the search seed
   ])('walks %s to is_last_page without repeats', async (_case, who, path, body, cursor, total) => {
     const auth = await as(who);
     const byPage = cursor.startsWith('first_');

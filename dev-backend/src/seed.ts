@@ -36,6 +36,7 @@ import { seedSpecialPosts } from './seedSpecialPosts';
 import { seedArticleDetails } from './seedArticleDetails';
 import { seedPeople } from './seedPeople';
 import { seedChat } from './seedChat';
+import { seedSearch } from './seedSearch';
 
 export { SEED_IDS };
 
@@ -436,5 +437,6 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   seedArticleDetails(data);
   seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   seedChat(data, media);
+  seedSearch(data, { baseUrl, media });
   return data;
 }

@@ -1,7 +1,7 @@
 /**
  * Chats beside those of the seeded world: Alice and Erin's conversation, a deleted group, three
- * unread messages from Dave, and mutual follows for the member picker's limit (reader01 and 21
- * other readers follow each other).
+ * unread messages from Dave, and mutual follows for the member pickers (Alice and Reader21 follow each
+ * other; reader01 and 21 other readers follow each other).
  */
 import { oid } from './ids';
 import type { DevData, NotificationType } from './model';
@@ -11,6 +11,9 @@ const BASE_TIME = Date.UTC(2025, 4, 3, 12, 0);
 const DAY = 24 * 60 * 60_000;
 
 export function seedChat(data: DevData, media: (path: string) => string): void {
+  // Reader21 and Alice follow each other (Bob follows Alice only, and stays so).
+  data.follows.push({ _id: oid('e9', 1), from: S.alice, to: S.readers[20], status: 1, createdAt: new Date(BASE_TIME - 50 * DAY).toISOString() });
+  data.follows.push({ _id: oid('e9', 2), from: S.readers[20], to: S.alice, status: 1, createdAt: new Date(BASE_TIME - 50 * DAY).toISOString() });
   S.readers.slice(1, 22).forEach((id, i) => {
     data.follows.push({ _id: oid('e9', 0x10 + 2 * i), from: S.readers[0], to: id, status: 1, createdAt: new Date(BASE_TIME - 40 * DAY).toISOString() });
     data.follows.push({ _id: oid('e9', 0x11 + 2 * i), from: id, to: S.readers[0], status: 1, createdAt: new Date(BASE_TIME - 40 * DAY).toISOString() });

@@ -1,8 +1,8 @@
 /**
  * Members for the people screens: Ivan (public, no points at all, so a paid message is refused),
  * Jules (private, follows Alice), Kira (a contributing writer, co-author of six articles) and Lena
- * (public, 300 activities, for the bench), plus activities of members mutual with Alice (Erin),
- * following her only (Bob) and unrelated to her (Reader01) over several pages. Also the bench's
+ * (public, 300 activities, for the bench), plus activities of Erin and Bob (both follow Alice and are
+ * followed by her) and of Reader01 (unrelated to her) over several pages. Also the bench's
  * crowd: a bulk of public members who all follow one member, made on demand by a test control.
  */
 import { oid } from './ids';

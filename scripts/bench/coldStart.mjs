@@ -179,8 +179,6 @@ function ablations() {
     },
     schemas_at_load: { overrides: { 'src/screens/auth/validation.ts': gitShow(BEFORE, 'src/screens/auth/validation.ts') } },
     umd_menu_two_immers: { overrides: { 'metro.config.js': gitShow(BEFORE, 'metro.config.js') } },
-    overlays_at_start: { overrides: { 'src/app/App.tsx': gitShow(BEFORE, 'src/app/App.tsx') } },
-    client_at_start: { overrides: { 'src/app/Interceptor.tsx': gitShow(BEFORE, 'src/app/Interceptor.tsx') } },
   };
 }
 

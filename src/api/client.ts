@@ -3,7 +3,6 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { BuildConfig } from '../common/BuildConfig';
 import { store } from '../store/store';
-import { attachResponseMonitors } from './responseMonitors';
 
 /** Time-out of every call, uploads included. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -50,14 +49,6 @@ export const api = create({
   headers: { 'Cache-Control': 'no-cache' },
   timeout: REQUEST_TIMEOUT_MS,
 });
-
-// Monitors added before the client existed (the expiry monitor) see its very first answer.
-attachResponseMonitors((monitor) => api.addMonitor(monitor));
-
-/** Creates the client (loading its libraries) ahead of the first call. */
-export function prepareClient(): void {
-  void api;
-}
 
 /**
  * Signs each call with the stored member's token, read when the call is sent. A signed-in member's

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { LogBox, Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
@@ -10,7 +10,6 @@ import { configureKeyboardManager } from '../platform/keyboardManager';
 import { requestAndroidNotificationPermission } from '../platform/notificationPermission';
 import { wrapRoot } from '../platform/crashReporting';
 import { logFirstOpen } from '../services/attribution';
-import { whenFirstScreenShown } from './navigation/firstScreenMark';
 import { Routes } from './navigation/Routes';
 import { installWebHistory } from './navigation/webHistory';
 import { AlertHost } from '../platform/alert';
@@ -25,17 +24,6 @@ export const NOTIFICATION_PERMISSION_RATIONALE = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
-
-/**
- * Draws its children from the frame after the first screen. It holds the overlays whose state lives
- * in the store or a queue (loader, toast, level-unlock popup, alerts), so what is raised before is
- * shown then; the flash-banner host is called directly, so it is drawn at once.
- */
-function AfterFirstScreen({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => whenFirstScreenShown(() => setShown(true)), []);
-  return shown ? <>{children}</> : null;
-}
 
 function Root() {
   if (Platform.OS === 'ios') configureKeyboardManager();
@@ -63,15 +51,11 @@ function Root() {
   return (
     <Provider>
       <Routes />
-      <AfterFirstScreen>
-        <GlobalLoader />
-        <Toast />
-      </AfterFirstScreen>
+      <GlobalLoader />
+      <Toast />
       <FlashMessage position="top" statusBarHeight={StatusBar.currentHeight ?? 0} />
-      <AfterFirstScreen>
-        <BranchUnlockPopup />
-        <AlertHost />
-      </AfterFirstScreen>
+      <BranchUnlockPopup />
+      <AlertHost />
     </Provider>
   );
 }

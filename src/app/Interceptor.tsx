@@ -1,8 +1,6 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { prepareClient } from '../api/client';
-import { addResponseMonitor } from '../api/responseMonitors';
-import { whenFirstScreenShown } from './navigation/firstScreenMark';
+import { api } from '../api/client';
 import { exitSignIn } from './session/exitSignIn';
 
 /** True for the back end's word that the member's sign-in has expired: number 0 and "auth_token". */
@@ -18,7 +16,7 @@ let installed = false;
 export function installExpiryMonitor(): void {
   if (installed) return;
   installed = true;
-  addResponseMonitor((response) => {
+  api.addMonitor((response) => {
     const body = response.data;
     if (!isExpiredSignIn(body)) return;
     const message = typeof body.message === 'string' ? body.message : '';
@@ -28,11 +26,8 @@ export function installExpiryMonitor(): void {
 
 /** Wraps the root stack; its effect is the monitor that ends an expired sign-in. */
 export function Interceptor({ children }: { children: ReactNode }) {
-  // Layout effects run before any screen's effects, so no call of theirs goes out unmonitored.
-  // The client itself is created with the first call, or once the first screen is painted.
-  useLayoutEffect(() => {
+  useEffect(() => {
     installExpiryMonitor();
   }, []);
-  useEffect(() => whenFirstScreenShown(prepareClient), []);
   return <>{children}</>;
 }

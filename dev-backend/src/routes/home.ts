@@ -5,9 +5,9 @@
  */
 import { ok, refuse } from '../envelope';
 import { newId, nowIso } from '../ids';
-import { type Activity, type DevData, type SpecialPost } from '../model';
+import { type Activity, type DevData, type SpecialPost, toUserSummary } from '../model';
 import { newestFirst, numberPage } from '../paging';
-import { activityRecord, articleSummary, followEntry, isBlockedBetween, postRecord, relation, summaryOf } from '../views';
+import { activityRecord, articleSummary, followerCount, isBlockedBetween, postRecord, relation, summaryOf } from '../views';
 import { fullName, matches, otherMember, storeUpload } from './common';
 import { deleteComment, likeComment, postComment, report } from './comments';
 import { type ApiRoute, memberRoute, publicRoute, textField } from './types';
@@ -245,15 +245,23 @@ export const homeRoutes: ApiRoute[] = [
       const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : '';
       const limit = Math.min(100, Math.max(1, Number(query.limit) || 18));
       if (keyword === '') return ok({ users: [], articles: [], posts: [] });
+      // Members as `UserSummary` with their follower count.
       const users = [...data.members.values()]
         .filter((m) => m.profile._id !== me && !isBlockedBetween(data, me, m.profile._id) && matches(fullName(m), keyword))
         .slice(0, limit)
-        .map((m) => followEntry(data, me, m));
-      const articles = [...data.articles.values()]
+        .map((m) => ({ ...toUserSummary(m), followers: followerCount(data, m.profile._id) }));
+      // Matching articles, then the comment acts (type 2) of members on them.
+      const matching = [...data.articles.values()]
         .filter((a) => matches(a.title, keyword) || matches(a.caption, keyword))
-        .sort(newestFirst)
-        .slice(0, limit)
-        .map((a) => articleSummary(data, a, me));
+        .sort(newestFirst);
+      const matchingIds = new Set(matching.map((a) => a._id));
+      const acts = data.activities
+        .filter((a) => a.type === 2 && a.target === 'article' && matchingIds.has(a.targetId) && !isBlockedBetween(data, me, a.userId))
+        .sort(newestFirst);
+      const articles = [
+        ...matching.map((a) => articleSummary(data, a, me)),
+        ...acts.map((a) => activityRecord(data, a, me)),
+      ].slice(0, limit);
       const posts = visiblePosts(data, me)
         .filter((p) => matches(p.title, keyword))
         .slice(0, limit)

@@ -3,8 +3,10 @@
 import { control, longTasksDuring, openSignedIn } from '../support.mjs';
 
 const COUNT = 1000;
+const PAGE_SIZE = 10;
 // The article without seeded comments.
 const ARTICLE_ID = 'b20000000000000000000003';
+const LIST = '[data-testid="comments-list"]';
 
 export default async function ({ browser, baseURL, cpuSlowdown }) {
   await control(baseURL, 'reset');
@@ -19,31 +21,28 @@ export default async function ({ browser, baseURL, cpuSlowdown }) {
       })
     ).json();
     await page.evaluate((article) => window.__musewellTest.navigate('AllComment', { article, from: 'ARTICLE', isPoll: false, withTier: 0 }), details.data);
-    await page.waitForSelector('[data-testid="comments-list"] [data-testid^="comment-"]', { timeout: 60_000 });
-    const list = '[data-testid="comments-list"]';
-    const rows = () => page.evaluate(() => new Set([...document.querySelectorAll('[data-testid^="comment-"][data-testid$="-text"]')].map((e) => e.textContent)).size);
-    let pages = 1;
+    await page.waitForSelector(`${LIST} [data-testid^="comment-"]`, { timeout: 60_000 });
+    const pagesAsked = async () => ((await (await fetch(`${baseURL}/__test/requests?path=article/comments-list`)).json()).data ?? []).length;
     const started = Date.now();
     const figures = await longTasksDuring(page, async () => {
-      // Scroll in finger-sized steps until the last page has arrived and the end is reached.
-      for (let step = 0; step < 4000; step += 1) {
-        const atEnd = await page.evaluate((sel) => {
+      const deadline = Date.now() + 240_000;
+      let asked = await pagesAsked();
+      while (asked < COUNT / PAGE_SIZE && Date.now() < deadline) {
+        // Half a screen before the end, as a finger flick leaves it: the next page is asked for.
+        await page.evaluate((sel) => {
           const el = document.querySelector(sel);
-          if (!el) return true;
-          el.scrollBy(0, el.clientHeight * 0.6);
-          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-        }, list);
-        await page.waitForTimeout(30);
-        if (atEnd) {
-          const requests = await (await fetch(`${baseURL}/__test/requests?path=article/comments-list`)).json();
-          const log = requests.data ?? [];
-          pages = log.length;
-          if (log.length >= COUNT / 10) break;
-          await page.waitForTimeout(200);
-        }
+          el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
+        }, LIST);
+        await page.waitForTimeout(150);
+        asked = await pagesAsked();
       }
+      await page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        el.scrollTop = el.scrollHeight;
+      }, LIST);
+      await page.waitForTimeout(500);
     });
-    return { comments: COUNT, pages_loaded: pages, rows_in_dom: await rows(), scroll_ms: Date.now() - started, cpu_slowdown: cpuSlowdown, ...figures };
+    return { comments: COUNT, pages_loaded: await pagesAsked(), scroll_ms: Date.now() - started, cpu_slowdown: cpuSlowdown, ...figures };
   } finally {
     await context.close();
   }

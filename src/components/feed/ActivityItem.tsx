@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { Images } from '../../assets/images';
 import { convertToImgix } from '../../common/appUtils';
 import { Button } from '../Button';
@@ -37,11 +36,6 @@ export function activityDate(createdAt: string | undefined): string {
   return createdAt && moment.isValid() ? moment.format('MM/DD/YY hh:mm a') : '';
 }
 
-function openProfile(member: FeedMember) {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }));
-}
-
 /** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
 export const activityKind = kindLine;
 
@@ -63,7 +57,12 @@ export function ActivityItem({
   testID = 'activity-item',
 }: ActivityItemProps) {
   const theme = useTheme();
+  const navigation = useNavigation();
   const member = asRecord(user) as FeedMember | undefined;
+  const openProfile = useCallback(
+    (author: FeedMember) => navigation.dispatch(StackActions.push('UserProfile', { user_id: typeof author._id === 'string' ? author._id : '' })),
+    [navigation],
+  );
   const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
   const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
   const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;

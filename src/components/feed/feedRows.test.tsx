@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -19,8 +20,11 @@ import {
 jest.mock('expo-image', () => require('../testing/expoImageMock'));
 
 const ME = { _id: 'me', token: 'Token t1', first_name: 'Alice', last_name: 'Ames' };
-const render = (ui: React.ReactElement) =>
-  renderWithProviders(ui, { preloadedState: { auth: { loggedIn: true, userInfo: ME } } as never });
+// Rows are drawn inside a screen, so inside the navigation container.
+const render = (ui: React.ReactElement) => {
+  const view = renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>, { preloadedState: { auth: { loggedIn: true, userInfo: ME } } as never });
+  return { ...view, rerender: (next: React.ReactElement) => view.rerender(<NavigationContainer>{next}</NavigationContainer>) };
+};
 
 const VIDEO = 'https://cdn.test/clip.mp4';
 const PIC = 'https://cdn.test/a.png';

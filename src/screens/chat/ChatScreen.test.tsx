@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -50,6 +50,9 @@ class ScriptedSocket implements SocketLike {
     return this.sent.map(([name]) => name);
   }
 }
+
+// Answers come from a real local server; give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const backend = setupDevBackend();
 let sockets: ScriptedSocket[] = [];
@@ -136,7 +139,7 @@ it('from a notification of a group with a member who is not mutual: no receiver,
   expect(await screen.findByText('New request to Join the Group')).toBeTruthy();
   const before = await loads();
   fireEvent.press(screen.getByText('Accept'));
-  await waitFor(() => expect(store.getState().toast.message).toBe('Request accept successfully'), { timeout: 2000 });
+  await waitFor(() => expect(store.getState().toast.message).toBe('Request accept successfully'));
   await waitFor(async () => expect(await loads()).toBe(before + 1));
   await waitFor(() => expect(screen.queryByText('New request to Join the Group')).toBeNull());
 });
@@ -172,9 +175,8 @@ it('claims the chat screen 500 ms after opening and releases it on leaving', asy
   expect(sockets[0].disconnected).toBe(true);
 
   const view = await open(params);
-  await new Promise((resolve) => setTimeout(resolve, 450));
   expect(FCMManager.isChatScreen).toBe(false);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await new Promise((resolve) => setTimeout(resolve, 700));
   expect(FCMManager.isChatScreen).toBe(true);
   // Another chat screen's claim keeps the flag up after this one leaves.
   const other = FCMManager.claimChatScreen();

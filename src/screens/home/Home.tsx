@@ -1,13 +1,29 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MyMusepool } from './MyMusepool';
+import { HomeContainer } from '../../common/layout';
+import { APP_GRADIENT } from '../../components';
+import { CustomTabBar } from './CustomTabBar';
+import { HCategoryListView } from './HCategoryListView';
+import { HomeSearch } from './HomeSearch';
+import { useOwnRecordRefresh } from './useOwnRecordRefresh';
 
-/** The first tab: for now the personal feed alone. */
+/** The first tab: search entry, category strip and the switcher between the feed and members' posts. */
 export function Home() {
+  const insets = useSafeAreaInsets();
+  useOwnRecordRefresh();
   return (
     <View testID="screen-Home" style={styles.screen}>
-      <MyMusepool />
+      <LinearGradient colors={APP_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      <StatusBar style="light" />
+      <HomeContainer style={{ paddingTop: insets.top }}>
+        <HomeSearch />
+        <HCategoryListView />
+        <CustomTabBar />
+      </HomeContainer>
     </View>
   );
 }

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   accessories: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   search: { paddingHorizontal: 20, paddingTop: 10 },
   row: { flexDirection: 'row', width: '100%', justifyContent: 'center' },
-  cell: { width: '45%', marginHorizontal: 10, height: 180, marginVertical: 6 },
+  cell: { width: '45%', marginHorizontal: 10, marginVertical: 6 },
 });

@@ -1,7 +1,8 @@
 /** "My Activity": the member's own activities in two columns, searchable and filtered by kind. */
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityRecord } from '../../api/backendOperations';
 import {
@@ -39,7 +40,9 @@ const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: { it
 export function MyActivity() {
   const theme = useTheme();
   const navigation = useNavigation();
-  const grid = useRef<FlatList<ActivityRecord>>(null);
+  const grid = useRef<FlashListRef<ActivityRecord>>(null);
+  // The tab stays mounted while hidden; a hidden grid has no height and must not page on.
+  const shown = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const dialog = useRef<AlertDialogHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -97,7 +100,7 @@ export function MyActivity() {
   );
 
   return (
-    <View style={styles.flex} testID="my-activity">
+    <View style={styles.flex} testID="my-activity" onLayout={(event) => (shown.current = event.nativeEvent.layout.height > 0)}>
       <View style={[styles.searchRow, { paddingHorizontal: theme.spacer[2] }]}>
         <View style={[styles.field, { borderColor: theme.colors.greyCED3, backgroundColor: theme.colors.white }]}>
           <RNTextInput
@@ -118,19 +121,19 @@ export function MyActivity() {
         </TouchableOpacity>
       </View>
       <ContentLoader loading={isLoading} />
-      <FlatList
+      <FlashList
         ref={grid}
         testID="my-activity-grid"
         data={myActivityList}
         numColumns={2}
         keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
         renderItem={renderCell}
-        windowSize={7}
         onEndReachedThreshold={0.8}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0) onEndReached();
+        onEndReached={() => {
+          if (shown.current) onEndReached();
         }}
-        refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />}
+        refreshing={isRefetching && !isFetchingNextPage}
+        onRefresh={() => void refetch()}
         ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
         ListEmptyComponent={isLoading ? null : <EmptyView message="No activities found" height={200} />}
       />

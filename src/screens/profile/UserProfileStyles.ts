@@ -28,7 +28,7 @@ export const UserProfileStyles = StyleSheet.create({
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
   activityRow: { flexDirection: 'row', width: '100%' },
-  activityCell: { width: '50%', padding: 4 },
+  activityCell: { width: '50%', padding: 4, overflow: 'hidden' },
   viewMore: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
 });
 

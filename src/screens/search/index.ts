@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const MasterSearch = placeholderScreen('MasterSearch');
+export { MasterSearch } from './MasterSearch';

@@ -9,17 +9,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { screenHeight, screenWidth } from '../../common/appConstants';
 import { checkUserRole, convertToImgix, getDate, isVideoUrl, openInAppBrowser } from '../../common/appUtils';
+import { isCancelledCall } from '../../common/failures';
 import { useLoader, useUserInfo } from '../../common/hooks';
 import {
   AlertDialog,
   APP_GRADIENT,
+  Button,
   ContentLoader,
   Error as ErrorView,
   Image,
@@ -45,6 +47,8 @@ import { tileShortName, type TileAuthor } from './postTile';
 import { useDeletePost, useReportSpecialPost, useSpecialPostDetails, useToggleLikeSpecialPost } from './specialPostHooks';
 
 export const BOX_HEIGHT = 200;
+const CELL_PRESS = { startSize: 1, endSize: 0.93 };
+const CHIP_PRESS = { startSize: 1, endSize: 0.85 };
 const COVER_HEIGHT = 229;
 
 type Opinion = { _id?: string; opinion?: string };
@@ -179,8 +183,9 @@ export function SpecialPostDetail() {
       </LinearGradient>
     );
   }
-  const postFailed = details.isError && details.error.ArticleDetails && !details.isRefetching;
-  const commentsFailed = details.isError && details.error.ArticleCommentList && !details.isRefetching;
+  const failed = (error: unknown) => error !== null && error !== undefined && !isCancelledCall(error) && !details.isRefetching;
+  const postFailed = failed(details.error.ArticleDetails);
+  const commentsFailed = failed(details.error.ArticleCommentList);
   if (postFailed || commentsFailed) {
     return <ErrorView error={postFailed ? details.error.ArticleDetails : details.error.ArticleCommentList} onRetry={details.refetch} />;
   }
@@ -227,24 +232,24 @@ export function SpecialPostDetail() {
             const openProfile = () => navigation.push('UserProfile', { user_id: text(author._id) });
             return (
               <View key={`${text(author._id)}-${index}`} style={styles.authorWrap}>
-                <View style={styles.author} testID="post-author">
-                  <Pressable onPress={openProfile}>
+                <Button extraPadding={false} animationConfig={CELL_PRESS} onTapped={openProfile} testID="post-author">
+                  <View style={styles.author}>
                     <Image source={author.profile_photo ? { uri: author.profile_photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
-                  </Pressable>
-                  <View style={{ height: word ? 60 : 20 }}>
-                    <View style={styles.nameRow}>
-                      <Text onPress={openProfile} style={{ color: theme.colors.black, fontFamily: theme.fonts.medium }}>
-                        {tileShortName(author)}
-                      </Text>
-                      {badge ? <Image source={badge} style={styles.badge} testID="post-author-badge" /> : null}
+                    <View style={{ height: word ? 60 : 20 }}>
+                      <View style={styles.nameRow}>
+                        <Text style={{ color: theme.colors.black, fontFamily: theme.fonts.medium }}>{tileShortName(author)}</Text>
+                        {badge ? <Image source={badge} style={styles.badge} testID="post-author-badge" /> : null}
+                      </View>
+                      {word ? (
+                        <Button extraPadding={false} animationConfig={CHIP_PRESS} onTapped={() => scrollToOpinion(word)} testID="opinion-chip">
+                          <View style={[styles.chip, { borderColor: theme.colors.appBlue }]}>
+                            <Text style={{ color: theme.colors.appBlue, fontFamily: theme.fonts.medium }}>{word}</Text>
+                          </View>
+                        </Button>
+                      ) : null}
                     </View>
-                    {word ? (
-                      <TouchableOpacity accessibilityRole="button" testID="opinion-chip" onPress={() => scrollToOpinion(word)} style={[styles.chip, { borderColor: theme.colors.appBlue }]}>
-                        <Text style={{ color: theme.colors.appBlue, fontFamily: theme.fonts.medium }}>{word}</Text>
-                      </TouchableOpacity>
-                    ) : null}
                   </View>
-                </View>
+                </Button>
                 {index < authors.length - 1 ? (
                   <View style={[styles.vs, { backgroundColor: theme.colors.appBlue }]} testID="post-vs">
                     <Text style={{ color: theme.colors.white, fontSize: 11 }}>VS</Text>

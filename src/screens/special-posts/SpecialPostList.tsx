@@ -24,7 +24,7 @@ export function SpecialPostList() {
   const [filter, setFilter] = useState<SpecialPostListFilter>(() => initialPostListFilter(token));
   const list = useRef<FlatList<SpecialPostSummary> | null>(null);
   const { articleList, onEndReached, first_article_id, isLoading, isFetchingNextPage, isRefetching, refetch } = useSpecialPostList(filter, setFilter);
-  const { text, setText, onChangeText } = useSearchText(filter, setFilter);
+  const { text, setText, onChangeText } = useSearchText(setFilter);
   const rows = articleList.map((item) => ({ ...item, isSpecialPost: true }));
 
   const open = useCallback((item: SpecialPostSummary) => navigation.push('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' }), [navigation]);

@@ -66,8 +66,8 @@ export function useSpecialPostList(filter: SpecialPostListFilter, setFilter: (ne
   return { ...query, articleList, totalPages, first_article_id, onEndReached };
 }
 
-/** The filter with a search text applied: a new key, loaded from page 1 without an anchor. */
-export function useSearchText(filter: SpecialPostListFilter, setFilter: (update: (current: SpecialPostListFilter) => SpecialPostListFilter) => void) {
+/** The search field's text; each change becomes the filter's text 500 ms later, with the anchor dropped. */
+export function useSearchText(setFilter: (update: (current: SpecialPostListFilter) => SpecialPostListFilter) => void) {
   const [text, setText] = useState('');
   const onChangeText = useCallback(
     (next: string) => {
@@ -77,5 +77,5 @@ export function useSearchText(filter: SpecialPostListFilter, setFilter: (update:
     },
     [setFilter],
   );
-  return { text, setText, onChangeText, filter };
+  return { text, setText, onChangeText };
 }

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,6 +88,53 @@ export function appliedFilter(state: ListState, row: CommentFilterRow | undefine
     sort_by: sortBy,
   };
 }
+
+interface RowHandlers {
+  like(comment: CommentRecord): void;
+  replies(comment: CommentRecord): void;
+  reply(comment: CommentRecord): void;
+  remove(comment: CommentRecord): void;
+  report(comment: CommentRecord): void;
+  copy(comment: CommentRecord): void;
+}
+
+interface CommentListRowProps {
+  row: CommentRecord;
+  myId?: string;
+  likeLoading: boolean;
+  deleteLoading: boolean;
+  handlers: RowHandlers;
+}
+
+const CommentListRow = memo(function CommentListRow({ row, myId, likeLoading, deleteLoading, handlers }: CommentListRowProps) {
+  const comment = shownComment(row);
+  if (!comment) return null;
+  const user = (comment.user ?? undefined) as { _id?: unknown; profile_photo?: unknown } | undefined;
+  const photo = convertToImgix({ imgUrl: text(user?.profile_photo), width: '62', height: '62' });
+  return (
+    <CommentItem
+      testID={`comment-${text(comment.comment_id)}`}
+      source={photo ? { uri: photo } : undefined}
+      thumbnailSource={Images.userPlaceHolder}
+      taggedUser={comment.tagged_users_data}
+      comment={comment.text}
+      isLike={comment.is_like}
+      commentDate={comment.createdAt}
+      user={user}
+      likeCount={comment.comment_likes}
+      numberOfComment={Array.isArray(comment.sub_comment_data) ? comment.sub_comment_data.length : 0}
+      isDelete={user?._id !== undefined && user._id === myId}
+      likeLoading={likeLoading}
+      deleteCommentLoading={deleteLoading}
+      onLike={() => handlers.like(comment)}
+      onSubCommentTapped={() => handlers.replies(comment)}
+      onReplyCommentTapped={() => handlers.reply(comment)}
+      onDeleteCommentTapped={() => handlers.remove(comment)}
+      onReportCommentTapped={() => handlers.report(comment)}
+      onLongPress={() => handlers.copy(comment)}
+    />
+  );
+});
 
 export function AllComments() {
   const navigation = useNavigation<Nav>();
@@ -181,54 +228,47 @@ export function AllComments() {
     onAddArticleComment(request, { onNotSent: () => box.current?.restore(submission) });
   };
 
-  const renderItem = ({ item: row }: { item: CommentRecord; index: number }) => {
-    const comment = shownComment(row);
-    if (!comment) return null;
-    const user = (comment.user ?? undefined) as { _id?: unknown; profile_photo?: unknown } | undefined;
-    const commentId = text(comment.comment_id);
-    const photo = convertToImgix({ imgUrl: text(user?.profile_photo), width: '62', height: '62' });
-    const replies = Array.isArray(comment.sub_comment_data) ? comment.sub_comment_data.length : 0;
-    return (
-      <CommentItem
-        testID={`comment-${commentId}`}
-        source={photo ? { uri: photo } : undefined}
-        thumbnailSource={Images.userPlaceHolder}
-        taggedUser={comment.tagged_users_data}
-        comment={comment.text}
-        isLike={comment.is_like}
-        commentDate={comment.createdAt}
-        user={user}
-        likeCount={comment.comment_likes}
-        numberOfComment={replies}
-        isDelete={user?._id !== undefined && user._id === myId}
-        likeLoading={like.isLoading}
-        deleteCommentLoading={remove.isLoading}
-        onLike={() => like.toggleCommentLike({ isLike: comment.is_like ?? 0, article_id: articleId, comment_id: commentId })}
-        onSubCommentTapped={() =>
-          navigation.push('AllSubComments', { comment_id: commentId, article_id: articleId, from: params.from, isPoll: params.isPoll, pollList: poll })
+  // The rows get one stable set of handlers that read the screen's latest state, so a row redraws only
+  // when its record or a busy flag changes (a new page does not redraw the rows already shown).
+  const latest = useRef({ articleId, isPoll, voted, poll, params, like, remove, reload });
+  latest.current = { articleId, isPoll, voted, poll, params, like, remove, reload };
+  const handlers = useMemo<RowHandlers>(
+    () => ({
+      like: (comment) => {
+        const { like: likeHook, articleId: id } = latest.current;
+        likeHook.toggleCommentLike({ isLike: comment.is_like ?? 0, article_id: id, comment_id: text(comment.comment_id) });
+      },
+      replies: (comment) => {
+        const { articleId: id, params: route, poll: question } = latest.current;
+        navigation.push('AllSubComments', { comment_id: text(comment.comment_id), article_id: id, from: route.from, isPoll: route.isPoll, pollList: question });
+      },
+      reply: (comment) => {
+        if (latest.current.isPoll && !latest.current.voted) {
+          showInfoToast({ message: MUST_VOTE });
+          return;
         }
-        onReplyCommentTapped={() => {
-          if (isPoll && !voted) {
-            showInfoToast({ message: MUST_VOTE });
-            return;
-          }
-          box.current?.setData({ replayData: comment, callback: reload });
-        }}
-        onDeleteCommentTapped={() =>
-          dialog.current?.show({
-            title: DELETE_TITLE,
-            message: DELETE_MESSAGE,
-            buttons: [{ label: 'Ok', onPress: () => remove.mutate({ comment_id: commentId }) }, { label: 'Cancel' }],
-          })
-        }
-        onReportCommentTapped={() => {
-          reportedId.current = commentId;
-          report.current?.show();
-        }}
-        onLongPress={() => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined)}
-      />
-    );
-  };
+        box.current?.setData({ replayData: comment, callback: latest.current.reload });
+      },
+      remove: (comment) =>
+        dialog.current?.show({
+          title: DELETE_TITLE,
+          message: DELETE_MESSAGE,
+          buttons: [{ label: 'Ok', onPress: () => latest.current.remove.mutate({ comment_id: text(comment.comment_id) }) }, { label: 'Cancel' }],
+        }),
+      report: (comment) => {
+        reportedId.current = text(comment.comment_id);
+        report.current?.show();
+      },
+      copy: (comment) => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined),
+    }),
+    [navigation, showInfoToast],
+  );
+  const renderItem = useCallback(
+    ({ item: row }: { item: CommentRecord }) => (
+      <CommentListRow row={row} myId={myId} likeLoading={like.isLoading} deleteLoading={remove.isLoading} handlers={handlers} />
+    ),
+    [myId, like.isLoading, remove.isLoading, handlers],
+  );
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-AllComment">
@@ -260,6 +300,11 @@ export function AllComments() {
           data={commentList}
           keyExtractor={(row, index) => `article-list-${index}-${text(row.comment_id)}`}
           renderItem={renderItem}
+          windowSize={7}
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={50}
+          initialNumToRender={10}
+          removeClippedSubviews={Platform.OS !== 'web'}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={(event) => {
             // The list's own end call is spent once per content size, also on the call made while the

@@ -72,6 +72,17 @@ export const CommentText = memo(function CommentText({
   const text = typeof comment === 'string' ? comment : '';
   const words = commentWords(text, taggedUser);
   const blue = { color: theme.colors.appBlue };
+  // Without a paired mention (and no space above words) the words joined again draw the same text:
+  // one text run instead of a run per word keeps long lists light.
+  if (words !== undefined && wordTopSpace === 0 && !words.some((word) => word.mention)) {
+    const joined = words.map((word) => `${word.text} `).join('');
+    return (
+      <Text selectable={selectable} dataDetectorType={detectLinks ? 'all' : undefined} style={style} testID={testID}>
+        {prefix}
+        {detectLinks ? <LinkedText text={joined} styled linkStyle={blue} /> : joined}
+      </Text>
+    );
+  }
   return (
     <Text selectable={selectable} dataDetectorType={detectLinks ? 'all' : undefined} style={style} testID={testID}>
       {prefix}

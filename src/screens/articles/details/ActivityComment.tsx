@@ -82,7 +82,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
     };
     const drawn = text(record.text) !== '';
     return (
-      <View key={`${kind}-${index}-${id}`} onLayout={(event) => positions.set(id, event.nativeEvent.layout.y)}>
+      <View key={`${kind}-${index}-${id}`} testID={`activity-row-${id}`} onLayout={(event) => positions.set(id, event.nativeEvent.layout.y)}>
         {drawn ? kind === 'main' ? <CommentItem {...props} /> : <SubCommentItem {...props} subCommentTaggedUser={(record.tagged_user ?? undefined) as never} /> : null}
       </View>
     );
