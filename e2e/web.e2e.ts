@@ -11,9 +11,10 @@ async function aliceOnTabs(page: import('@playwright/test').Page, request: impor
 test.describe('the tabs on web', () => {
   test('only the tab in focus is drawn, and tab buttons carry no link address', async ({ page, request, baseURL }) => {
     await aliceOnTabs(page, request, baseURL!);
-    // The main tab bar's buttons (Home's own switcher has tabs too).
-    const mainTabs = page.getByRole('tab', { name: /Home|Rewards|Create|Messages|Profile/ });
-    expect(await mainTabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')))).toEqual([null, null, null, null, null]);
+    // Every tab button on screen, the five main tabs and any tabs of the Home screen.
+    const hrefs = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
+    expect(hrefs.length).toBeGreaterThanOrEqual(5);
+    expect(hrefs.filter((href) => href !== null)).toEqual([]);
 
     await page.getByRole('tab', { name: /Messages/ }).click();
     await page.getByRole('tab', { name: /Profile/ }).click();
@@ -66,7 +67,6 @@ test.describe('Back and Forward of the browser', () => {
     await page.getByTestId('history-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
-
   });
 });
 
