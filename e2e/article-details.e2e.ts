@@ -165,3 +165,49 @@ test('an activity opening shows the thread and jumps to it once, about 1000 ms a
   expect(await top()).toBe(0);
   expect(landed).toBeGreaterThan(300);
 });
+
+test('a send from the poll-comment modal rebuilds the poll box with every card open', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-answers`).getByText('Yes').click();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-add-comment`)).toBeVisible();
+  await page.getByTestId(`poll-card-${SEED_IDS.poll1}-header`).click();
+  await expect(page.getByTestId(`poll-card-${SEED_IDS.poll1}-caret-down`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-comments`)).toHaveCount(0);
+
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-add-comment`).click();
+  await page.getByTestId('poll-comment-modal').getByTestId('mention-input').fill('Worth it at night');
+  await page.getByTestId('poll-comment-send').click();
+  await expect(page.getByText('Comment added successfully')).toBeVisible();
+  await expect(page.getByTestId(`poll-card-${SEED_IDS.poll1}-caret-up`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-comments`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-comments`).getByText('Worth it at night')).toBeVisible();
+  expect((await backend.requests('article/post-comment'))[0].body).toMatchObject({ poll_id: SEED_IDS.poll2 });
+});
+
+test('a related article opened while the first one is still loading; back shows the first intact', async ({ page, request, baseURL, backend }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  // The first screen's top comments and polls answer late; the second screen's answer at once.
+  await backend.fault('article/details/comments', { fault: 'delay', delayMs: 4000 });
+  await backend.fault('article/poll-vote-que-ans', { fault: 'delay', delayMs: 4000 });
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+  const related = page.locator('[data-testid^="related-"]').first();
+  await expect(related).toBeVisible();
+  await expect(page.locator('[data-testid^="top-comment-"]')).toHaveCount(0);
+  await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await related.click();
+  await expect.poll(async () => (await backend.requests('article/details')).length).toBe(2);
+  await expect(page.getByTestId('details-title').last()).not.toHaveText('City council votes on night buses');
+  await page.getByTestId('details-back').last().click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails']);
+
+  const first = page.getByTestId('screen-ArticleDetails').last();
+  await expect(first.getByTestId('details-title')).toHaveText('City council votes on night buses');
+  await expect(first.locator('[data-testid^="top-comment-"]').first()).toBeVisible({ timeout: 8000 });
+  await expect(first.getByText(' Cast Your Vote')).toBeVisible();
+  await expect(page.getByText("Oops, something isn't working.")).toHaveCount(0);
+  await expect(page.getByText('CANCEL_ERROR')).toHaveCount(0);
+  const asked = (await backend.requests('article/details/comments')).filter((r) => !r.body?.poll_id && r.body?.article_id === SEED_IDS.article1);
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+});
