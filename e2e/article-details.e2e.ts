@@ -211,3 +211,64 @@ test('a related article opened while the first one is still loading; back shows 
   const asked = (await backend.requests('article/details/comments')).filter((r) => !r.body?.poll_id && r.body?.article_id === SEED_IDS.article1);
   expect(asked.length).toBeGreaterThanOrEqual(2);
 });
+
+const failedLoads: { path: string; fault: string }[] = [
+  { path: 'article/details', fault: 'no-body-500' },
+  { path: 'article/details', fault: 'non-json' },
+  { path: 'article/details/comments', fault: 'no-body-500' },
+  { path: 'article/details/comments', fault: 'non-json' },
+];
+for (const failed of failedLoads) {
+  test(`a ${failed.fault} of ${failed.path} shows the error view, whose retry draws the article`, async ({ page, request, baseURL, backend }) => {
+    const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(alice.record));
+    await expect.poll(() => history(page)).toEqual(['Tab']);
+    await backend.fault(failed.path, { fault: failed.fault });
+    await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+    await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('error-message')).not.toHaveText('');
+    await expect(page.getByTestId('details-title')).toHaveCount(0);
+    await page.getByText('Try that again').click();
+    await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+}
+
+test('polls, related articles and mutual follows failing alone leave their parts out, silently', async ({ page, request, baseURL, backend }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await backend.fault('article/poll-vote-que-ans', { fault: 'no-body-500' });
+  await backend.fault('article/relatedarticles', { fault: 'non-json' });
+  await backend.fault('user/both-follow', { fault: 'no-body-500' });
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+  await expect(page.locator('[data-testid^="top-comment-"]').first()).toBeVisible();
+  await expect.poll(() => counts(backend)).toEqual([1, 1, 1, 1, 1]);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('poll-box')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="related-"]')).toHaveCount(0);
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
+test('a failed upvote or poll comment shows the toast; the page keeps its data and the comment comes back', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  const likes = await page.getByTestId('footer-like').innerText();
+  await backend.fault('article/like', { fault: 'refuse', message: 'Upvotes are paused' });
+  await backend.fault('article/unlike', { fault: 'refuse', message: 'Upvotes are paused' });
+  await page.getByTestId('footer-like').click();
+  await expect(page.getByText('Upvotes are paused')).toBeVisible();
+  await expect(page.getByTestId('footer-like')).toHaveText(likes);
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`)).toBeVisible();
+  await backend.fault('article/post-comment', { fault: 'no-body-500' });
+  await page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`).click();
+  await page.getByTestId('poll-comment-modal').getByTestId('mention-input').fill('Keep the late line');
+  await page.getByTestId('poll-comment-send').click();
+  await expect(page.getByTestId('poll-comment-modal')).toHaveCount(0);
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-comments`)).toBeVisible();
+  await page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`).click();
+  await expect(page.getByTestId('poll-comment-modal').getByTestId('mention-input')).toHaveValue('Keep the late line');
+});
