@@ -272,3 +272,21 @@ test('a failed upvote or poll comment shows the toast; the page keeps its data a
   await page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`).click();
   await expect(page.getByTestId('poll-comment-modal').getByTestId('mention-input')).toHaveValue('Keep the late line');
 });
+
+test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
+  await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
+  await expect(page.getByTestId('details-photo')).toHaveCount(0);
+  await expect(page.getByTestId('footer-polls')).toHaveCount(0);
+  await expect(page.getByTestId('fact-box-bar')).toHaveCount(0);
+  await expect(page.getByTestId('poll-box')).toHaveCount(0);
+});
+
+test('the polls count scrolls the page to the poll box', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('poll-box')).toBeVisible();
+  const top = () => page.getByTestId('details-scroll').evaluate((el) => el.scrollTop);
+  expect(await top()).toBe(0);
+  await page.getByTestId('footer-polls').click();
+  await expect.poll(top).toBeGreaterThan(200);
+});

@@ -258,7 +258,7 @@ export function ArticleDetails() {
           {photo ? (
             <ArticlePhoto key={`item-${photo}`} source={{ uri: photo }} thumbnailSource={{ uri: photo }} resizeMode="cover" style={styles.photo} defaultSource={Images.imagePlaceHolderIcon} testID="details-photo" />
           ) : (
-            <ProgressiveImageView source={Images.imagePlaceHolderIcon} style={styles.photo} />
+            <ProgressiveImageView source={Images.imagePlaceHolderIcon} style={styles.photo} testID="details-photo-placeholder" />
           )}
         </View>
         <View style={styles.captionRow}>
