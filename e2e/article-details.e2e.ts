@@ -290,3 +290,31 @@ test('the polls count scrolls the page to the poll box', async ({ page, request,
   await page.getByTestId('footer-polls').click();
   await expect.poll(top).toBeGreaterThan(200);
 });
+
+test('a reply activity from the activity list opens the article on its main thread', async ({ page, request, baseURL }) => {
+  const erin = await signInOnBackend(request, baseURL!, 'erin@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(erin.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('profile-tab-activity').click();
+  await page.getByTestId('my-activity-search').fill('night buses');
+  const commented = page.getByTestId('activity-item').filter({ hasText: 'City council votes on night buses' }).filter({ hasText: 'Commented' });
+  await expect(commented.first()).toBeVisible();
+  // Erin's reply in Dave's thread is one of her comment acts on the article: it opens Dave's thread.
+  const opened: string[] = [];
+  for (let i = 0; i < (await commented.count()); i++) {
+    await commented.nth(i).click();
+    await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+    const params = (await page.evaluate(() => window.__musewellTest.topParams())) as { activity_type?: number; comment_id?: string };
+    expect(params.activity_type).toBe(2);
+    opened.push(params.comment_id ?? '');
+    if (params.comment_id === COMMENT_SEED_IDS.daveThread) {
+      await expect(page.getByTestId('activity-comment')).toBeVisible();
+      await expect(page.getByTestId(`activity-row-${COMMENT_SEED_IDS.daveThreadReply1}`)).toBeVisible();
+    }
+    await page.getByTestId('details-back').click();
+    await expect.poll(() => history(page)).toEqual(['Tab']);
+  }
+  expect(opened).toContain(COMMENT_SEED_IDS.daveThread);
+  expect(opened).not.toContain(COMMENT_SEED_IDS.daveThreadReply1);
+});
