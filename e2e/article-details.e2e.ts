@@ -318,3 +318,22 @@ test('a reply activity from the activity list opens the article on its main thre
   expect(opened).toContain(COMMENT_SEED_IDS.daveThread);
   expect(opened).not.toContain(COMMENT_SEED_IDS.daveThreadReply1);
 });
+
+test('a refused vote or comment like shows the server\'s message; the page keeps its data', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-answers`)).toBeVisible();
+  await backend.fault('article/add-poll-vote', { fault: 'refuse', message: 'Voting has closed' });
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-answers`).getByText('Yes').click();
+  await expect(page.getByText('Voting has closed')).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-answers`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-results`)).toHaveCount(0);
+
+  const like = page.locator('[data-testid^="top-comment-"][data-testid$="-like"]').first();
+  const before = await like.innerText();
+  await backend.fault('article/like-comment', { fault: 'refuse', message: 'Likes are paused' });
+  await backend.fault('article/unlike-comment', { fault: 'refuse', message: 'Likes are paused' });
+  await like.click();
+  await expect(page.getByText('Likes are paused')).toBeVisible();
+  await expect(like).toHaveText(before);
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+});
