@@ -186,6 +186,12 @@ function ablations() {
         'src/api/operations/home.ts': (text) => text.replace("'../../common/utils/lists'", "'../../common/appUtils'"),
       },
     },
+    all_operations_at_start: {
+      overrides: {
+        'src/services/deepLinks/inviteUser.ts': (text) => text.replace("'../../api/operations/common'", "'../../api/backendOperations'"),
+        'src/screens/rewards/useBranchDetails.ts': (text) => text.replace("'../../api/operations/points'", "'../../api/backendOperations'"),
+      },
+    },
   };
 }
 
