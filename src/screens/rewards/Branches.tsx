@@ -82,7 +82,7 @@ export function Branches() {
           {WAYS.map(({ label, Icon, testID }) => (
             <TouchableOpacity key={label} testID={testID} accessibilityRole="button" onPress={testID === 'earn-refer' ? share : undefined} style={styles.way}>
               <View style={styles.wayPicture}>
-                <RNImage source={Images.MuseRewardsIconBg} style={StyleSheet.absoluteFill} />
+                <RNImage testID={`${testID}-background`} source={Images.MuseRewardsIconBg} resizeMode="stretch" style={styles.wayBackground} />
                 <Icon width={28} height={28} />
               </View>
               <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.wayLabel, { color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1] }]}>
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   ways: { flexDirection: 'row', justifyContent: 'space-between' },
   way: { alignItems: 'center', width: 65 },
   wayPicture: { width: 59, height: 59, alignItems: 'center', justifyContent: 'center' },
+  // On web a packaged picture takes its file's own size unless given one.
+  wayBackground: { position: 'absolute', top: 0, left: 0, width: 59, height: 59 },
   wayLabel: { width: 65, textAlign: 'center', marginTop: 4 },
   balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, padding: 16 },
   badge: { width: 110, height: 110 },
