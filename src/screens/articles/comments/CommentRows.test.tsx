@@ -132,8 +132,8 @@ describe('outline like icon', () => {
   const strokes = (testID: string) =>
     screen
       .getByTestId(testID)
-      .findAll((node) => typeof node.props.stroke === 'string')
-      .map((node) => String(node.props.stroke).toUpperCase());
+      .findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')
+      .map((node: { props: Record<string, unknown> }) => String(node.props.stroke).toUpperCase());
 
   it('is never drawn white on the light lists', () => {
     renderWithProviders(
