@@ -83,7 +83,10 @@ export function Branches() {
             <TouchableOpacity key={label} testID={testID} accessibilityRole="button" onPress={testID === 'earn-refer' ? share : undefined} style={styles.way}>
               <View style={styles.wayPicture}>
                 <RNImage testID={`${testID}-background`} source={Images.MuseRewardsIconBg} resizeMode="stretch" style={styles.wayBackground} />
-                <Icon width={28} height={28} />
+                {/* A view of its own, so that the icon is drawn over the positioned background. */}
+                <View testID={`${testID}-icon`}>
+                  <Icon width={28} height={28} />
+                </View>
               </View>
               <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.wayLabel, { color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1] }]}>
                 {label}
@@ -99,7 +102,9 @@ export function Branches() {
               {balanceText(details?.remaining_balance)}
             </Text>
           </View>
-          <Image testID="rewards-level-badge" source={{ uri: details?.sub_level?.active_level_image ?? '' }} resizeMode="contain" style={styles.badge} />
+          <View style={styles.badge}>
+            <Image testID="rewards-level-badge" source={{ uri: details?.sub_level?.active_level_image ?? '' }} resizeMode="contain" style={styles.badge} />
+          </View>
         </View>
         <View style={{ alignItems: 'center', marginVertical: theme.spacer[3] }}>
           <Button variant="red" rounded testID="rewards-redeem" onTapped={() => navigation.push('BuyMerchandise')}>
