@@ -65,6 +65,16 @@ test('the main screens are reached by tapping and left with Back', async ({ page
   expect((await box(page.getByTestId('chat-back'))).width).toBeLessThan(60);
   await page.getByTestId('chat-back').click();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await page.getByTestId('chat-row-c80000000000000000000003').click();
+  await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+  await page.getByTestId('chat-header-profile').click();
+  await expect(page.getByTestId('screen-GroupInfo')).toBeVisible();
+  await expect(page.getByTestId('group-info-invite')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('group-info.png') });
+  await page.getByTestId('group-info-back').click();
+  await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await page.getByTestId('chat-list-bell').click();
   await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
   await page.goBack();
