@@ -28,7 +28,6 @@ export function NoBranchPopup({ visible = false, onCloseTapped, onExploreMoreTap
       <View style={styles.layer} testID={visible ? 'no-branch-popup' : undefined}>
         <Pressable testID="no-branch-backdrop" onPress={onCloseTapped} style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]} />
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.greyCED3 }]}>
-          <RNImage source={Images.bg_center} resizeMode="contain" style={[styles.centrePicture, { width: screenWidth * 0.73, height: screenWidth * 0.73 }]} />
           <RNImage source={Images.bg_footer} resizeMode="stretch" style={styles.footer} />
           <TouchableOpacity testID="no-branch-close" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
             <RNImage source={Images.ic_close_banner} style={styles.closePicture} />
@@ -41,6 +40,7 @@ export function NoBranchPopup({ visible = false, onCloseTapped, onExploreMoreTap
               <Text style={label}>Explore More</Text>
             </Button>
           </View>
+          <RNImage testID="no-branch-picture" source={Images.medals_image} resizeMode="contain" style={{ width: screenWidth * 0.25, height: screenWidth * 0.25 }} />
           <IcOrIcon width={120} height={24} />
           <View style={styles.block}>
             <Text style={slogan}>
@@ -64,7 +64,6 @@ export function NoBranchPopup({ visible = false, onCloseTapped, onExploreMoreTap
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', height: '85%', borderRadius: 10, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
-  centrePicture: { position: 'absolute', top: '25%', left: '3%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: -30, width: '100%', height: 110 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   closePicture: { width: 20, height: 20 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToast, useUserInfo } from '../../common/hooks';
-import { Continue } from '../../components';
+import { Continue, useTheme } from '../../components';
 import { CategoryGrid, SearchToggleButton, useCategorySearch } from '../profile-completion/CategoryGrid';
 import { joinCategoryIds, toggleCategory, useAddCategories } from '../profile-completion/useAddCategories';
 import { AccountFrame } from '../settings/AccountFrame';
@@ -14,6 +14,7 @@ export const NO_INTEREST_SELECTED = 'Please select at least 1 category.';
 /** The member's interest categories from Settings: starts from the saved choice. */
 export function CategoriesInterests() {
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   const navigation = useNavigation();
   const { category } = useUserInfo();
   const { showErrorToast } = useToast();
@@ -43,7 +44,7 @@ export function CategoriesInterests() {
   };
 
   return (
-    <AccountFrame title="Categories Interests" testID="screen-CategoriesInterests" renderRightAccessory={<SearchToggleButton onPress={() => search.setSearchOpen(true)} />}>
+    <AccountFrame title="Categories Interests" testID="screen-CategoriesInterests" renderRightAccessory={<SearchToggleButton color={theme.colors.white} onPress={() => search.setSearchOpen(true)} />}>
       <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
         <CategoryGrid search={search} selected={chosen} onSelect={onSelect} />
         <View style={styles.bottomRow}>

@@ -18,11 +18,11 @@ export function useCategorySearch() {
 export type CategorySearch = ReturnType<typeof useCategorySearch>;
 
 /** The app-bar control that opens a step's search field. */
-export function SearchToggleButton({ onPress }: { onPress: () => void }): ReactElement {
+export function SearchToggleButton({ onPress, color }: { onPress: () => void; color?: string }): ReactElement {
   const theme = useTheme();
   return (
     <TouchableOpacity testID="open-search" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress}>
-      <SearchIcon width={27.69} height={28.09} color={theme.colors.black} />
+      <SearchIcon width={27.69} height={28.09} color={color ?? theme.colors.black} />
     </TouchableOpacity>
   );
 }
