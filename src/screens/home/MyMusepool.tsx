@@ -17,6 +17,10 @@ import { useMyMusepool } from './useMyMusepool';
 
 /** Every feed row counts as this high when the list places rows. */
 export const FEED_ROW_HEIGHT = 100;
+// The scroll-to-top button sits in a strip of its own between the list and the tab bar, so it
+// never covers a row.
+const SCROLL_UP_SIZE = 40;
+const SCROLL_UP_STRIP = 52;
 /** The next page is asked for when the end comes within half of the visible length. */
 const END_THRESHOLD = 0.5;
 
@@ -104,7 +108,8 @@ export function MyMusepool() {
         updateCellsBatchingPeriod={50}
         windowSize={7}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: barHeight }]}
+        style={{ marginBottom: barHeight + SCROLL_UP_STRIP }}
+        contentContainerStyle={styles.content}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={100}
@@ -119,7 +124,7 @@ export function MyMusepool() {
         accessibilityRole="button"
         accessibilityLabel="Scroll to top"
         onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        style={[styles.scrollUp, { bottom: 20 + barHeight, backgroundColor: theme.colors.appBlue }]}
+        style={[styles.scrollUp, { bottom: barHeight + (SCROLL_UP_STRIP - SCROLL_UP_SIZE) / 2, backgroundColor: theme.colors.appBlue }]}
       >
         <ArrowUpWhiteIcon width={20} height={20} color={theme.colors.white} />
       </TouchableOpacity>
@@ -132,5 +137,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   adContainer: { width: '100%', paddingHorizontal: 10 },
   titleRow: { paddingHorizontal: 12, paddingVertical: 12 },
-  scrollUp: { position: 'absolute', bottom: 20, right: 10, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  scrollUp: { position: 'absolute', right: 10, width: SCROLL_UP_SIZE, height: SCROLL_UP_SIZE, borderRadius: SCROLL_UP_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });
