@@ -65,8 +65,10 @@ function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWi
   const { _id: myId = '' } = useUserInfo();
   const article = asRecord(item.article) ?? {};
   const user = asRecord(item.user) as FeedMember | undefined;
-  const white = theme.colors.white;
-  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: white };
+  // Rows are drawn for a gradient unless the list sits on a light page (`isWhite: false`).
+  const onLight = item.isWhite === false;
+  const ink = onLight ? theme.colors.grey2A2A : theme.colors.white;
+  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: onLight ? theme.colors.grey8080 : ink };
 
   const send = useCallback(() => {
     const openChat = () => {
@@ -85,7 +87,7 @@ function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWi
       <RowPicture testID="row-picture" choice={activityPicture(item)} size={80} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text testID="row-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: white }]}>
+          <Text testID="row-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: ink }]}>
             {`"${String(article.title ?? '')}"`}
           </Text>
           <Text testID="row-date" style={small}>
@@ -98,7 +100,7 @@ function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWi
           </View>
           {canChat(item) ? (
             <Button testID="row-chat" accessibilityLabel="Chat" extraPadding={false} onTapped={onChat}>
-              <ChatIcon width={20} height={20} color={white} />
+              <ChatIcon width={20} height={20} color={ink} />
             </Button>
           ) : null}
         </View>

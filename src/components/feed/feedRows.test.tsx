@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { DefaultTheme } from '../theme/DefaultTheme';
 import {
   ActivityItem,
   ArticleItem,
@@ -176,6 +178,15 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('row-chat'));
     expect(navigate).toHaveBeenCalledWith('ChatMessage', { isFromChatList: false, opponentUserDetails: { user } });
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['on the gradient', {}, DefaultTheme.colors.white],
+    ['on a light page (isWhite false)', { isWhite: false }, DefaultTheme.colors.grey2A2A],
+  ])('an act row %s writes its title so it can be read', (_name, extra, ink) => {
+    const item = { type: 1, article: { title: 'Night buses' }, user: { _id: 'erin', first_name: 'Erin' }, ...extra };
+    render(<MusepoolItem2 item={item} onArticleTapped={jest.fn()} onUserTapped={jest.fn()} tryAddMessageWithChat={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('row-title').props.style).color).toBe(ink);
   });
 
   it('hides the chat button unless both follow each other', () => {

@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 10 },
   box: { width: '82%', height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, marginHorizontal: 8, paddingVertical: 0 },
+  // The rounded box is the field's frame; no focus rectangle of the browser's own inside it.
+  input: { flex: 1, marginHorizontal: 8, paddingVertical: 0, outlineWidth: 0 },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   none: { textAlign: 'center', paddingVertical: 12 },
