@@ -10,6 +10,7 @@ import {
   generateRichTextEditorContent,
   generateSwiperArray,
   generateWebViewContent,
+  withAppFont,
   getDate,
   getDateTimeForNotifications,
   getMusepoolDate,
@@ -267,6 +268,17 @@ describe('web-view pages', () => {
     ['absent colour', { content: '<p>Hi</p>' }],
   ])('%s gives an empty text', (_label, options) => {
     expect(generateWebViewContent(options)).toBe('');
+  });
+
+  it('withAppFont: the last body font rule before the content ends in sans-serif; an empty page stays empty', () => {
+    const page = withAppFont(generateWebViewContent({ content: '<p>Hi</p>', color: '#1A2B3C' }));
+    const head = page.slice(0, page.indexOf('</head>'));
+    const rules = [...head.matchAll(/body \{[^}]*font-family: ([^;]+);/g)].map((m) => m[1]);
+    expect(rules.length).toBeGreaterThan(1);
+    expect(rules[rules.length - 1]).toMatch(/, sans-serif$/);
+    expect(page).toContain('<p>Hi</p>');
+    expect(page).not.toContain('<script');
+    expect(withAppFont('')).toBe('');
   });
 
   it('keeps the page text unchanged and sizes the viewport at 0.92 of the screen width', () => {

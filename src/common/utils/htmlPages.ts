@@ -71,3 +71,12 @@ img { width: 100px; height: 100px; }
 </body>
 </html>`;
 }
+
+/** The app's own sans-serif family for server and member pages, so none falls back to the browser's serif. */
+export const PAGE_FONT_STACK = "'Poppins', system-ui, -apple-system, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, sans-serif";
+
+/** Adds a style block of the app's font family to a page made above; an empty page stays empty. */
+export function withAppFont(page: string): string {
+  if (page === '' || !page.includes('</head>')) return page;
+  return page.replace('</head>', `<style>\nbody { font-family: ${PAGE_FONT_STACK}; }\n</style>\n</head>`);
+}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { generateWebViewContent } from '../../common/appUtils';
+import { generateWebViewContent, withAppFont } from '../../common/appUtils';
 import { ContentLoader, useTheme } from '../../components';
 import { HtmlView } from '../../platform/webview';
 import { AccountFrame } from '../settings/AccountFrame';
@@ -19,7 +19,7 @@ export function CMS() {
   const [height, setHeight] = useState(0);
 
   const content = typeof data?.content === 'string' ? data.content : '';
-  const html = useMemo(() => generateWebViewContent({ content, color: theme.colors.grey2A2A }), [content, theme.colors.grey2A2A]);
+  const html = useMemo(() => withAppFont(generateWebViewContent({ content, color: theme.colors.grey2A2A })), [content, theme.colors.grey2A2A]);
 
   return (
     <AccountFrame title={params.title} testID="screen-CMS">

@@ -238,7 +238,11 @@ export function SpecialPostDetail() {
                     <View style={{ height: word ? 60 : 20 }}>
                       <View style={styles.nameRow}>
                         <Text style={{ color: theme.colors.black, fontFamily: theme.fonts.medium }}>{tileShortName(author)}</Text>
-                        {badge ? <Image source={badge} style={styles.badge} testID="post-author-badge" /> : null}
+                        {badge ? (
+                          <View style={styles.badge}>
+                            <Image source={badge} style={styles.badgePicture} testID="post-author-badge" />
+                          </View>
+                        ) : null}
                       </View>
                       {word ? (
                         <Button extraPadding={false} animationConfig={CHIP_PRESS} onTapped={() => scrollToOpinion(word)} testID="opinion-chip">
@@ -408,7 +412,9 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 41, height: 41, borderRadius: 20.5, marginRight: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 20, height: 20, marginLeft: 4 },
+  // The tick keeps a frame of its own size, so it never spills over the "VS" beside the name.
+  badge: { width: 20, height: 20, marginLeft: 4, overflow: 'hidden' },
+  badgePicture: { width: 20, height: 20 },
   chip: { marginTop: 6, borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'flex-start' },
   vs: { width: 29, height: 29, borderRadius: 14.5, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   pill: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginVertical: 10 },

@@ -4,7 +4,7 @@
  * added after it. That script reports the offset of each opinion word's element and hands a
  * tapped link to the app instead of following it.
  */
-import { generateWebViewContent } from '../../common/appUtils';
+import { generateWebViewContent, withAppFont } from '../../common/appUtils';
 import { IN_PAGE_SANITIZER, canSanitizeHere, sanitizeHtml } from '../../platform/sanitizeHtml';
 
 export type DescriptionMessage = { type: 'opinionYPosition'; value: number; opinion: string } | { type: 'link'; href: string };
@@ -57,11 +57,11 @@ function appScript(opinions: string[]): string {
 
 export function descriptionPage(description: string, color: string, opinions: string[]): string {
   if (canSanitizeHere()) {
-    const page = generateWebViewContent({ content: sanitizeHtml(description), color });
+    const page = withAppFont(generateWebViewContent({ content: sanitizeHtml(description), color }));
     return page === '' ? '' : page.replace('</body>', `<script>${appScript(opinions)}</script></body>`);
   }
   // Phones: the page sanitises the description itself before it enters the document.
-  const page = generateWebViewContent({ content: `<div id="${CONTAINER}"></div>`, color });
+  const page = withAppFont(generateWebViewContent({ content: `<div id="${CONTAINER}"></div>`, color }));
   const fill = `${IN_PAGE_SANITIZER}
 document.getElementById(${JSON.stringify(CONTAINER)}).innerHTML = window.__musewellSanitize(${JSON.stringify(description)});`;
   return page.replace('</body>', `<script>${fill}\n${appScript(opinions)}</script></body>`);
