@@ -34,17 +34,25 @@ export default async function userContent({ browser, baseURL, cpuSlowdown }) {
 
     const started = Date.now();
     const scrolling = await longTasksDuring(page, async () => {
+      // A virtualised grid keeps only the tiles near the view: progress is the scroll position and
+      // the content's height (pages coming in) as well as the tiles drawn.
+      const where = () =>
+        page.evaluate((sel) => {
+          const el = document.querySelector(sel);
+          return el ? `${Math.round(el.scrollTop)}/${el.scrollHeight}` : '';
+        }, selector);
       let idle = 0;
       for (let step = 0; step < 2000 && idle < 40; step += 1) {
-        const before = await count();
+        const before = `${await count()} ${await where()}`;
         await page.evaluate((sel) => {
           const el = document.querySelector(sel);
           if (el) el.scrollBy(0, el.clientHeight);
         }, selector);
         await page.waitForTimeout(60);
-        const after = await count();
+        const shown = await count();
+        const after = `${shown} ${await where()}`;
         idle = after === before ? idle + 1 : 0;
-        if (after >= total && idle > 5) break;
+        if (shown >= total && idle > 5) break;
       }
     });
     return {
