@@ -186,6 +186,8 @@ test.describe('pickers and groups', () => {
 
   test('a pick of 21 is refused, 20 pass', async ({ page, request, baseURL, backend }) => {
     void backend;
+    // Tall enough for the virtualised picker to draw all 21 rows at once.
+    await page.setViewportSize({ width: 390, height: 1600 });
     await signIn(page, request, baseURL!, 'reader01@musewell.test');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.evaluate(() => window.__musewellTest.navigate('CreateGroup'));
@@ -233,13 +235,13 @@ test.describe('group info', () => {
     await page.getByTestId('group-info-add').click();
     await expect(page.getByTestId('screen-GroupMembersList')).toBeVisible();
     await page.getByTestId('group-member').filter({ hasText: 'Grace' }).click();
-    await page.getByTestId('group-member').filter({ hasText: 'Bob' }).click();
+    await page.getByTestId('group-member').filter({ hasText: 'Reader21' }).click();
     await page.getByTestId('group-member').filter({ hasText: 'Erin' }).click({ force: true });
     await expect(page.getByTestId('picker-count')).toHaveText('2/3 Selected');
     await picker(page).getByTestId('done-button').click();
     await expect(page.getByTestId('group-info-count')).toHaveText('Group Members 6');
     const added = (await backend.requests('chat/editGroupInfo')).at(-1)!;
-    expect(JSON.parse((added.body as { users: string }).users)).toEqual([S.grace, S.bob, ...members]);
+    expect(JSON.parse((added.body as { users: string }).users)).toEqual([S.grace, S.readers[20], ...members]);
 
     await page.getByTestId('group-info-invite').click();
     await expect.poll(() => page.evaluate(() => window.__musewellTest.shares())).toHaveLength(1);

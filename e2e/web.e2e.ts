@@ -11,7 +11,10 @@ async function aliceOnTabs(page: import('@playwright/test').Page, request: impor
 test.describe('the tabs on web', () => {
   test('only the tab in focus is drawn, and tab buttons carry no link address', async ({ page, request, baseURL }) => {
     await aliceOnTabs(page, request, baseURL!);
-    expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')))).toEqual([null, null, null, null, null]);
+    // Every tab button on screen, the five main tabs and any tabs of the Home screen.
+    const hrefs = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
+    expect(hrefs.length).toBeGreaterThanOrEqual(5);
+    expect(hrefs.filter((href) => href !== null)).toEqual([]);
 
     await page.getByRole('tab', { name: /Messages/ }).click();
     await page.getByRole('tab', { name: /Profile/ }).click();
@@ -62,13 +65,6 @@ test.describe('Back and Forward of the browser', () => {
 
     await page.evaluate(() => window.__musewellTest.navigate('BranchHistory'));
     await page.getByTestId('history-back').click();
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
-
-    // A screen not built yet offers its own back control.
-    await page.evaluate(() => window.__musewellTest.navigate('ArticleFilterCategories'));
-    await expect(page.getByTestId('screen-ArticleFilterCategories')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
   });

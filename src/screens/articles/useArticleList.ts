@@ -59,15 +59,23 @@ export const articleListKey = (filter: ArticleListFilter) =>
 
 /** The paged editorial articles of a filter, with ad markers among them. */
 export function useArticleList(filter: ArticleListFilter) {
+  const queryClient = useQueryClient();
   const query = useInfiniteQuery<ArticlePage, Error, InfiniteData<ArticlePage>, readonly unknown[], number>({
     queryKey: articleListKey(filter),
-    queryFn: ({ pageParam }) => getArticleList({ ...filter, page: pageParam }),
+    queryFn: ({ pageParam, queryKey }) => {
+      // A next page always carries the anchor of the pages before it, even when the end is reached
+      // before the screen has taken that anchor into its filter.
+      let anchor = filter.first_article_id;
+      if (pageParam > 1 && isZeroAnchor(anchor)) {
+        anchor = collectPages(queryClient.getQueryData<InfiniteData<ArticlePage>>(queryKey)?.pages ?? []).firstArticleId;
+      }
+      return getArticleList({ ...filter, first_article_id: anchor, page: pageParam });
+    },
     initialPageParam: 1,
     getNextPageParam: (last) => (last.is_last_page === 0 ? Number(last.last_page) + 1 : undefined),
     gcTime: 0,
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const queryClient = useQueryClient();
 
   const { articles, totalPages, firstArticleId } = useMemo(() => collectPages(data?.pages ?? []), [data]);
 

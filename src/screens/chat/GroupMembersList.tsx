@@ -56,6 +56,8 @@ export function GroupMembersList() {
             <FlatList
               data={list}
               numColumns={2}
+              // Rows of two: the first screenful holds more than the 20 members a group may take.
+              initialNumToRender={16}
               keyExtractor={(item, index) => `key-${index}-${entryId(item)}`}
               renderItem={({ item }) => (
                 <GroupMember
