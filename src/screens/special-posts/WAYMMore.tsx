@@ -73,8 +73,9 @@ export function WAYMMore() {
           renderItem={renderTile}
           getItemLayout={rowLayout}
           initialNumToRender={8}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           scrollEnabled={WAYMList.length > 0}
           // Browsers have no pull-to-refresh; the wrapper the web build puts round the list would hide its size.
