@@ -165,3 +165,175 @@ test('an activity opening shows the thread and jumps to it once, about 1000 ms a
   expect(await top()).toBe(0);
   expect(landed).toBeGreaterThan(300);
 });
+
+test('a send from the poll-comment modal rebuilds the poll box with every card open', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-answers`).getByText('Yes').click();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-add-comment`)).toBeVisible();
+  await page.getByTestId(`poll-card-${SEED_IDS.poll1}-header`).click();
+  await expect(page.getByTestId(`poll-card-${SEED_IDS.poll1}-caret-down`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-comments`)).toHaveCount(0);
+
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-add-comment`).click();
+  await page.getByTestId('poll-comment-modal').getByTestId('mention-input').fill('Worth it at night');
+  await page.getByTestId('poll-comment-send').click();
+  await expect(page.getByText('Comment added successfully')).toBeVisible();
+  await expect(page.getByTestId(`poll-card-${SEED_IDS.poll1}-caret-up`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-comments`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-comments`).getByText('Worth it at night')).toBeVisible();
+  expect((await backend.requests('article/post-comment'))[0].body).toMatchObject({ poll_id: SEED_IDS.poll2 });
+});
+
+test('a related article opened while the first one is still loading; back shows the first intact', async ({ page, request, baseURL, backend }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  // The first screen's top comments and polls answer late; the second screen's answer at once.
+  await backend.fault('article/details/comments', { fault: 'delay', delayMs: 4000 });
+  await backend.fault('article/poll-vote-que-ans', { fault: 'delay', delayMs: 4000 });
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+  const related = page.locator('[data-testid^="related-"]').first();
+  await expect(related).toBeVisible();
+  await expect(page.locator('[data-testid^="top-comment-"]')).toHaveCount(0);
+  await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await related.click();
+  await expect.poll(async () => (await backend.requests('article/details')).length).toBe(2);
+  await expect(page.getByTestId('details-title').last()).not.toHaveText('City council votes on night buses');
+  await page.getByTestId('details-back').last().click();
+  await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails']);
+
+  const first = page.getByTestId('screen-ArticleDetails').last();
+  await expect(first.getByTestId('details-title')).toHaveText('City council votes on night buses');
+  await expect(first.locator('[data-testid^="top-comment-"]').first()).toBeVisible({ timeout: 8000 });
+  await expect(first.getByText(' Cast Your Vote')).toBeVisible();
+  await expect(page.getByText("Oops, something isn't working.")).toHaveCount(0);
+  await expect(page.getByText('CANCEL_ERROR')).toHaveCount(0);
+  const asked = (await backend.requests('article/details/comments')).filter((r) => !r.body?.poll_id && r.body?.article_id === SEED_IDS.article1);
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+});
+
+const failedLoads: { path: string; fault: string }[] = [
+  { path: 'article/details', fault: 'no-body-500' },
+  { path: 'article/details', fault: 'non-json' },
+  { path: 'article/details/comments', fault: 'no-body-500' },
+  { path: 'article/details/comments', fault: 'non-json' },
+];
+for (const failed of failedLoads) {
+  test(`a ${failed.fault} of ${failed.path} shows the error view, whose retry draws the article`, async ({ page, request, baseURL, backend }) => {
+    const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(alice.record));
+    await expect.poll(() => history(page)).toEqual(['Tab']);
+    await backend.fault(failed.path, { fault: failed.fault });
+    await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+    await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('error-message')).not.toHaveText('');
+    await expect(page.getByTestId('details-title')).toHaveCount(0);
+    await page.getByText('Try that again').click();
+    await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+}
+
+test('polls, related articles and mutual follows failing alone leave their parts out, silently', async ({ page, request, baseURL, backend }) => {
+  const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(alice.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await backend.fault('article/poll-vote-que-ans', { fault: 'no-body-500' });
+  await backend.fault('article/relatedarticles', { fault: 'non-json' });
+  await backend.fault('user/both-follow', { fault: 'no-body-500' });
+  await page.evaluate((p) => window.__musewellTest.navigate('ArticleDetails', p), { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+  await expect(page.locator('[data-testid^="top-comment-"]').first()).toBeVisible();
+  await expect.poll(() => counts(backend)).toEqual([1, 1, 1, 1, 1]);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('poll-box')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="related-"]')).toHaveCount(0);
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
+test('a failed upvote or poll comment shows the toast; the page keeps its data and the comment comes back', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  const likes = await page.getByTestId('footer-like').innerText();
+  await backend.fault('article/like', { fault: 'refuse', message: 'Upvotes are paused' });
+  await backend.fault('article/unlike', { fault: 'refuse', message: 'Upvotes are paused' });
+  await page.getByTestId('footer-like').click();
+  await expect(page.getByText('Upvotes are paused')).toBeVisible();
+  await expect(page.getByTestId('footer-like')).toHaveText(likes);
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`)).toBeVisible();
+  await backend.fault('article/post-comment', { fault: 'no-body-500' });
+  await page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`).click();
+  await page.getByTestId('poll-comment-modal').getByTestId('mention-input').fill('Keep the late line');
+  await page.getByTestId('poll-comment-send').click();
+  await expect(page.getByTestId('poll-comment-modal')).toHaveCount(0);
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll1}-comments`)).toBeVisible();
+  await page.getByTestId(`poll-${SEED_IDS.poll1}-add-comment`).click();
+  await expect(page.getByTestId('poll-comment-modal').getByTestId('mention-input')).toHaveValue('Keep the late line');
+});
+
+test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
+  await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
+  await expect(page.getByTestId('details-photo')).toHaveCount(0);
+  await expect(page.getByTestId('footer-polls')).toHaveCount(0);
+  await expect(page.getByTestId('fact-box-bar')).toHaveCount(0);
+  await expect(page.getByTestId('poll-box')).toHaveCount(0);
+});
+
+test('the polls count scrolls the page to the poll box', async ({ page, request, baseURL }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId('poll-box')).toBeVisible();
+  const top = () => page.getByTestId('details-scroll').evaluate((el) => el.scrollTop);
+  expect(await top()).toBe(0);
+  await page.getByTestId('footer-polls').click();
+  await expect.poll(top).toBeGreaterThan(200);
+});
+
+test('a reply activity from the activity list opens the article on its main thread', async ({ page, request, baseURL }) => {
+  const erin = await signInOnBackend(request, baseURL!, 'erin@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(erin.record));
+  await expect.poll(() => history(page)).toEqual(['Tab']);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByTestId('profile-tab-activity').click();
+  await page.getByTestId('my-activity-search').fill('night buses');
+  const commented = page.getByTestId('activity-item').filter({ hasText: 'City council votes on night buses' }).filter({ hasText: 'Commented' });
+  await expect(commented.first()).toBeVisible();
+  // Erin's reply in Dave's thread is one of her comment acts on the article: it opens Dave's thread.
+  const opened: string[] = [];
+  for (let i = 0; i < (await commented.count()); i++) {
+    await commented.nth(i).click();
+    await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+    const params = (await page.evaluate(() => window.__musewellTest.topParams())) as { activity_type?: number; comment_id?: string };
+    expect(params.activity_type).toBe(2);
+    opened.push(params.comment_id ?? '');
+    if (params.comment_id === COMMENT_SEED_IDS.daveThread) {
+      await expect(page.getByTestId('activity-comment')).toBeVisible();
+      await expect(page.getByTestId(`activity-row-${COMMENT_SEED_IDS.daveThreadReply1}`)).toBeVisible();
+    }
+    await page.getByTestId('details-back').click();
+    await expect.poll(() => history(page)).toEqual(['Tab']);
+  }
+  expect(opened).toContain(COMMENT_SEED_IDS.daveThread);
+  expect(opened).not.toContain(COMMENT_SEED_IDS.daveThreadReply1);
+});
+
+test('a refused vote or comment like shows the server\'s message; the page keeps its data', async ({ page, request, baseURL, backend }) => {
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-answers`)).toBeVisible();
+  await backend.fault('article/add-poll-vote', { fault: 'refuse', message: 'Voting has closed' });
+  await page.getByTestId(`poll-${SEED_IDS.poll2}-answers`).getByText('Yes').click();
+  await expect(page.getByText('Voting has closed')).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-answers`)).toBeVisible();
+  await expect(page.getByTestId(`poll-${SEED_IDS.poll2}-results`)).toHaveCount(0);
+
+  const like = page.locator('[data-testid^="top-comment-"][data-testid$="-like"]').first();
+  const before = await like.innerText();
+  await backend.fault('article/like-comment', { fault: 'refuse', message: 'Likes are paused' });
+  await backend.fault('article/unlike-comment', { fault: 'refuse', message: 'Likes are paused' });
+  await like.click();
+  await expect(page.getByText('Likes are paused')).toBeVisible();
+  await expect(like).toHaveText(before);
+  await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
+});

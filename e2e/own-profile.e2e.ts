@@ -104,12 +104,22 @@ test('"My Post" shows a saved draft, opens it in the composer, lists the posts a
   await expect(page.getByTestId('my-post').first()).toBeVisible();
   const firstPage = await backend.requests('specialpost/list');
   expect(firstPage[0].body).toMatchObject({ page: 1, first_article_id: '0' });
+  await page.waitForTimeout(500);
+  expect(await backend.requests('specialpost/list')).toHaveLength(1);
+  // Scrolling to the end asks for the next page with the first page's anchor.
+  await page.getByTestId('my-post').last().hover();
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
+  await expect.poll(async () => (await backend.requests('specialpost/list')).at(-1)?.body.page).toBe(2);
+  expect((await backend.requests('specialpost/list')).at(-1)?.body.first_article_id).not.toBe('0');
 
   await page.getByTestId('my-post').first().click({ button: 'left', delay: 900 });
   await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+  const listed = (await backend.requests('specialpost/list')).length;
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText(/deleted/i)).toBeVisible();
   expect(await backend.requests('specialpost/delete-post')).toHaveLength(1);
+  // The list loads again, from its first page on.
+  await expect.poll(async () => (await backend.requests('specialpost/list')).slice(listed).map((r) => r.body.page)).toContain(1);
 
   await page.getByTestId('draft-banner').click();
   await expect.poll(() => history(page)).toEqual(['Tab', 'CreatePost']);
@@ -200,4 +210,109 @@ test('the age and gender sheets send their choice', async ({ page, request, base
   await page.getByTestId('gender-sheet-done').click();
   await expect(page.getByTestId('my-profile-gender')).toHaveText('Female');
   expect((await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'gender', value: 'F' }]);
+});
+
+test('a premium special member sees both ticks, and 7 points read "07"', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  await startAs(page, request, baseURL!, 'zora@musewell.test');
+  await openProfile(page);
+  await expect(page.getByTestId('profile-special-tick')).toBeVisible();
+  await expect(page.getByTestId('profile-premium-tick')).toBeVisible();
+  await expect(page.getByTestId('profile-points')).toHaveText('Points: 07');
+});
+
+test('an ordinary member sees neither tick', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openProfile(page);
+  await expect(page.getByTestId('profile-points')).toBeVisible();
+  await expect(page.getByTestId('profile-special-tick')).toHaveCount(0);
+  await expect(page.getByTestId('profile-premium-tick')).toHaveCount(0);
+});
+
+test('the own profile reloads with the new token when it changes while "My Post" is selected', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openProfile(page);
+  await expect(page.getByTestId('my-posts')).toBeVisible();
+  const again = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  const withToken = async (token: string) => (await backend.requests('user/my-profile')).filter((r) => r.headers.authorization === token).length;
+  const before = await withToken(again.token);
+  await page.evaluate((record) => window.__musewellTest.setMember(record), again.record);
+  await expect.poll(() => withToken(again.token)).toBe(before + 1);
+
+  // On "My Activity" a new token reloads nothing.
+  await page.getByTestId('profile-tab-activity').click();
+  await expect(page.getByTestId('my-activity')).toBeVisible();
+  const third = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  const beforeThird = await withToken(third.token);
+  await page.evaluate((record) => window.__musewellTest.setMember(record), third.record);
+  await page.waitForTimeout(500);
+  expect(await withToken(third.token)).toBe(beforeThird);
+});
+
+test('the cover goes out alone as cover_photo from the editor', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
+  await page.getByTestId('my-profile-cover').click();
+  await expect(page.getByTestId('cover-source-sheet')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('cover-source-sheet').getByText('Photo Library').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  const [update] = await backend.requests('user/update');
+  expect(update.body.map((part: { name: string }) => part.name)).toEqual(['cover_photo']);
+});
+
+test('a cancelled cover pick sends nothing', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await page.getByTestId('my-profile-cover').click();
+  await page.getByTestId('cover-source-sheet').getByText('Cancel').click();
+  await expect(page.getByTestId('cover-source-sheet')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await backend.requests('user/update')).toEqual([]);
+});
+
+test('the age sheet closes itself when the groups failed to load', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await backend.fault('user/age-categories', { fault: 'no-body-500' });
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
+  await expect.poll(async () => (await backend.requests('user/age-categories')).length).toBeGreaterThan(0);
+  await page.getByTestId('my-profile-row-age').click();
+  await expect(page.getByTestId('age-sheet')).toHaveCount(0);
+  // The rest of the editor still works.
+  await page.getByTestId('my-profile-row-first_name').click();
+  await expect(page.getByTestId('update-data-sheet')).toBeVisible();
+  expect(await backend.requests('user/update')).toEqual([]);
+});
+
+test('an update lost on the way shows "Network error", a bare 500 "Server error", and the rows keep their values', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
+  const tryName = async (text: string) => {
+    await page.getByTestId('my-profile-row-first_name').click();
+    await page.getByTestId('update-data-input').fill('Al');
+    await page.getByTestId('update-data-continue').click();
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('my-profile-first_name')).toHaveText('Alice');
+  };
+  // Chromium sends a request again by itself when a kept-alive connection drops before any answer,
+  // so the lost connection is made in the browser rather than by the server.
+  await page.route('**/api/user/update', (route) => route.abort('connectionreset'));
+  await tryName('Network error');
+  await page.unroute('**/api/user/update');
+  await backend.fault('user/update', { fault: 'no-body-500' });
+  await tryName('Server error');
+  await expect(page.getByTestId('my-profile-privacy')).toHaveText('Private');
+});
+
+test('an emptied name is sent as it stands', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
+  await page.getByTestId('my-profile-row-last_name').click();
+  await page.getByTestId('update-data-input').fill('');
+  await page.getByTestId('update-data-continue').click();
+  await expect.poll(async () => (await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'last_name', value: '' }]);
+  await expect(page.getByTestId('my-profile-last_name')).toHaveText('');
 });

@@ -10,6 +10,7 @@
  * - carol@musewell.test: premium member (subscription ends a year from now).
  * - dave@musewell.test: special member, influencer (`special_user` 1).
  * - erin@musewell.test: special member, organization (`special_user` 2).
+ * - zora@musewell.test: premium and special member, 7 points (seedOwnProfile.ts).
  */
 import {
   type AgeGroup,
@@ -29,7 +30,7 @@ export const SEED_PASSWORD = 'secret1';
 
 import { oid } from './ids';
 import { SEED_IDS, WORLD_IDS } from './seedIds';
-import { seedOwnProfile } from './seedOwnProfile';
+import { seedOwnProfile, seedOwnProfileMembers } from './seedOwnProfile';
 import { seedWorld } from './seedWorld';
 import { seedComments } from './seedComments';
 import { seedSpecialPosts } from './seedSpecialPosts';
@@ -438,5 +439,6 @@ export function buildSeed(baseUrl: string, now: Date = new Date()): DevData {
   seedPeople(data, { media, inactiveLevel, member, aliceId: SEED_IDS.alice, bobId: SEED_IDS.bob, erinId: SEED_IDS.erin, readerId: SEED_IDS.readers[0], technologyId: CATEGORY_IDS.technology });
   seedChat(data, media);
   seedSearch(data, { baseUrl, media });
+  seedOwnProfileMembers(data, { member, inactiveLevel, now });
   return data;
 }

@@ -2,10 +2,12 @@
  * Articles the details screen is tried on: article 1's fact box gains a web link and a
  * `javascript:` link; "Bike lanes, one year on" gets three authors whose opinions come in another
  * order, one preview over 100 characters and two-paragraph opinions; "A quieter kind of smartphone"
- * has no photos, no synopsis and no polls.
+ * has no photos, no synopsis and no polls. The replies in Dave's thread on article 1 get their
+ * comment acts, whose `main_comment_id` is the thread.
  */
 import { oid } from './ids';
 import type { DevData } from './model';
+import { COMMENT_SEED_IDS } from './seedComments';
 import { SEED_IDS as S } from './seedIds';
 
 export const DETAILS_SEED_IDS = {
@@ -36,5 +38,10 @@ export function seedArticleDetails(data: DevData): void {
   if (bare) {
     bare.photos = [];
     bare.synopsis = '';
+  }
+  let acts = 0;
+  for (const reply of data.comments.filter((c) => c.mainId === COMMENT_SEED_IDS.daveThread)) {
+    if (data.activities.some((a) => a.commentId === reply._id)) continue;
+    data.activities.push({ _id: oid('a9', ++acts), userId: reply.userId, type: 2, target: 'article', targetId: reply.targetId, commentId: reply._id, answerText: '', createdAt: reply.createdAt });
   }
 }

@@ -7,6 +7,7 @@ declare global {
       loader(visible: boolean): void;
       branchPopup(branch: string | number, image: string): void;
       getState(): any;
+      setMember(record: Record<string, unknown>): void;
       routes(): string[];
       history(): string[];
       topParams(): any;

@@ -179,6 +179,19 @@ function ablations() {
     },
     schemas_at_load: { overrides: { 'src/screens/auth/validation.ts': gitShow(BEFORE, 'src/screens/auth/validation.ts') } },
     umd_menu_two_immers: { overrides: { 'metro.config.js': gitShow(BEFORE, 'metro.config.js') } },
+    icon_set_and_app_helpers_at_start: {
+      overrides: {
+        'src/app/navigation/Tabs.tsx': (text) => text.replace("'../../components/icons/appIcons'", "'../../components/icons'"),
+        'src/api/operations/common.ts': (text) => text.replace("'../../common/utils/lists'", "'../../common/appUtils'"),
+        'src/api/operations/home.ts': (text) => text.replace("'../../common/utils/lists'", "'../../common/appUtils'"),
+      },
+    },
+    all_operations_at_start: {
+      overrides: {
+        'src/services/deepLinks/inviteUser.ts': (text) => text.replace("'../../api/operations/common'", "'../../api/backendOperations'"),
+        'src/screens/rewards/useBranchDetails.ts': (text) => text.replace("'../../api/operations/points'", "'../../api/backendOperations'"),
+      },
+    },
   };
 }
 
@@ -190,7 +203,10 @@ export async function benchColdStart({ chromium, chromiumPath, startDevBackend, 
     { name: 'floor', dir: path.join(root, 'dist-bench-floor'), projectDir: floorProject },
   ];
   if (ablate) {
+    // BENCH_ABLATIONS=name,name builds only those variants.
+    const only = process.env.BENCH_ABLATIONS?.split(',').filter(Boolean);
     for (const [name, { overrides }] of Object.entries(ablations())) {
+      if (only && !only.includes(name)) continue;
       apps.push({ name, dir: path.join(root, `dist-bench-${name}`), projectDir: variantProject(name, overrides) });
     }
   }

@@ -8,6 +8,7 @@ import { deliverForTest, type PushMessage } from '../platform/push';
 import { recordedShares } from '../platform/share';
 import { getCapturedReports } from '../platform/crashReporting';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
+import { setUserInfo, type UserInfo } from '../store/authSlice';
 import { showBranchPopup } from '../store/branchUnlockSlice';
 import { toggleGlobalLoader } from '../store/loaderSlice';
 import { store } from '../store/store';
@@ -38,6 +39,8 @@ export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   (globalThis as Record<string, unknown>).__musewellTest = {
     getState: () => store.getState(),
+    /** Replaces the signed-in member's record (a new token, say), as the session would. */
+    setMember: (record: UserInfo) => store.dispatch(setUserInfo(record)),
     toast(kind: 'success' | 'error' | 'info' | 'white', message: string) {
       const raise = { success: toastSuccess, error: toastError, info: toastInfo, white: toastInfoWhite }[kind];
       store.dispatch(raise(message));

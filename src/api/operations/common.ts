@@ -8,7 +8,7 @@
  */
 import type { AxiosProgressEvent } from 'axios';
 
-import { generateSwiperArray } from '../../common/appUtils';
+import { generateSwiperArray } from '../../common/utils/lists';
 import { api, cancelRequests, get, post, processResponse, type ApiResponse } from '../client';
 import { buildFormData, multipartHeaders } from '../formData';
 import { routes, type RouteKey } from '../routes';

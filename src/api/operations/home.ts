@@ -1,5 +1,5 @@
 /** Operations of the Home feeds, members' special posts and global search. */
-import { generateSwiperArray } from '../../common/appUtils';
+import { generateSwiperArray } from '../../common/utils/lists';
 import type { FileRecord } from '../formData';
 import { routes } from '../routes';
 import type { ArticleSummary, NewCommentRequest, AddedComment } from './articles';

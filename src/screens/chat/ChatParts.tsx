@@ -30,7 +30,9 @@ export function ChatHeader({ profileData, onBack, onOpenProfile, onMenu }: ChatH
   const name = typeof profileData?.name === 'string' ? profileData.name : '';
   return (
     <View style={styles.header} testID="chat-header">
-      <BackButton testID="chat-back" onPress={onBack} />
+      <View style={styles.backHolder}>
+        <BackButton testID="chat-back" onPress={onBack} />
+      </View>
       <TouchableOpacity testID="chat-header-profile" activeOpacity={0.5} onPress={onOpenProfile} style={styles.middle}>
         <ProfilePictureWrapper onPress={onOpenProfile} activeOpacity={0.5}>
           {picture !== '' ? (
@@ -117,6 +119,8 @@ export function GroupRequestCards({ requests, onAnswer }: GroupRequestCardsProps
 
 const styles = StyleSheet.create({
   header: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // The kit's back button stretches to fill its parent: here it keeps to the arrow's width.
+  backHolder: { width: 48 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   placeholder: { width: 50, height: 50, borderRadius: 25 },
   name: { maxWidth: '60%', marginHorizontal: 6 },

@@ -128,11 +128,11 @@ export function GroupInfo() {
         <View style={styles.countRow}>
           <Text testID="group-info-count" style={{ flex: 1, color: theme.colors.white, fontFamily: theme.fonts.medium }}>{`Group Members ${members.length}`}</Text>
           <TouchableOpacity testID="group-info-add" accessibilityRole="button" accessibilityLabel="Add members" disabled={!hasRecord} onPress={addMembers}>
-            <RNImage source={Images.closeIcon} style={[styles.add, { transform: [{ rotate: '45deg' }] }]} />
+            <RNImage source={Images.closeIcon} style={[styles.add, { tintColor: theme.colors.white, transform: [{ rotate: '45deg' }] }]} />
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID="group-info-invite" accessibilityRole="button" disabled={linking} onPress={() => void invite()} style={styles.row}>
-          {linking ? <ActivityIndicator color={theme.colors.white} /> : <RNImage source={Images.ic_link} style={styles.rowIcon} />}
+          {linking ? <ActivityIndicator color={theme.colors.white} /> : <RNImage source={Images.ic_link} style={[styles.rowIcon, { tintColor: theme.colors.white }]} />}
           <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium, marginLeft: 8 }}>Invite via link</Text>
         </TouchableOpacity>
         <View testID="group-info-admin" style={styles.row}>

@@ -1,8 +1,9 @@
 /** "My Post": the saved draft's banner over the member's own special posts; a long press deletes one. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
@@ -18,6 +19,8 @@ export function MyPosts() {
   const theme = useTheme();
   const navigation = useNavigation();
   const dialog = useRef<AlertDialogHandle>(null);
+  // The tab stays mounted while hidden; a hidden list has no height and must not page on.
+  const shown = useRef(false);
   const [banner, setBanner] = useState<DraftBanner>(NO_DRAFT);
   // Kept hidden: nothing on this tab opens the not-enough-points popup.
   const [pointsPopup, setPointsPopup] = useState(false);
@@ -53,7 +56,7 @@ export function MyPosts() {
     });
 
   return (
-    <View style={styles.flex} testID="my-posts">
+    <View style={styles.flex} testID="my-posts" onLayout={(event) => (shown.current = event.nativeEvent.layout.height > 0)}>
       {banner.visible ? (
         <TouchableOpacity testID="draft-banner" accessibilityRole="button" onPress={openDraft} onLongPress={openDraft} style={[styles.banner, { borderColor: theme.colors.greyCED3 }]}>
           <View style={styles.bannerPicture}>
@@ -68,7 +71,7 @@ export function MyPosts() {
         </TouchableOpacity>
       ) : null}
       <ContentLoader loading={isLoading} />
-      <FlatList
+      <FlashList
         testID="my-posts-list"
         data={postList}
         keyExtractor={(item, index) => `${item._id}-${index}`}
@@ -81,10 +84,11 @@ export function MyPosts() {
           />
         )}
         onEndReachedThreshold={0.8}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0) onEndReached();
+        onEndReached={() => {
+          if (shown.current) onEndReached();
         }}
-        refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />}
+        refreshing={isRefetching && !isFetchingNextPage}
+        onRefresh={() => void refetch()}
         ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
         ListEmptyComponent={isLoading ? null : <EmptyView message="No Posts Found" height={200} />}
       />

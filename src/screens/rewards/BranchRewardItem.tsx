@@ -20,7 +20,10 @@ export function BranchRewardItem({ level_image = '', level_name = '', isTouchabl
   const theme = useTheme();
   const content = (
     <>
-      <Image testID={testID ? `${testID}-picture` : undefined} source={{ uri: level_image }} resizeMode="stretch" style={styles.badge} />
+      {/* The frame holds the badge's place: the kit picture draws over its parent's box. */}
+      <View style={styles.badge}>
+        <Image testID={testID ? `${testID}-picture` : undefined} source={{ uri: level_image }} resizeMode="stretch" style={styles.badge} />
+      </View>
       <Text style={{ textAlign: 'center', fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium, color: theme.colors.black }}>{String(level_name)}</Text>
     </>
   );

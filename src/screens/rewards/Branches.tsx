@@ -82,8 +82,11 @@ export function Branches() {
           {WAYS.map(({ label, Icon, testID }) => (
             <TouchableOpacity key={label} testID={testID} accessibilityRole="button" onPress={testID === 'earn-refer' ? share : undefined} style={styles.way}>
               <View style={styles.wayPicture}>
-                <RNImage source={Images.MuseRewardsIconBg} style={StyleSheet.absoluteFill} />
-                <Icon width={28} height={28} />
+                <RNImage testID={`${testID}-background`} source={Images.MuseRewardsIconBg} resizeMode="stretch" style={styles.wayBackground} />
+                {/* A view of its own, so that the icon is drawn over the positioned background. */}
+                <View testID={`${testID}-icon`}>
+                  <Icon width={28} height={28} />
+                </View>
               </View>
               <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.wayLabel, { color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1] }]}>
                 {label}
@@ -99,7 +102,9 @@ export function Branches() {
               {balanceText(details?.remaining_balance)}
             </Text>
           </View>
-          <Image testID="rewards-level-badge" source={{ uri: details?.sub_level?.active_level_image ?? '' }} resizeMode="contain" style={styles.badge} />
+          <View style={styles.badge}>
+            <Image testID="rewards-level-badge" source={{ uri: details?.sub_level?.active_level_image ?? '' }} resizeMode="contain" style={styles.badge} />
+          </View>
         </View>
         <View style={{ alignItems: 'center', marginVertical: theme.spacer[3] }}>
           <Button variant="red" rounded testID="rewards-redeem" onTapped={() => navigation.push('BuyMerchandise')}>
@@ -126,6 +131,8 @@ const styles = StyleSheet.create({
   ways: { flexDirection: 'row', justifyContent: 'space-between' },
   way: { alignItems: 'center', width: 65 },
   wayPicture: { width: 59, height: 59, alignItems: 'center', justifyContent: 'center' },
+  // On web a packaged picture takes its file's own size unless given one.
+  wayBackground: { position: 'absolute', top: 0, left: 0, width: 59, height: 59 },
   wayLabel: { width: 65, textAlign: 'center', marginTop: 4 },
   balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, padding: 16 },
   badge: { width: 110, height: 110 },

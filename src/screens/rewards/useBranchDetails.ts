@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getBranchDetails, getGifts } from '../../api/backendOperations';
+import { getBranchDetails, getGifts } from '../../api/operations/points';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 

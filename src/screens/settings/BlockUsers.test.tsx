@@ -1,7 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/**
+ * The blocked-members screen over real HTTP: the recording server answers the list and the unblock
+ * and records what the screen asked (the default jest-expo environment, with axios's Node transport).
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getBlockUsersList, unblockUser } from '../../api/backendOperations';
+import { api } from '../../api/client';
+import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
+import { startRecordingServer, type Canned, type RecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BlockUsers } from './BlockUsers';
 
@@ -9,116 +15,177 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('../../api/backendOperations', () => ({
-  ...jest.requireActual('../../api/backendOperations'),
-  getBlockUsersList: jest.fn(),
-  unblockUser: jest.fn(),
-}));
-const mockList = getBlockUsersList as jest.MockedFunction<typeof getBlockUsersList>;
-const mockUnblock = unblockUser as jest.MockedFunction<typeof unblockUser>;
+
+const LIST = 'user/blocked-users-list';
+const UNBLOCK = 'user/unblock-user';
+
+let server: RecordingServer;
+installNodeHttpTransport();
+let originalBase = '';
+beforeAll(async () => {
+  server = await startRecordingServer();
+  originalBase = api.getBaseURL();
+  api.setBaseURL(server.base);
+});
+afterAll(async () => {
+  api.setBaseURL(originalBase);
+  await server.close();
+});
+beforeEach(() => server.reset());
+
+// The real timer, kept before a test fakes them, to let an answer come over the socket.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 const entry = (id: string, first_name: string, last_name?: string) => ({ _id: id, user: { first_name, last_name, profile_photo: '' } });
-const page = (data: ReturnType<typeof entry>[], is_last_page: number, last_id: string) => ({ data, is_last_page, last_id });
+const page = (data: ReturnType<typeof entry>[], is_last_page: number, last_id: string): Canned => ({
+  body: { status: 1, message: 'Done', data, is_last_page, last_id },
+});
+const refused = (message: string): Canned => ({ body: { status: 0, message } });
 
-/** Lets pending answers arrive and the query cache tell the screen (it notifies on a timer). */
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+/** Answers the list by its cursor (`last_id`) and search text; an unknown pair gets an empty last page. */
+function answerList(pages: Record<string, Canned>) {
+  server.answer(LIST, (body) => {
+    const { last_id = '', search_str = '' } = (body ?? {}) as { last_id?: string; search_str?: string };
+    return pages[search_str ? `${search_str}:${last_id}` : last_id] ?? page([], 1, '');
   });
+}
+
+/** Answers the unblocks in turn, the last answer standing for any further one. */
+function answerUnblocks(...answers: Canned[]) {
+  let next = 0;
+  server.answer(UNBLOCK, () => answers[Math.min(next++, answers.length - 1)]);
+}
+
+const lists = () => server.recorded.filter((request) => request.path === LIST);
+const unblocks = () => server.recorded.filter((request) => request.path === UNBLOCK);
+const listRequests = () =>
+  lists().map(({ body, headers }) => {
+    const { last_id, search_str } = body as { last_id: string; search_str: string };
+    return [last_id, search_str, headers.authorization];
+  });
+
+/**
+ * Waits for `expectation` to hold, each look after a real pause inside `act`. The redraw after the
+ * unblock's cache patch (the query cache notifies on a timer after the answer) is flushed when an
+ * `act` ends, but not between the looks of `waitFor`, which runs with the act environment off: there
+ * the list would still show the removed row.
+ */
+async function until(expectation: () => void, timeoutMs = 2000) {
+  const started = Date.now();
+  for (;;) {
+    await realPause(20);
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
+}
+
+/** Waits until every request made so far has its answer in and the screen has drawn it. */
+async function settle() {
+  await waitFor(() => expect(screen.queryByTestId('block-users-list')).toBeTruthy());
+  await realPause(50);
+}
 
 function renderScreen() {
   return renderWithProviders(<BlockUsers />, { preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } });
 }
 
-beforeEach(() => {
-  mockList.mockReset();
-  mockUnblock.mockReset();
-});
-
 it('pages by cursor until the last page, and only for a positive distance to the end', async () => {
-  mockList
-    .mockResolvedValueOnce(page([entry('b1', 'Ann', 'Lee'), entry('b2', 'Bo')], 0, 'b2'))
-    .mockResolvedValueOnce(page([entry('b3', 'Cy', 'Moe')], 1, 'b3'));
+  answerList({
+    '0': page([entry('b1', 'Ann', 'Lee'), entry('b2', 'Bo')], 0, 'b2'),
+    b2: page([entry('b3', 'Cy', 'Moe')], 1, 'b3'),
+  });
   renderScreen();
   expect(await screen.findByText('Ann L.')).toBeTruthy();
   expect(screen.getByText('Bo .')).toBeTruthy();
 
-  const list = screen.getByTestId('block-users-list');
-  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-  await flush();
-  expect(mockList).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByTestId('block-users-list'), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+  expect(lists()).toHaveLength(1);
 
-  fireEvent(list, 'onEndReached', { distanceFromEnd: 40 });
-  await flush();
-  expect(screen.getByText('Cy M.')).toBeTruthy();
   fireEvent(screen.getByTestId('block-users-list'), 'onEndReached', { distanceFromEnd: 40 });
-  await flush();
-  expect(mockList.mock.calls.map(([arg]) => [arg.last_id, arg.search_str, arg.token])).toEqual([
+  expect(await screen.findByText('Cy M.')).toBeTruthy();
+  // The second page was the last: reaching the end again asks for nothing.
+  fireEvent(screen.getByTestId('block-users-list'), 'onEndReached', { distanceFromEnd: 40 });
+  await settle();
+  expect(listRequests()).toEqual([
     ['0', '', 'Token t1'],
     ['b2', '', 'Token t1'],
   ]);
 });
 
 it('applies the search text once it has rested for 250 ms', async () => {
+  answerList({
+    '0': page([entry('b1', 'Ann', 'Lee'), entry('b2', 'Bo', 'Ray')], 1, 'b2'),
+    'Ann:0': page([entry('b1', 'Ann', 'Lee')], 1, 'b1'),
+  });
+  renderScreen();
+  expect(await screen.findByText('Bo R.')).toBeTruthy();
   jest.useFakeTimers();
   try {
-    mockList.mockResolvedValue(page([entry('b1', 'Ann', 'Lee')], 1, 'b1'));
-    renderScreen();
-    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('block-users-search-toggle'));
     const field = screen.getByPlaceholderText('Search users');
     fireEvent.changeText(field, 'An');
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
+    act(() => jest.advanceTimersByTime(200));
     fireEvent.changeText(field, 'Ann');
-    await act(async () => {
-      jest.advanceTimersByTime(249);
-    });
-    expect(mockList.mock.calls.map(([arg]) => arg.search_str)).toEqual(['']);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(mockList.mock.calls.map(([arg]) => [arg.search_str, arg.last_id])).toEqual([
-      ['', '0'],
-      ['Ann', '0'],
-    ]);
+    act(() => jest.advanceTimersByTime(249));
+    // Time for any request the screen made to arrive: none has.
+    await realPause(50);
+    expect(lists().map(({ body }) => (body as { search_str: string }).search_str)).toEqual(['']);
+    act(() => jest.advanceTimersByTime(1));
   } finally {
+    jest.runOnlyPendingTimers();
     jest.useRealTimers();
   }
+  expect(await screen.findByText('Ann L.')).toBeTruthy();
+  expect(screen.queryByText('Bo R.')).toBeNull();
+  expect(listRequests()).toEqual([
+    ['0', '', 'Token t1'],
+    ['0', 'Ann', 'Token t1'],
+  ]);
 });
 
 it('unblocking removes the entry from the cached pages without a reload; the last one leaves "No user found"', async () => {
-  mockList
-    .mockResolvedValueOnce(page([entry('b1', 'Ann', 'Lee')], 0, 'b1'))
-    .mockResolvedValueOnce(page([entry('b2', 'Bo', 'Ray')], 1, 'b2'));
-  mockUnblock.mockImplementation(async ({ blockID }) => blockID);
-  renderScreen();
-  await flush();
+  answerList({
+    '0': page([entry('b1', 'Ann', 'Lee')], 0, 'b1'),
+    b1: page([entry('b2', 'Bo', 'Ray')], 1, 'b2'),
+  });
+  answerUnblocks({ body: { status: 1, message: 'Unblocked' } }, refused('Blocked user not found'), { body: { status: 1, message: 'Unblocked' } });
+  const { store } = renderScreen();
+  expect(await screen.findByText('Ann L.')).toBeTruthy();
   fireEvent(screen.getByTestId('block-users-list'), 'onEndReached', { distanceFromEnd: 10 });
-  await flush();
+  expect(await screen.findByText('Bo R.')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('unblock-b2'));
-  await flush();
-  expect(mockUnblock).toHaveBeenCalledWith({ token: 'Token t1', blockID: 'b2' });
-  expect(screen.queryByText('Bo R.')).toBeNull();
+  await until(() => expect(screen.queryByText('Bo R.')).toBeNull());
+  expect(unblocks().map(({ body, headers }) => [body, headers.authorization])).toEqual([[{ blockID: 'b2' }, 'Token t1']]);
   expect(screen.getByText('Ann L.')).toBeTruthy();
 
   // A refused unblock leaves the entry in place, without a message.
-  mockUnblock.mockRejectedValueOnce(new Error('Blocked user not found'));
   fireEvent.press(screen.getByTestId('unblock-b1'));
-  await flush();
+  await until(() => expect(unblocks()).toHaveLength(2));
+  // Toasts are raised 500 ms late: wait past that.
+  await realPause(600);
   expect(screen.getByText('Ann L.')).toBeTruthy();
+  expect(store.getState().toast.showToast).toBeFalsy();
 
   fireEvent.press(screen.getByTestId('unblock-b1'));
-  await flush();
-  expect(screen.getByText('No user found')).toBeTruthy();
-  expect(mockList).toHaveBeenCalledTimes(2);
+  await until(() => expect(screen.getByText('No user found')).toBeTruthy());
+  expect(screen.queryByText('Ann L.')).toBeNull();
+  expect(unblocks().map(({ body }) => body)).toEqual([{ blockID: 'b2' }, { blockID: 'b1' }, { blockID: 'b1' }]);
+  expect(lists()).toHaveLength(2);
 });
 
-it('a failed first page shows "No user found"', async () => {
-  mockList.mockRejectedValueOnce(new Error('Network error'));
+it.each([
+  ['a refused first page', refused('Something went wrong')],
+  ['a first page the server failed on', { statusCode: 500, body: { message: 'Internal error' } }],
+])('%s shows "No user found"', async (_case, answer) => {
+  server.answer(LIST, answer);
   renderScreen();
-  await flush();
-  expect(screen.getByText('No user found')).toBeTruthy();
+  expect(await screen.findByText('No user found')).toBeTruthy();
+  expect(lists()).toHaveLength(1);
 });

@@ -11,8 +11,8 @@ import { Images } from '../../assets/images';
 import { keyExtractor } from '../../common/appUtils';
 import { useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { AppBar, BackButton, ContentLoader, EmptyView, Image, LoadMoreBar, SearchInput } from '../../components';
-import { PostListRow } from './PostListRow';
+import { AppBar, ArticleItem, BackButton, ContentLoader, EmptyView, Image, LoadMoreBar, SearchInput } from '../../components';
+import type { FeedMember } from '../../components/feed';
 import { initialPostListFilter, useSearchText, useSpecialPostList, type SpecialPostListFilter } from './useSpecialPostList';
 
 export const NO_HISTORY = 'No History Found.';
@@ -20,7 +20,7 @@ export const NO_HISTORY = 'No History Found.';
 export function SpecialPostList() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
-  const { token = '', _id: viewerId } = useUserInfo();
+  const { token = '' } = useUserInfo();
   const [filter, setFilter] = useState<SpecialPostListFilter>(() => initialPostListFilter(token));
   const list = useRef<FlatList<SpecialPostSummary> | null>(null);
   const { articleList, onEndReached, first_article_id, isLoading, isFetchingNextPage, isRefetching, refetch } = useSpecialPostList(filter, setFilter);
@@ -28,7 +28,7 @@ export function SpecialPostList() {
   const rows = articleList.map((item) => ({ ...item, isSpecialPost: true }));
 
   const open = useCallback((item: SpecialPostSummary) => navigation.push('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' }), [navigation]);
-  const openAuthor = useCallback((user_id: string) => navigation.push('UserProfile', { user_id }), [navigation]);
+  const openAuthor = useCallback((member: FeedMember) => navigation.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }), [navigation]);
 
   const clear = () => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -54,7 +54,7 @@ export function SpecialPostList() {
         ref={list}
         data={rows}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => <PostListRow item={item} viewerId={viewerId} onPress={open} onAuthorPress={openAuthor} />}
+        renderItem={({ item }) => <ArticleItem testID="post-list-row" item={item} onArticleTapped={open} onUserTapped={openAuthor} />}
         ListHeaderComponent={<ContentLoader loading={isLoading} />}
         ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
         ListEmptyComponent={!isLoading && !isFetchingNextPage ? <EmptyView message={NO_HISTORY} /> : null}

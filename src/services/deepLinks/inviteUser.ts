@@ -1,4 +1,4 @@
-import { call, requestFields, succeeded, type OperationArgs } from '../../api/backendOperations';
+import { call, requestFields, succeeded, type OperationArgs } from '../../api/operations/common';
 
 export interface InviteUserArgs extends OperationArgs {
   chat_master_id: string;

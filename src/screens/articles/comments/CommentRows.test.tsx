@@ -127,3 +127,24 @@ describe('action bar', () => {
     expect(screen.getByTestId('footer-share')).toBeTruthy();
   });
 });
+
+describe('outline like icon', () => {
+  const strokes = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')
+      .map((node: { props: Record<string, unknown> }) => String(node.props.stroke).toUpperCase());
+
+  it('is never drawn white on the light lists', () => {
+    renderWithProviders(
+      <>
+        <CommentItem testID="comment" user={ann} comment="hi" />
+        <SubCommentItem testID="reply" user={ann} comment="hi" />
+      </>,
+    );
+    for (const id of ['comment-like-outline', 'reply-like-outline']) {
+      expect(strokes(id).length).toBeGreaterThan(0);
+      expect(strokes(id)).not.toContain('#FFFFFF');
+    }
+  });
+});

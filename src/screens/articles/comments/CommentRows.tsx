@@ -193,7 +193,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
                   ) : liked ? (
                     <IcSelectedlikeIcon width={15} height={15} />
                   ) : (
-                    <OutlineIcon width={look.likeSize} height={look.likeSize} />
+                    <OutlineIcon width={look.likeSize} height={look.likeSize} color={look.likeIcon === 'light' && !look.onGradient ? soft : undefined} testID={testID ? `${testID}-like-outline` : undefined} />
                   )}
                   <Text style={[styles.actionText, { color: soft }]}>{count(likeCount)}</Text>
                 </View>

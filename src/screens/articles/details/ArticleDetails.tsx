@@ -9,7 +9,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import dayjs from 'dayjs';
 import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image as RNImage, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArticleDetailsParams, RootStackParamList } from '../../../app/navigation/types';
@@ -110,7 +111,7 @@ export function ArticleDetails() {
   const openedComments = useRef(false);
   const replaced = useRef(false);
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollView>(null);
   const box = useRef<CommentBoxHandle>(null);
   const dialog = useRef<AlertDialogHandle>(null);
   const pollModal = useRef<AddPollCommentModalHandle>(null);
@@ -174,7 +175,7 @@ export function ArticleDetails() {
     showLoader();
     const timer = setTimeout(() => {
       const y = activityY.current + (activity.current?.getParanetCommentPosition(text(params.comment_id)) ?? 0) + 300;
-      scroll.current?.scrollTo({ y, animated: false });
+      scroll.current?.scrollToPosition(0, y, false);
       hideLoader();
     }, ACTIVITY_JUMP_MS);
     return () => {
@@ -239,7 +240,7 @@ export function ArticleDetails() {
         }
         renderMiddelAccessory={<RNImage source={Images.ic_top_logo_white} style={styles.logo} resizeMode="contain" />}
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         ref={scroll}
         bounces={false}
         overScrollMode="never"
@@ -257,7 +258,7 @@ export function ArticleDetails() {
           {photo ? (
             <ArticlePhoto key={`item-${photo}`} source={{ uri: photo }} thumbnailSource={{ uri: photo }} resizeMode="cover" style={styles.photo} defaultSource={Images.imagePlaceHolderIcon} testID="details-photo" />
           ) : (
-            <ProgressiveImageView source={Images.imagePlaceHolderIcon} style={styles.photo} />
+            <ProgressiveImageView source={Images.imagePlaceHolderIcon} style={styles.photo} testID="details-photo-placeholder" />
           )}
         </View>
         <View style={styles.captionRow}>
@@ -367,7 +368,7 @@ export function ArticleDetails() {
           </View>
         ) : null}
         <View style={{ height: 40 }} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <CommentBox ref={box} bothFollowList={bothFollowList} onSendComment={onSendComment} />
       <AlertDialog ref={dialog} />
       <AddPollCommentModal ref={pollModal} onSendComment={onSendComment} />
@@ -402,7 +403,7 @@ export function ArticleDetails() {
         onLikePress={() => like.toggleLike({ isLike: article?.is_like ?? 0, article_id: articleId })}
         pollCount={Number(article?.polls_count ?? 0)}
         isPollDisable={pollsEmpty}
-        onPollPress={() => scroll.current?.scrollTo({ y: pollBoxY.current, animated: true })}
+        onPollPress={() => scroll.current?.scrollToPosition(0, pollBoxY.current, true)}
         onSharePress={() => void shareContent({ message: `${SHARE_PREFIX}${text(article?.short_link)}` })}
       />
     </View>

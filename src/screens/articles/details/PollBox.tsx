@@ -257,6 +257,7 @@ export function CastYourVoteBox({ data, ArticleId, onPollAnswerTapped, onAddComm
       {polls.map((poll, index) => (
         <LinearGradient key={poll.question_id} colors={['#5992CB', '#2490BF']} style={styles.card}>
           <Accordion
+            testID={`poll-card-${poll.question_id}`}
             index={index}
             length={polls.length}
             open={open[index] ?? true}

@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { SEED_IDS } from '../../../dev-backend/src/seed';
+import { api, REQUEST_TIMEOUT_MS } from '../../api/client';
+import { setupDevBackend, type FaultSpec } from '../../api/testing/devBackendHarness';
+import { setUserInfo } from '../../store/authSlice';
+import { makeStore } from '../../store/store';
+import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { useUpdateProfile } from './useUpdateProfile';
+
+const backend = setupDevBackend();
+
+afterEach(() => {
+  api.axiosInstance.defaults.timeout = REQUEST_TIMEOUT_MS;
+});
+
+async function mount() {
+  const token = await backend.signIn('alice@musewell.test');
+  const store = makeStore();
+  store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
+  const queryClient = makeTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>{children}</Provider>
+    </QueryClientProvider>
+  );
+  return { store, ...renderHook(() => useUpdateProfile(), { wrapper }) };
+}
+
+describe('useUpdateProfile', () => {
+  it.each([
+    ['a dropped connection', { fault: 'timeout', delayMs: 50 }, REQUEST_TIMEOUT_MS, 'Network error'],
+    ['a 500 without a body', { fault: 'no-body-500' }, REQUEST_TIMEOUT_MS, 'Server error'],
+    ['an answer slower than the client waits', { fault: 'timeout', delayMs: 3_000 }, 300, 'Something went wrong. Please try again later'],
+    ['a refusal', { fault: 'refuse', message: 'Please try another name' }, REQUEST_TIMEOUT_MS, 'Please try another name'],
+  ] as [string, FaultSpec, number, string][])('shows %s as an error toast and skips the callback', async (_name, fault, timeout, message) => {
+    api.axiosInstance.defaults.timeout = timeout;
+    await backend.fault('user/update', fault);
+    const { store, result } = await mount();
+    const callback = jest.fn();
+    act(() => result.current.tryToUpdateProfile({ first_name: 'Al', callback }));
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5_000 });
+    // The toast rises half a second after the failure.
+    await waitFor(() => expect(store.getState().toast).toMatchObject({ showToast: true, type: 'error', message }));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('sends only the change, runs the callback and shows the answer as a success toast', async () => {
+    const { store, result } = await mount();
+    const callback = jest.fn();
+    act(() => result.current.tryToUpdateProfile({ bio: 'New bio', callback }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(callback).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().toast).toMatchObject({ showToast: true, type: 'success' }));
+    const [update] = await backend.requests('user/update');
+    expect(update.body).toEqual([{ name: 'bio', value: 'New bio' }]);
+  });
+});
