@@ -1,12 +1,16 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '../assets/images';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Image } from './Image';
+import * as assetRegistry from '@react-native/assets-registry/registry';
+
+import { Image, sourceKey } from './Image';
 
 jest.mock('expo-image', () => require('./testing/expoImageMock'));
+
+type ReactTestInstance = (typeof screen)['UNSAFE_root'];
 
 const picture = () => screen.getByTestId('img-picture');
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -50,5 +54,86 @@ describe('Image', () => {
     view.unmount();
     renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} />);
     expect(screen.queryByTestId('img-thumbnail')).toBeNull();
+  });
+});
+
+describe('Image on the web', () => {
+  // A packaged picture as the web build registers it.
+  const placeholder = 901;
+  // A development build at a pixel ratio of 2, as under jest: the @2x file from the packager's folder.
+  const PLACEHOLDER_ADDRESS = '/assets/../images/placeholder@2x.png?platform=web&hash=abc';
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(assetRegistry, 'getAssetByID').mockImplementation((id: number) =>
+      id === placeholder ? { httpServerLocation: '/assets/../images', name: 'placeholder', type: 'png', hash: 'abc', scales: [1, 2] } : undefined,
+    );
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const imgs = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'img');
+  const pictureImg = () => screen.UNSAFE_root.find((node: ReactTestInstance) => node.type === 'img' && node.props['data-testid'] === 'img-img');
+
+  it('loads the resized address, falls back once to the unresized one, and never back', () => {
+    const onError = jest.fn();
+    renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/resized.jpg' }} mainSource={{ uri: 'https://bucket/full.jpg' }} thumbnailSource={placeholder} onError={onError} />);
+    expect(pictureImg().props.src).toBe('https://cdn/resized.jpg');
+    act(() => pictureImg().props.onError());
+    expect(pictureImg().props.src).toBe('https://bucket/full.jpg');
+    act(() => pictureImg().props.onError());
+    expect(pictureImg().props.src).toBe('https://bucket/full.jpg');
+    expect(onError).toHaveBeenCalledTimes(2);
+    // Still failing: the placeholder stays in view.
+    expect(opacityOf('img-thumbnail')).toBe(1);
+  });
+
+  it('without mainSource retries nothing but the same address once', () => {
+    renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} />);
+    act(() => pictureImg().props.onError());
+    expect(pictureImg().props.src).toBe('https://cdn/a.jpg');
+  });
+
+  it('draws the placeholder until the picture has loaded, fades the picture in, then drops the placeholder', () => {
+    renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} thumbnailSource={placeholder} blurRadius={4} imageAnimationDuration={300} />);
+    const thumbnail = imgs().find((node: ReactTestInstance) => node.props.src !== 'https://cdn/a.jpg');
+    expect(thumbnail?.props.src).toBe(PLACEHOLDER_ADDRESS);
+    expect(thumbnail?.props.style.filter).toBe('blur(4px)');
+    expect(pictureImg().props.style).toEqual(expect.objectContaining({ opacity: 0, objectFit: 'cover' }));
+    act(() => pictureImg().props.onLoad());
+    expect(pictureImg().props.style).toEqual(expect.objectContaining({ opacity: 1, transition: 'opacity 300ms' }));
+    act(() => jest.advanceTimersByTime(299));
+    expect(opacityOf('img-thumbnail')).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(opacityOf('img-thumbnail')).toBe(0);
+  });
+
+  it('draws no picture element for an empty address, and maps resize modes to the same fits', () => {
+    const view = renderWithProviders(<Image testID="img" source={{ uri: '' }} thumbnailSource={placeholder} />);
+    expect(imgs().map((node: ReactTestInstance) => node.props.src)).toEqual([PLACEHOLDER_ADDRESS]);
+    view.unmount();
+    const cases = [
+      ['stretch', 'fill'],
+      ['center', 'none'],
+      ['contain', 'contain'],
+    ] as const;
+    for (const [resizeMode, fit] of cases) {
+      const each = renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} resizeMode={resizeMode} />);
+      expect(pictureImg().props.style.objectFit).toBe(fit);
+      each.unmount();
+    }
+  });
+
+  it('a caller keyed by the address shows the new picture with a fresh fallback', () => {
+    const Keyed = ({ uri }: { uri: string }) => <Image key={sourceKey({ uri })} testID="img" source={{ uri }} mainSource={{ uri: `${uri}?full` }} />;
+    const view = renderWithProviders(<Keyed uri="https://cdn/old.jpg" />);
+    act(() => pictureImg().props.onError());
+    expect(pictureImg().props.src).toBe('https://cdn/old.jpg?full');
+    view.rerender(<Keyed uri="https://cdn/new.jpg" />);
+    expect(pictureImg().props.src).toBe('https://cdn/new.jpg');
+    act(() => pictureImg().props.onError());
+    expect(pictureImg().props.src).toBe('https://cdn/new.jpg?full');
   });
 });

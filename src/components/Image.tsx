@@ -1,6 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
+
+import { webImageAddress } from './webImageAddress';
 
 const AnimatedExpoImage = Animated.createAnimatedComponent(ExpoImage);
 
@@ -50,8 +52,20 @@ export function sourceKey(source: ImageSourceValue): string {
  * failure it switches once to `mainSource` (or the `source` of that moment) and never back.
  * The view reads `source` once: a caller that shows another picture in the same place gives the
  * view a new identity (`key={sourceKey(source)}`), so each address gets its own one-time fallback.
+ * On the web the pictures are plain `<img>` elements: long lists draw hundreds of them, and the
+ * image view's web layer costs several times more a picture.
  */
-export function Image({
+export const Image = memo(function Image(props: ImageProps) {
+  return Platform.OS === 'web' ? <WebImage {...props} /> : <ExpoBackedImage {...props} />;
+});
+
+/**
+ * A back-end picture over a stand-by picture. The picture fades in once loaded; on its first load
+ * failure it switches once to `mainSource` (or the `source` of that moment) and never back.
+ * The view reads `source` once: a caller that shows another picture in the same place gives the
+ * view a new identity (`key={sourceKey(source)}`), so each address gets its own one-time fallback.
+ */
+function ExpoBackedImage({
   source,
   mainSource,
   thumbnailSource,
@@ -109,6 +123,90 @@ export function Image({
   );
 }
 
+type ImgProps = {
+  src?: string;
+  alt?: string;
+  draggable?: boolean;
+  'data-testid'?: string;
+  style?: Record<string, string | number | undefined>;
+  onLoad?: () => void;
+  onError?: () => void;
+};
+/** A DOM picture element, drawn only on the web. */
+const Img = (props: ImgProps) => React.createElement('img', props);
+
+const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
+function WebImage({
+  source,
+  mainSource,
+  thumbnailSource,
+  blurRadius = 0,
+  style,
+  resizeMode,
+  imageAnimationDuration = 500,
+  testID,
+  onLoad,
+  onError,
+  accessibilityLabel,
+}: ImageProps) {
+  const [sourceToDisplay, setSourceToDisplay] = useState<ImageSourceValue>(source);
+  const failedOnce = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+  const [thumbnailShown, setThumbnailShown] = useState(true);
+  const objectFit = resizeMode ? CONTENT_FIT[resizeMode] : 'cover';
+
+  // The stand-by picture goes once the fade-in has run.
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const timer = setTimeout(() => setThumbnailShown(false), imageAnimationDuration);
+    return () => clearTimeout(timer);
+  }, [loaded, imageAnimationDuration]);
+
+  const handleLoad = () => {
+    setLoaded(true);
+    onLoad?.({ cacheType: 'none', source: { url: webImageAddress(sourceToDisplay) ?? '', width: 0, height: 0, mediaType: null } });
+  };
+
+  const handleError = () => {
+    if (!failedOnce.current) {
+      failedOnce.current = true;
+      setSourceToDisplay(mainSource ?? source);
+    }
+    onError?.({ error: `could not load ${webImageAddress(sourceToDisplay) ?? 'the picture'}` });
+  };
+
+  const thumbnailAddress = thumbnailSource ? webImageAddress(thumbnailSource) : undefined;
+  const address = webImageAddress(sourceToDisplay);
+  return (
+    <View style={styles.container} testID={testID}>
+      {thumbnailSource ? (
+        <View testID={testID ? `${testID}-thumbnail` : undefined} style={[styles.frame, style, { opacity: thumbnailShown ? 1 : 0 }]}>
+          {thumbnailAddress ? (
+            <Img src={thumbnailAddress} alt="" draggable={false} style={{ ...FILL, objectFit, filter: blurRadius ? `blur(${blurRadius}px)` : undefined }} />
+          ) : null}
+        </View>
+      ) : null}
+      <View testID={testID ? `${testID}-picture` : undefined} style={[StyleSheet.absoluteFill, styles.frame, style]}>
+        {address ? (
+          <Img
+            // A new address is a new element: the browser never shows the previous picture meanwhile.
+            key={address}
+            data-testid={testID ? `${testID}-img` : undefined}
+            src={address}
+            alt={accessibilityLabel ?? ''}
+            draggable={false}
+            onLoad={handleLoad}
+            onError={handleError}
+            style={{ ...FILL, objectFit, opacity: loaded ? 1 : 0, transition: `opacity ${imageAnimationDuration}ms` }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   container: { backgroundColor: 'transparent' },
+  frame: { overflow: 'hidden' },
 });

@@ -32,24 +32,34 @@ export default async function userContent({ browser, baseURL, cpuSlowdown }) {
     const count = () => page.evaluate((name) => document.querySelectorAll(`[data-testid="${name}"]`).length, tile);
     const total = POSTS;
 
+    let postsDrawn = 0;
     const started = Date.now();
     const scrolling = await longTasksDuring(page, async () => {
+      // A virtualised grid keeps only the tiles near the view: progress is the bulk posts drawn so
+      // far, told apart by their titles.
+      const seen = new Set();
+      const drawn = () =>
+        page.evaluate((name) => [...document.querySelectorAll(`[data-testid="${name}"]`)].map((el) => el.textContent ?? ''), tile);
       let idle = 0;
-      for (let step = 0; step < 2000 && idle < 40; step += 1) {
-        const before = await count();
+      for (let step = 0; step < 2000 && idle < 40 && seen.size < total; step += 1) {
+        const before = seen.size;
         await page.evaluate((sel) => {
           const el = document.querySelector(sel);
           if (el) el.scrollBy(0, el.clientHeight);
         }, selector);
         await page.waitForTimeout(60);
-        const after = await count();
-        idle = after === before ? idle + 1 : 0;
-        if (after >= total && idle > 5) break;
+        for (const title of await drawn()) {
+          const bulk = /Bulk snapshot \d+/.exec(title);
+          if (bulk) seen.add(bulk[0]);
+        }
+        idle = seen.size === before ? idle + 1 : 0;
       }
+      postsDrawn = seen.size;
     });
     return {
       grid,
-      posts_shown: await count(),
+      posts_shown: postsDrawn,
+      tiles_in_dom_at_end: await count(),
       pages_loaded: await pageLoads(baseURL),
       scroll_ms: Date.now() - started,
       ...scrolling,

@@ -11,12 +11,52 @@ export const APP_TIME_ZONE = 'America/Los_Angeles';
 
 export type DateInput = string | number | Date | null | undefined;
 
+let zoneClock: Intl.DateTimeFormat | null | undefined;
+
+/**
+ * One formatter for the zone's wall clock, made once: the zone plugin builds a new one on every
+ * call, which costs a long list a couple of milliseconds a row.
+ */
+function appZoneClock(): Intl.DateTimeFormat | null {
+  if (zoneClock === undefined) {
+    try {
+      const clock = new Intl.DateTimeFormat('en-US', {
+        timeZone: APP_TIME_ZONE,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+      zoneClock = typeof clock.formatToParts === 'function' ? clock : null;
+    } catch {
+      zoneClock = null;
+    }
+  }
+  return zoneClock;
+}
+
+/** The zone's wall-clock time of a moment, as a UTC moment that formats to the same fields. */
+function wallClock(moment: dayjs.Dayjs): dayjs.Dayjs | null {
+  const clock = appZoneClock();
+  if (!clock) return null;
+  const field: Record<string, number> = {};
+  for (const part of clock.formatToParts(moment.toDate())) {
+    if (part.type !== 'literal') field[part.type] = Number(part.value);
+  }
+  const { year, month, day, hour, minute, second } = field;
+  if ([year, month, day, hour, minute, second].some((value) => value === undefined || Number.isNaN(value))) return null;
+  return dayjs.utc(Date.UTC(year!, month! - 1, day!, hour! % 24, minute!, second!));
+}
+
 /** Formats a point in time in the app's time zone; an absent date means now, an invalid one gives "". */
 function formatInAppZone(date: DateInput, format: string): string {
   const moment = date === null || date === undefined ? dayjs() : dayjs(date);
   if (!moment.isValid()) return '';
   try {
-    return moment.tz(APP_TIME_ZONE).format(format);
+    return (wallClock(moment) ?? moment.tz(APP_TIME_ZONE)).format(format);
   } catch {
     return '';
   }

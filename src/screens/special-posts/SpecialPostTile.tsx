@@ -16,6 +16,9 @@ import { authorOf, tilePicture, tileTitle } from './postTile';
 
 const WIDTH = 0.32 * screenWidth;
 const HEIGHT = 145;
+const MARGIN = 2;
+/** The height a tile takes in its grid, margins included. */
+export const SPECIAL_POST_ROW_HEIGHT = HEIGHT + 2 * MARGIN;
 
 function Tile({ item }: { item: SpecialPostSummary }) {
   const theme = useTheme();
@@ -53,7 +56,7 @@ function Tile({ item }: { item: SpecialPostSummary }) {
 export const SpecialPostTile = memo(Tile, (previous, next) => previous.item === next.item);
 
 const styles = StyleSheet.create({
-  tile: { height: HEIGHT, margin: 2, borderRadius: 10, overflow: 'hidden' },
+  tile: { height: HEIGHT, margin: MARGIN, borderRadius: 10, overflow: 'hidden' },
   picture: { width: WIDTH, height: HEIGHT, borderRadius: 10 },
   chip: { right: 0 },
   title: { position: 'absolute', bottom: 4, left: 4, width: 0.3 * screenWidth, fontSize: 11, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 2 },

@@ -1,17 +1,35 @@
 /** "What are you musing ?": all members' posts in a three-column masonry grid. */
-import MasonryList from '@react-native-seoul/masonry-list';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import { APP_GRADIENT, AppBar, BackButton, EmptyView, LoadMoreBar } from '../../components';
-import { SpecialPostTile } from './SpecialPostTile';
+import { SPECIAL_POST_ROW_HEIGHT, SpecialPostTile } from './SpecialPostTile';
 import { errorText } from './UserContent';
 import { useWAYMList } from './useWAYMList';
 
 const END_THRESHOLD = 0.5;
+const COLUMNS = 3;
+
+/** Close enough to the end to ask for more: within the threshold's share of the content. */
+function closeToEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return Math.ceil(layoutMeasurement.height + contentOffset.y) >= contentSize.height - contentSize.height * END_THRESHOLD;
+}
+
+const keyOf = (_item: SpecialPostSummary, index: number) => String(index);
+// Every tile has one height, so rows are laid out without being measured.
+const rowLayout = (_rows: ArrayLike<SpecialPostSummary> | null | undefined, index: number) => ({
+  length: SPECIAL_POST_ROW_HEIGHT,
+  offset: SPECIAL_POST_ROW_HEIGHT * index,
+  index,
+});
+const renderTile: ListRenderItem<SpecialPostSummary> = ({ item }) => (
+  <View style={styles.column}>
+    <SpecialPostTile item={item} />
+  </View>
+);
 
 export function WAYMMore() {
   const navigation = useNavigation();
@@ -30,30 +48,47 @@ export function WAYMMore() {
     }
   };
 
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      box.current.offset = event.nativeEvent.contentOffset.y;
+      // Every scroll near the end asks again; the list hook drops asks while a page is coming.
+      if (closeToEnd(event.nativeEvent)) onEndReached();
+    },
+    [onEndReached],
+  );
+
   const empty = isLoading ? <LoadMoreBar show /> : isError ? <EmptyView message={errorText(error)} /> : null;
 
   return (
     <View style={styles.screen} testID="waym-more">
       <AppBar variant="white" title="What are you musing ?" renderLeftAccessory={<BackButton onPress={() => navigation.goBack()} />} />
       <LinearGradient colors={APP_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
-        <MasonryList
+        {/* Post n sits in column n mod 3, rows drawn only near the view. */}
+        <FlatList
           testID="waym-grid"
+          style={styles.grid}
           data={WAYMList}
-          numColumns={3}
-          keyExtractor={(_item: SpecialPostSummary, index: number) => String(index)}
-          renderItem={({ item }) => <SpecialPostTile item={item as SpecialPostSummary} />}
+          numColumns={COLUMNS}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          getItemLayout={rowLayout}
+          initialNumToRender={8}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           scrollEnabled={WAYMList.length > 0}
-          refreshing={isRefetching && !isFetchingNextPage}
-          onRefresh={() => void refetch()}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
+          // Browsers have no pull-to-refresh; the wrapper the web build puts round the list would hide its size.
+          refreshing={Platform.OS === 'web' ? undefined : isRefetching && !isFetchingNextPage}
+          onRefresh={Platform.OS === 'web' ? undefined : () => void refetch()}
+          scrollEventThrottle={16}
           onLayout={(event: LayoutChangeEvent) => {
             box.current.height = event.nativeEvent.layout.height;
           }}
-          onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) => {
-            box.current.offset = event.nativeEvent.contentOffset.y;
-          }}
+          onScroll={onScroll}
+          // Also a first page shorter than the grid, before it has been measured.
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
           onContentSizeChange={(_width: number, height: number) => checkEnd(height)}
           ListEmptyComponent={empty}
           ListFooterComponent={WAYMList.length > 0 ? <LoadMoreBar show={isFetchingNextPage} /> : null}
@@ -67,5 +102,8 @@ export function WAYMMore() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { flex: 1, alignSelf: 'stretch' },
+  // One column's share of the row, as the last row's one or two posts keep their columns.
+  column: { flex: 1 / COLUMNS },
   content: { paddingHorizontal: 4, paddingBottom: 40 },
 });

@@ -63,9 +63,18 @@ describe('WAYMMore', () => {
     server.answer('specialpost/list-posts', { body: { status: 1, data: [0, 1, 2, 3, 4, 5, 6].map((n) => post(n)), is_last_page: 0 } });
     renderWithProviders(<WAYMMore />, signedIn());
     await waitFor(() => expect(screen.getAllByTestId('special-post-tile')).toHaveLength(7));
-    // Columns are drawn one after the other, each stacking its posts in order.
-    const order = screen.getAllByTestId('special-post-tile').map((tile) => within(tile).getByText(/Post \d/).props.children);
-    expect(order).toEqual(['Post 0', 'Post 3', 'Post 6', 'Post 1', 'Post 4', 'Post 2', 'Post 5']);
+    // Rows of three in order: post n lands in column n mod 3, the last row keeping its columns.
+    const rows = screen.getAllByTestId('special-post-tile').reduce<string[][]>((all, tile, index) => {
+      const title = within(tile).getByText(/Post \d/).props.children as string;
+      if (index % 3 === 0) all.push([]);
+      all[all.length - 1]!.push(title);
+      return all;
+    }, []);
+    expect(rows).toEqual([
+      ['Post 0', 'Post 1', 'Post 2'],
+      ['Post 3', 'Post 4', 'Post 5'],
+      ['Post 6'],
+    ]);
     expect(screen.getByText('What are you musing ?')).toBeOnTheScreen();
     expect(server.last('specialpost/list-posts').body).toEqual({ is_mobile: '1', page: 1 });
   });
