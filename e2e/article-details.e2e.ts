@@ -337,3 +337,16 @@ test('a refused vote or comment like shows the server\'s message; the page keeps
   await expect(like).toHaveText(before);
   await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
 });
+
+test('at phone size the author cards are as tall as their content, not a fixed block', async ({ page, request, baseURL }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
+  const card = page.getByTestId('author-card-0');
+  await expect(card).toBeVisible();
+  const cardBox = (await card.boundingBox())!;
+  // The lowest bottom edge of what the card holds.
+  const contentBottom = await card.evaluate((el) =>
+    Math.max(...Array.from(el.querySelectorAll('div')).filter((d) => d.children.length === 0 && d.textContent).map((d) => d.getBoundingClientRect().bottom)),
+  );
+  expect(cardBox.y + cardBox.height - contentBottom).toBeLessThanOrEqual(16);
+});

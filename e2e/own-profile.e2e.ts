@@ -316,3 +316,18 @@ test('an emptied name is sent as it stands', async ({ page, request, baseURL, ba
   await expect.poll(async () => (await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'last_name', value: '' }]);
   await expect(page.getByTestId('my-profile-last_name')).toHaveText('');
 });
+
+test('at phone size the picture fills its circle', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openProfile(page);
+  const circle = (await page.getByTestId('profile-picture').boundingBox())!;
+  const picture = page.getByTestId('profile-picture-image-picture');
+  await expect.poll(() => picture.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  const box = (await picture.boundingBox())!;
+  // Inside the 2-pixel ring, from its top-left corner.
+  expect(Math.abs(box.x - (circle.x + 2))).toBeLessThanOrEqual(1);
+  expect(Math.abs(box.y - (circle.y + 2))).toBeLessThanOrEqual(1);
+  expect(box.width).toBeCloseTo(68, 0);
+  expect(box.height).toBeCloseTo(68, 0);
+});

@@ -193,3 +193,16 @@ test('"Activities": rows of two with a marker after every fourth; each search te
   await page.getByTestId('filter-clear').last().click();
   await expect.poll(async () => (await searches()).slice(beforeKinds).map((b) => b.type)).toEqual([1, 0]);
 });
+
+test('at phone size the counters band stays under the whole picture ring', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedIn(page, request, baseURL!);
+  await open(page, 'UserProfile', { user_id: SEED_IDS.ivan });
+  const ringBox = (await page.getByTestId('profile-ring').boundingBox())!;
+  // A point in the ring's lower part, which hangs below the cover over the band.
+  const onTop = await page.evaluate(
+    ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="profile-ring"], [data-testid="profile-photo"]')),
+    [ringBox.x + ringBox.width / 2, ringBox.y + ringBox.height - 8] as const,
+  );
+  expect(onTop).toBe(true);
+});

@@ -102,7 +102,10 @@ export function Profile() {
       </View>
       <View style={styles.pictureRow}>
         <TouchableOpacity testID="profile-picture" accessibilityRole="button" accessibilityLabel="Change picture" onPress={() => picker.current?.showOptions()} style={[styles.picture, { borderColor: theme.colors.white }]}>
-          <Image key={photo} testID="profile-picture-image" source={photo !== '' ? { uri: photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} resizeMode="cover" style={styles.pictureImage} />
+          {/* The picture's own frame: it fills the circle behind the "Edit" label. */}
+          <View style={styles.pictureFrame}>
+            <Image key={photo} testID="profile-picture-image" source={photo !== '' ? { uri: photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} resizeMode="cover" style={styles.pictureImage} />
+          </View>
           <Text style={[styles.edit, { color: theme.colors.white, backgroundColor: theme.colors.black, fontFamily: theme.fonts.regular }]}>Edit</Text>
         </TouchableOpacity>
         <View style={styles.ticks}>
@@ -157,7 +160,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -4, right: -6 },
   pictureRow: { alignItems: 'center', marginTop: -36, flexDirection: 'row', justifyContent: 'center' },
   picture: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
-  pictureImage: { position: 'absolute', top: 0, left: 0, width: 68, height: 68 },
+  pictureFrame: { position: 'absolute', top: 0, left: 0, width: 68, height: 68 },
+  pictureImage: { width: 68, height: 68 },
   edit: { fontSize: 10, paddingHorizontal: 6, opacity: 0.8, borderRadius: 4, marginBottom: 4 },
   ticks: { flexDirection: 'row', gap: 4, marginLeft: 4, alignSelf: 'flex-start', marginTop: 40 },
   points: { alignSelf: 'center', paddingVertical: 6 },

@@ -6,7 +6,8 @@ import { DefaultTheme } from '../../components';
 /** This screen's own parts. */
 export const UserProfileStyles = StyleSheet.create({
   screen: { flex: 1 },
-  coverBox: { height: 180, width: '100%' },
+  // Above the counters band that follows it, so the picture ring hanging below the cover stays whole.
+  coverBox: { height: 180, width: '100%', zIndex: 1 },
   cover: { width: '100%', height: 180 },
   headerRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, zIndex: 20 },
   headerButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 20, height: 20, marginLeft: 2 },
   chip: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 8 },
-  previewBox: { height: 150, marginTop: 8 },
+  previewBox: { marginTop: 8 },
   handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF', alignSelf: 'center', marginVertical: 8 },
   sheetTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
   sheetAuthor: { paddingHorizontal: 16 },
