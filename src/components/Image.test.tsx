@@ -47,6 +47,14 @@ describe('Image', () => {
     expect(opacityOf('img-picture')).toBe(0);
   });
 
+  it('lays the picture over the stand-by picture, and without one lets it take its own room', () => {
+    const view = renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} thumbnailSource={Images.userPlaceHolder} style={{ width: 40 }} />);
+    expect(StyleSheet.flatten(picture().props.style).position).toBe('absolute');
+    view.unmount();
+    renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} style={{ width: 40 }} />);
+    expect(StyleSheet.flatten(picture().props.style).position).toBeUndefined();
+  });
+
   it('blurs only the stand-by picture; without one nothing but the picture is drawn', () => {
     const view = renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} thumbnailSource={Images.userPlaceHolder} blurRadius={10} />);
     expect(screen.getByTestId('img-thumbnail').props.blurRadius).toBe(10);
@@ -124,6 +132,16 @@ describe('Image on the web', () => {
       expect(pictureImg().props.style.objectFit).toBe(fit);
       each.unmount();
     }
+  });
+
+  it('lays the picture over the placeholder when there is one, and lets it take its own room without one', () => {
+    const positionOf = () => StyleSheet.flatten(screen.getByTestId('img-picture').props.style).position;
+    const view = renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} thumbnailSource={placeholder} style={{ width: 40, height: 40 }} />);
+    expect(positionOf()).toBe('absolute');
+    view.unmount();
+    renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} style={{ width: 40, height: 40 }} />);
+    expect(positionOf()).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('img-picture').props.style)).toMatchObject({ width: 40, height: 40 });
   });
 
   it('a caller keyed by the address shows the new picture with a fresh fallback', () => {

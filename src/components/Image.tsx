@@ -117,7 +117,8 @@ function ExpoBackedImage({
         contentFit={contentFit}
         onLoad={handleLoad}
         onError={handleError}
-        style={[StyleSheet.absoluteFill, style, { opacity: imageOpacity }]}
+        // Over the stand-by picture when there is one; without one the picture itself takes the room.
+        style={[thumbnailSource ? StyleSheet.absoluteFill : null, style, { opacity: imageOpacity }]}
       />
     </View>
   );
@@ -187,7 +188,8 @@ function WebImage({
           ) : null}
         </View>
       ) : null}
-      <View testID={testID ? `${testID}-picture` : undefined} style={[StyleSheet.absoluteFill, styles.frame, style]}>
+      {/* Over the stand-by picture when there is one; without one the picture itself takes the room. */}
+      <View testID={testID ? `${testID}-picture` : undefined} style={[thumbnailSource ? StyleSheet.absoluteFill : null, styles.frame, style]}>
         {address ? (
           <Img
             // A new address is a new element: the browser never shows the previous picture meanwhile.
