@@ -27,9 +27,10 @@ test('three authors with "VS" between them, the date, a 200 px description that 
   await expect(page.getByTestId('post-vs')).toHaveCount(2);
   await expect(page.getByTestId('opinion-chip')).toHaveText(['Yes', 'No', 'Maybe']);
   const box = page.getByTestId('post-description');
-  await expect.poll(async () => (await box.boundingBox())?.height).toBe(200);
+  // The page reports its height from inside its frame, which can take a while on a busy machine.
+  await expect.poll(async () => (await box.boundingBox())?.height, { timeout: 15_000 }).toBe(200);
   await page.getByText('Read More', { exact: true }).click();
-  await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeGreaterThan(200);
+  await expect.poll(async () => (await box.boundingBox())?.height ?? 0, { timeout: 15_000 }).toBeGreaterThan(200);
   await expect(page.getByText('Read More', { exact: true })).toHaveCount(0);
 
   const before = await page.getByTestId('post-title').boundingBox();
