@@ -36,6 +36,7 @@ import { HtmlView } from '../../platform/webview';
 import { shareContent } from '../../platform/share';
 import { FooterBar } from '../articles/FooterItem';
 import { CommentBoxOf } from '../articles/comments/CommentBox';
+import { AddPollCommentModalOf, type AddPollCommentModalHandle } from '../articles/details/AddPollCommentModal';
 import { CommentItem } from '../articles/comments/CommentRows';
 import { buildCommentRequest } from '../articles/comments/commentRequest';
 import type { BothFollowEntry, CommentBoxHandle, CommentRecord } from '../articles/comments/commentTypes';
@@ -99,6 +100,7 @@ export function SpecialPostDetail() {
   const removeComment = useRemovePostComment(() => void details.commentRefetch());
   const { onReportComment } = useReportComment();
   const commentBox = useRef<CommentBoxHandle | null>(null);
+  const pollModal = useRef<AddPollCommentModalHandle | null>(null);
   const commentReport = useRef<ReportModalHandle | null>(null);
   const [reportedComment, setReportedComment] = useState('');
 
@@ -363,6 +365,19 @@ export function SpecialPostDetail() {
             reload: details.refetch,
           });
           onAddComment(request, { onNotSent: () => commentBox.current?.restore(submission) });
+        }}
+      />
+      {/* The screen's copy of the poll-comment modal, with the same send step; nothing here opens it. */}
+      <AddPollCommentModalOf
+        ref={pollModal}
+        member="specialPost"
+        onSendComment={(submission) => {
+          const request = buildCommentRequest('specialPost', submission, {
+            articleId: text(post?._id),
+            bothFollowList: (details.data.BothFollowList ?? []) as readonly BothFollowEntry[],
+            reload: details.refetch,
+          });
+          onAddComment(request, { onNotSent: () => pollModal.current?.restore(submission) });
         }}
       />
       <FooterBar
