@@ -138,6 +138,18 @@ test('a "post" link opens the post over the tabs', async ({ page, request, baseU
   expect(await history(page)).toEqual(['Tab', 'SpecialPostDetail']);
 });
 
+test('a comment push on a member post opens that post over the tabs', async ({ page, request, baseURL }) => {
+  const member = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+  await page.evaluate(
+    (article_id) => window.__musewellTest.push({ data: { type: 'comment', article_type: 'post', article_id } }, { opened: true }),
+    POST_IDS.postDuo,
+  );
+  await expect(page.getByTestId('post-title')).toHaveText('Riverside path: three views');
+  expect(await history(page)).toEqual(['Tab', 'SpecialPostDetail']);
+});
+
 test('a refused delete shows its toast and still goes back', async ({ page, request, baseURL, backend }) => {
   await openPost(page, request, baseURL!, POST_IDS.postAlice);
   await backend.fault('specialpost/delete-post', { fault: 'refuse', message: 'Posts with comments stay' });
