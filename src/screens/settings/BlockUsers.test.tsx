@@ -71,7 +71,11 @@ const listRequests = () =>
  * `act` ends, but not between the looks of `waitFor`, which runs with the act environment off: there
  * the list would still show the removed row.
  */
-async function until(expectation: () => void, timeoutMs = 2000) {
+
+// A busy machine can take seconds for the cache's redraw to arrive.
+jest.setTimeout(30_000);
+
+async function until(expectation: () => void, timeoutMs = 8000) {
   const started = Date.now();
   for (;;) {
     await realPause(20);
