@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../components/LinearGradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './LinearGradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackbuttonIcon } from './icons/appIcons';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../LinearGradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

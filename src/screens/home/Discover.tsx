@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

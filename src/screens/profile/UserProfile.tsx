@@ -1,6 +1,6 @@
 /** "UserProfile": another member's profile, where the viewer stands with them, their content and every action on them. */
 import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image as RNImage, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

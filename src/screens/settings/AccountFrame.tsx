@@ -1,6 +1,6 @@
 /** The frame that the account screens share: the white-titled app bar with a back button over a gradient. */
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** Pieces shared by the member-post tiles: the author chip and the play mark. */
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/images';

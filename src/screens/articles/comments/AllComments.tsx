@@ -7,7 +7,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import * as Clipboard from 'expo-clipboard';
 import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AllCommentParams, RootStackParamList } from '../../../app/navigation/types';

@@ -4,7 +4,7 @@
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 
 import { APP_GRADIENT, useTheme, type Accessory } from '../../../components';
 

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../components/LinearGradient';
 import { StatusBar } from 'expo-status-bar';
 import dayjs from 'dayjs';
 import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
