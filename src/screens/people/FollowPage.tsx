@@ -84,7 +84,7 @@ const FollowPage = forwardRef<FollowPageHandle, FollowPageProps & { kind: Follow
     onChat: (entry) => navigation.dispatch(StackActions.push('ChatMessage', { isFromChatList: false, opponentUserDetails: entry })),
   });
   const renderTile = useCallback(
-    (entry: FollowEntry, index: number) => <PeopleTile key={`${index}-${entry?._id ?? ''}`} testID={`user-item-${index}`} entry={entry} handlers={handlers} />,
+    (entry: FollowEntry, index: number) => <PeopleTile testID={`user-item-${index}`} entry={entry} handlers={handlers} />,
     [handlers],
   );
 

@@ -1,7 +1,30 @@
 /** The two-column grid of member tiles that the people pages share, and the tile props of an entry. */
 import { FlashList } from '@shopify/flash-list';
-import React, { memo, useMemo, useRef, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import React, {
+  forwardRef,
+  Fragment,
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
@@ -92,8 +115,93 @@ export function rowsOfTwo<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
+/**
+ * `rowsOfTwo` that hands back the previous row arrays wherever a row holds the same entries as
+ * before, so that a page appended at the end leaves the rows already drawn untouched.
+ */
+export function useRowsOfTwo<T>(items: readonly T[]): T[][] {
+  const previous = useRef<T[][]>([]);
+  return useMemo(() => {
+    const rows = rowsOfTwo(items);
+    const old = previous.current;
+    for (let i = 0; i < rows.length && i < old.length; i += 1) {
+      const row = rows[i];
+      const kept = old[i];
+      if (kept.length === row.length && kept.every((entry, column) => entry === row[column])) rows[i] = kept;
+    }
+    previous.current = rows;
+    return rows;
+  }, [items]);
+}
+
+/**
+ * The grid's scroll view on the web: the list's answer to a scroll (drawing the tiles that come
+ * into view) is rendered as a transition, which the browser can interrupt between tiles, so that
+ * drawing a screenful of tiles never holds the page in one long task.
+ */
+const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...props }, ref) {
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      startTransition(() => onScroll?.(event));
+    },
+    [onScroll],
+  );
+  return <ScrollView {...props} ref={ref} onScroll={onScroll ? handleScroll : undefined} />;
+});
+
+interface Slot {
+  element: ReactNode;
+  listeners: Set<() => void>;
+  Component: ComponentType;
+}
+
+/**
+ * A component that draws the latest `element` given, for a place of the list (its footer, its
+ * empty view) whose content changes while the list does not: a page load showing its bar then
+ * redraws the bar alone, not every tile the list holds.
+ */
+function useSlot(element: ReactNode): ComponentType {
+  const slot = useRef<Slot | null>(null);
+  if (slot.current === null) {
+    const state: Slot = { element, listeners: new Set(), Component: () => null };
+    const subscribe = (listener: () => void) => {
+      state.listeners.add(listener);
+      return () => {
+        state.listeners.delete(listener);
+      };
+    };
+    const read = () => state.element;
+    state.Component = function GridSlot() {
+      return <>{useSyncExternalStore(subscribe, read, read)}</>;
+    };
+    slot.current = state;
+  }
+  useLayoutEffect(() => {
+    const state = slot.current as Slot;
+    if (state.element === element) return;
+    state.element = element;
+    state.listeners.forEach((listener) => listener());
+  });
+  return slot.current.Component;
+}
+
+/** A function that keeps its identity and always calls the latest `fn` given. */
+function useLatest<A extends unknown[]>(fn: ((...args: A) => void) | undefined): (...args: A) => void {
+  const ref = useRef(fn);
+  ref.current = fn;
+  return useCallback((...args: A) => ref.current?.(...args), []);
+}
+
+const scrollComponent = Platform.OS === 'web' ? TransitionScrollView : undefined;
+
+const rowKey = (row: readonly FollowEntry[], index: number) => `${index}-${row.map((entry) => entry?._id ?? '').join('-')}`;
+
 export interface PeopleGridProps {
   entries: readonly FollowEntry[];
+  /**
+   * Draws the tile of an entry. The grid reuses a tile's view for another entry as the list
+   * scrolls, so the element carries no key of its own (a key per entry would rebuild the tile).
+   */
   renderTile: (entry: FollowEntry, index: number) => ReactElement;
   onEndReached?: () => void;
   refreshing?: boolean;
@@ -119,24 +227,47 @@ export function PeopleGrid({
   testID = 'people-grid',
 }: PeopleGridProps) {
   const theme = useTheme();
-  const rows = useMemo(() => rowsOfTwo(entries), [entries]);
-  return (
-    <FlashList
-      testID={testID}
-      data={rows}
-      keyExtractor={(row, index) => `${index}-${row.map((entry) => entry?._id ?? '').join('-')}`}
-      renderItem={({ item, index }) => (
-        <View style={styles.row}>{item.map((entry, column) => renderTile(entry, index * 2 + column))}</View>
-      )}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.8}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.appBlue} /> : undefined}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={{ paddingBottom: bottomInset }}
-      showsVerticalScrollIndicator={false}
-    />
+  // A page that arrives is drawn as a transition too: the tiles it brings into view are drawn
+  // in slices rather than in the task that delivered the answer.
+  const shownEntries = useDeferredValue(entries);
+  const rows = useRowsOfTwo(shownEntries);
+  const renderItem = useCallback(
+    ({ item, index }: { item: FollowEntry[]; index: number }) => (
+      <View style={styles.row}>
+        {item.map((entry, column) => (
+          <Fragment key={column}>{renderTile(entry, index * 2 + column)}</Fragment>
+        ))}
+      </View>
+    ),
+    [renderTile],
+  );
+  const Footer = useSlot(ListFooterComponent);
+  const Empty = useSlot(ListEmptyComponent);
+  const endReached = useLatest(onEndReached);
+  const refresh = useLatest(onRefresh);
+  const canRefresh = Boolean(onRefresh);
+  const tint = theme.colors.appBlue;
+  // The list redraws only when its rows or its own settings change; the screen around it may
+  // redraw on every load state without touching the tiles.
+  return useMemo(
+    () => (
+      <FlashList
+        testID={testID}
+        data={rows}
+        keyExtractor={rowKey}
+        renderScrollComponent={scrollComponent}
+        renderItem={renderItem}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.8}
+        refreshControl={canRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={tint} /> : undefined}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={Footer}
+        ListEmptyComponent={Empty}
+        contentContainerStyle={{ paddingBottom: bottomInset }}
+        showsVerticalScrollIndicator={false}
+      />
+    ),
+    [testID, rows, renderItem, endReached, canRefresh, refreshing, refresh, tint, ListHeaderComponent, Footer, Empty, bottomInset],
   );
 }
 

@@ -67,12 +67,13 @@ export const Search = forwardRef<TabPageHandle>(function Search(_props, ref) {
     }
   };
 
-  const tile = (entry: FollowEntry, key: string, inRows: boolean) => {
+  const tile = (entry: FollowEntry, testID: string, inRows: boolean) => {
     const own = inRows && entryUserId(entry) !== '' && entryUserId(entry) === ownId;
     return (
       <UserItem
-        key={key}
-        testID={key}
+        // The rows of popular members are keyed by place; the search grid reuses its tiles unkeyed.
+        key={inRows ? testID : undefined}
+        testID={testID}
         {...entryTileProps(entry, { codesAsGiven: !inRows })}
         isLoggedInUser={own}
         onButtonPress={(action) => onButton(entry, action)}
