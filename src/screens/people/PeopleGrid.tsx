@@ -1,12 +1,9 @@
 /** The two-column grid of member tiles that the people pages share, and the tile props of an entry. */
 import { FlashList } from '@shopify/flash-list';
 import React, {
-  forwardRef,
   Fragment,
   memo,
-  startTransition,
   useCallback,
-  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,16 +12,7 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
@@ -134,21 +122,6 @@ export function useRowsOfTwo<T>(items: readonly T[]): T[][] {
   }, [items]);
 }
 
-/**
- * The grid's scroll view on the web: the list's answer to a scroll (drawing the tiles that come
- * into view) is rendered as a transition, which the browser can interrupt between tiles, so that
- * drawing a screenful of tiles never holds the page in one long task.
- */
-const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...props }, ref) {
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      startTransition(() => onScroll?.(event));
-    },
-    [onScroll],
-  );
-  return <ScrollView {...props} ref={ref} onScroll={onScroll ? handleScroll : undefined} />;
-});
-
 interface Slot {
   element: ReactNode;
   listeners: Set<() => void>;
@@ -192,8 +165,6 @@ function useLatest<A extends unknown[]>(fn: ((...args: A) => void) | undefined):
   return useCallback((...args: A) => ref.current?.(...args), []);
 }
 
-const scrollComponent = Platform.OS === 'web' ? TransitionScrollView : undefined;
-
 const rowKey = (row: readonly FollowEntry[], index: number) => `${index}-${row.map((entry) => entry?._id ?? '').join('-')}`;
 
 export interface PeopleGridProps {
@@ -227,10 +198,7 @@ export function PeopleGrid({
   testID = 'people-grid',
 }: PeopleGridProps) {
   const theme = useTheme();
-  // A page that arrives is drawn as a transition too: the tiles it brings into view are drawn
-  // in slices rather than in the task that delivered the answer.
-  const shownEntries = useDeferredValue(entries);
-  const rows = useRowsOfTwo(shownEntries);
+  const rows = useRowsOfTwo(entries);
   const renderItem = useCallback(
     ({ item, index }: { item: FollowEntry[]; index: number }) => (
       <View style={styles.row}>
@@ -255,7 +223,6 @@ export function PeopleGrid({
         testID={testID}
         data={rows}
         keyExtractor={rowKey}
-        renderScrollComponent={scrollComponent}
         renderItem={renderItem}
         onEndReached={endReached}
         onEndReachedThreshold={0.8}
