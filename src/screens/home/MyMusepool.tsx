@@ -159,7 +159,7 @@ export function MyMusepool() {
         initialNumToRender={8}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={50}
-        windowSize={7}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         style={listStyle}
         contentContainerStyle={styles.content}
