@@ -263,10 +263,16 @@ export function AllComments() {
     }),
     [navigation, showInfoToast],
   );
+  // The last row index the list has drawn for this filter. A scroll near the end of the drawn rows asks
+  // the next page only once every loaded row is drawn: rows loaded but not yet drawn leave the end where
+  // it is, and asking on would load page after page ahead of what the member sees.
+  const drawn = useRef({ filter, upTo: -1 });
+  if (drawn.current.filter !== filter) drawn.current = { filter, upTo: -1 };
   const renderItem = useCallback(
-    ({ item: row }: { item: CommentRecord }) => (
-      <CommentListRow row={row} myId={myId} likeLoading={like.isLoading} deleteLoading={remove.isLoading} handlers={handlers} />
-    ),
+    ({ item: row, index }: { item: CommentRecord; index: number }) => {
+      if (index > drawn.current.upTo) drawn.current.upTo = index;
+      return <CommentListRow row={row} myId={myId} likeLoading={like.isLoading} deleteLoading={remove.isLoading} handlers={handlers} />;
+    },
     [myId, like.isLoading, remove.isLoading, handlers],
   );
 
@@ -308,10 +314,12 @@ export function AllComments() {
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={(event) => {
             // The list's own end call is spent once per content size, also on the call made while the
-            // first page loaded; the scroll position decides as well, by the same rule.
+            // first page loaded; the scroll position decides as well, by the same rule, once the last
+            // loaded row is drawn (as the list's own call waits for it).
             const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
             const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-            if (distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) onEndReached();
+            const allDrawn = drawn.current.upTo >= commentList.length - 1;
+            if (allDrawn && distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) onEndReached();
           }}
           scrollEventThrottle={100}
           onEndReached={({ distanceFromEnd }) => {
