@@ -34,7 +34,7 @@ export function LikeWrapper({ children, testID = 'like-wrapper' }: LikeWrapperPr
     progress.stopAnimation();
     progress.setValue(0);
     setPlaying(true);
-    Animated.timing(progress, { toValue: 1, duration: LIKE_BURST_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start(
+    Animated.timing(progress, { toValue: 1, duration: LIKE_BURST_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native, isInteraction: false }).start(
       () => {
         if (mounted.current) setPlaying(false);
       },

@@ -34,7 +34,7 @@ const nativeDriver = Platform.OS !== 'web';
 function PillAnimation() {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver }));
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [sweep]);
