@@ -21,13 +21,15 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const PAGES = 5;
+// Smaller pages than the back end's, so that the whole first page fits the list's first window under jest.
+const PAGE_ROWS = 5;
 const comment = (n: number) => ({ _id: `c${n}`, comment_id: `c${n}`, text: `Comment ${n}`, user: { _id: 'u1', first_name: 'Ann', last_name: 'Baker' }, createdAt: '2026-12-01T10:00:00Z' });
 const listCalls = () => server.recorded.filter((r) => r.path === 'article/comments-list').map((r) => r.body as Record<string, unknown>);
 
 function renderScreen() {
   server.answer('article/comments-list', (body) => {
     const page = Number((body as { page?: unknown }).page);
-    const rows = Array.from({ length: 10 }, (_v, i) => comment((page - 1) * 10 + i));
+    const rows = Array.from({ length: PAGE_ROWS }, (_v, i) => comment((page - 1) * PAGE_ROWS + i));
     return { body: { status: 1, message: '', data: rows, page, is_last_page: page >= PAGES ? 1 : 0, first_comment_id: 'c0', with_tier: 0 } };
   });
   server.answer('user/both-follow', { body: { status: 1, message: '', data: [] } });
@@ -53,7 +55,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 describe('all comments: the next page at the end of the list', () => {
   it('asks the next page near the end once every loaded row is drawn, and not while loaded rows wait to be drawn', async () => {
     renderScreen();
-    await waitFor(() => expect(drawnRows()).toBe(10));
+    await waitFor(() => expect(drawnRows()).toBe(PAGE_ROWS));
     expect(listCalls()).toHaveLength(1);
 
     // Farther from the end than the threshold: nothing asked.
@@ -61,14 +63,14 @@ describe('all comments: the next page at the end of the list', () => {
     await settle();
     expect(listCalls()).toHaveLength(1);
 
-    // All ten loaded rows drawn, half a screen before the end: page 2.
+    // Every loaded row drawn, half a screen before the end: page 2.
     scrollNearEnd(0.5);
-    await waitFor(() => expect(screen.getByTestId('comments-list').props.data).toHaveLength(20));
+    await waitFor(() => expect(screen.getByTestId('comments-list').props.data).toHaveLength(2 * PAGE_ROWS));
     expect(listCalls().map((b) => b.page)).toEqual(['1', 2]);
 
-    // The list draws only its first window under jest: rows 11-20 are loaded but not drawn, so the
-    // same scroll near the end of the drawn rows asks nothing more, however often it comes.
-    expect(drawnRows()).toBe(10);
+    // The list draws only its first window under jest: some rows of page 2 are loaded but not drawn,
+    // so the same scroll near the end of the drawn rows asks nothing more, however often it comes.
+    expect(drawnRows()).toBeLessThan(2 * PAGE_ROWS);
     for (let i = 0; i < 3; i += 1) {
       scrollNearEnd(0.5);
       await settle();
