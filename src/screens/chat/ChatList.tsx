@@ -25,6 +25,8 @@ export const MUTUAL_NOTE = '*Both users must follow each other in order to chat.
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+const chatKey = (item: ChatSummary) => `key-${String(item._id ?? '')}`;
+
 /** A header button that shrinks to 0.75 while pressed. */
 function HeaderButton({ onPress, testID, label, children }: { onPress: () => void; testID: string; label: string; children: React.ReactNode }) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -82,6 +84,10 @@ export function ChatList() {
     [navigation, markChatRead],
   );
   const openProfile = useCallback((item: ChatSummary) => navigation.push('UserProfile', { user_id: rowProfileId(item, myId) }), [navigation, myId]);
+  const renderChat = useCallback(
+    ({ item }: { item: ChatSummary }) => <ChatItem item={item} onChatSelected={openChat} onUserProfileTapped={openProfile} />,
+    [openChat, openProfile],
+  );
 
   const header = (
     <AppBar
@@ -127,8 +133,8 @@ export function ChatList() {
         <FlashList
           testID="chat-list"
           data={rows}
-          keyExtractor={(item) => `key-${String(item._id ?? '')}`}
-          renderItem={({ item }) => <ChatItem item={item} onChatSelected={openChat} onUserProfileTapped={openProfile} />}
+          keyExtractor={chatKey}
+          renderItem={renderChat}
           ListHeaderComponent={
             <View>
               <HConnectListView data={suggestions.data} />

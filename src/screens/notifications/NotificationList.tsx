@@ -16,6 +16,8 @@ import { useReadAllNotification } from './useReadAllNotification';
 
 const LIST_GRADIENT = ['#78DACB54', '#64CCC554', '#2C95C054'] as const;
 
+const notificationKey = (item: Record<string, unknown>, index: number) => `key-${index}-${String(item._id ?? '')}`;
+
 export function NotificationList() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
@@ -48,6 +50,11 @@ export function NotificationList() {
     [tryDeleteNotification],
   );
 
+  const renderNotification = useCallback(
+    ({ item }: { item: Record<string, unknown> }) => <NotificationItem item={item} onPress={open} onLongPress={askDelete} />,
+    [open, askDelete],
+  );
+
   const refresh = async () => {
     setRefreshing(true);
     await refetch().catch(() => undefined);
@@ -61,8 +68,8 @@ export function NotificationList() {
         <FlashList
           testID="notification-list"
           data={notificationList}
-          keyExtractor={(item, index) => `key-${index}-${String(item._id ?? '')}`}
-          renderItem={({ item }) => <NotificationItem item={item} onPress={open} onLongPress={askDelete} />}
+          keyExtractor={notificationKey}
+          renderItem={renderNotification}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}
