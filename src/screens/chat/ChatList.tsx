@@ -25,6 +25,9 @@ export const MUTUAL_NOTE = '*Both users must follow each other in order to chat.
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** How often the list hears of a scroll, in ms: every frame. */
+export const SCROLL_EVENT_THROTTLE_MS = 16;
+
 const chatKey = (item: ChatSummary) => `key-${String(item._id ?? '')}`;
 
 /** A header button that shrinks to 0.75 while pressed. */
@@ -132,6 +135,9 @@ export function ChatList() {
       <View style={styles.fill}>
         <FlashList
           testID="chat-list"
+          // The web scroll view reports a scroll only at its start and end unless throttled: the list
+          // would then draw a whole window of rows at once after each pause.
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           data={rows}
           keyExtractor={chatKey}
           renderItem={renderChat}
