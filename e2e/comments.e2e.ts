@@ -64,6 +64,19 @@ test('pages from "1" and anchor "0" to the last page, with one list and one mutu
   expect((await listBodies(backend)).length).toBe(2);
 });
 
+test('the rows of the next page are drawn ahead of the view, before the member reaches the end', async ({ page, request, baseURL, backend }) => {
+  await openComments(page, request, baseURL!);
+  const drawnRows = () => page.locator('[data-testid="comments-list"] [data-testid^="comment-"][data-testid$="-text"]').count();
+  await expect.poll(drawnRows).toBe(10);
+  // Half a screen before the end of the first page, as a flick leaves it: the list is near its end,
+  // yet its last row is still below the view.
+  await page.getByTestId('comments-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
+  });
+  await expect.poll(async () => (await listBodies(backend)).length).toBe(2);
+  await expect.poll(drawnRows, { timeout: 10_000 }).toBeGreaterThan(10);
+});
+
 test('search applies 500 ms after typing as a new list; a tier sends its range; Clear returns to all, newest first', async ({ page, request, baseURL, backend }) => {
   await openComments(page, request, baseURL!);
   await expect.poll(async () => (await listBodies(backend)).length).toBe(1);

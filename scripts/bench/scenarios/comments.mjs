@@ -1,9 +1,8 @@
-// The all-comments list with 1,000 comments, scrolled to its end page by page, CPU slowed: the
-// longest task and the number of tasks over 100 ms while scrolling.
+// The all-comments list with 1,000 comments, scrolled to its end page by page until every comment
+// has been drawn, CPU slowed: the longest task and the number of tasks over 100 ms while scrolling.
 import { control, longTasksDuring, openSignedIn } from '../support.mjs';
 
 const COUNT = 1000;
-const PAGE_SIZE = 10;
 // The article without seeded comments.
 const ARTICLE_ID = 'b20000000000000000000003';
 const LIST = '[data-testid="comments-list"]';
@@ -24,17 +23,21 @@ export default async function ({ browser, baseURL, cpuSlowdown }) {
     await page.waitForSelector(`${LIST} [data-testid^="comment-"]`, { timeout: 60_000 });
     const pagesAsked = async () => ((await (await fetch(`${baseURL}/__test/requests?path=article/comments-list`)).json()).data ?? []).length;
     const started = Date.now();
+    let drawn = 0;
     const figures = await longTasksDuring(page, async () => {
       const deadline = Date.now() + 240_000;
-      let asked = await pagesAsked();
-      while (asked < COUNT / PAGE_SIZE && Date.now() < deadline) {
+      // Done when every comment has been drawn: a virtualised list keeps only the rows near the view,
+      // so the rows drawn so far are told apart by their ids.
+      while (drawn < COUNT && Date.now() < deadline) {
         // Half a screen before the end, as a finger flick leaves it: the next page is asked for.
-        await page.evaluate((sel) => {
+        drawn = await page.evaluate((sel) => {
           const el = document.querySelector(sel);
           el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
+          const seen = (window.__benchCommentsSeen ??= new Set());
+          for (const row of el.querySelectorAll('[data-testid^="comment-"][data-testid$="-text"]')) seen.add(row.getAttribute('data-testid'));
+          return seen.size;
         }, LIST);
         await page.waitForTimeout(150);
-        asked = await pagesAsked();
       }
       await page.evaluate((sel) => {
         const el = document.querySelector(sel);
@@ -42,7 +45,7 @@ export default async function ({ browser, baseURL, cpuSlowdown }) {
       }, LIST);
       await page.waitForTimeout(500);
     });
-    return { comments: COUNT, pages_loaded: await pagesAsked(), scroll_ms: Date.now() - started, cpu_slowdown: cpuSlowdown, ...figures };
+    return { comments: COUNT, comments_drawn: drawn, pages_loaded: await pagesAsked(), scroll_ms: Date.now() - started, cpu_slowdown: cpuSlowdown, ...figures };
   } finally {
     await context.close();
   }

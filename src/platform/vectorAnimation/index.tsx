@@ -1,7 +1,7 @@
 /**
- * The web and test player of vector animations. The Lottie player's web build loads its renderer
- * from a network address at run time, which the app does not do; this player draws the subset the
- * app's own assets use: picture layers (embedded PNG data) with fixed or key-framed position,
+ * The test player of vector animations (the web build draws with index.web.tsx, the same layers by
+ * CSS animation). The Lottie player's web build loads its renderer from a network address at run
+ * time, which the app does not do; this player draws the subset the app's own assets use: picture layers (embedded PNG data) with fixed or key-framed position,
  * scale and opacity, interpolated linearly and looped.
  */
 import React, { useEffect, useMemo, useRef } from 'react';

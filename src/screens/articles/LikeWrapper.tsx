@@ -34,46 +34,55 @@ export function LikeWrapper({ children, testID = 'like-wrapper' }: LikeWrapperPr
     progress.stopAnimation();
     progress.setValue(0);
     setPlaying(true);
-    Animated.timing(progress, { toValue: 1, duration: LIKE_BURST_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start(
+    Animated.timing(progress, { toValue: 1, duration: LIKE_BURST_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native, isInteraction: false }).start(
       () => {
         if (mounted.current) setPlaying(false);
       },
     );
   }, [progress]);
 
-  const fade = progress.interpolate({ inputRange: [0, 0.15, 0.7, 1], outputRange: [0, 1, 0.6, 0] });
   return (
     <View testID={testID}>
-      <View pointerEvents="none" style={styles.layer} testID={playing ? `${testID}-burst` : undefined}>
-        {playing
-          ? RAYS.map((angle) => {
-              const rad = (angle * Math.PI) / 180;
-              const distance = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 26] });
-              return (
-                <Animated.View
-                  key={angle}
-                  style={[
-                    styles.spark,
-                    {
-                      opacity: fade,
-                      transform: [
-                        { translateX: Animated.multiply(distance, Math.cos(rad)) },
-                        { translateY: Animated.multiply(distance, Math.sin(rad)) },
-                        { scale: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.2, 1, 0.6] }) },
-                      ],
-                    },
-                  ]}
-                >
-                  <Svg width={10} height={10} viewBox="0 0 24 24">
-                    <Path d={HEART} fill="#E53935" />
-                  </Svg>
-                </Animated.View>
-              );
-            })
-          : null}
-      </View>
+      {playing ? (
+        <View pointerEvents="none" style={styles.layer} testID={`${testID}-burst`}>
+          <Burst progress={progress} />
+        </View>
+      ) : null}
       {children(play)}
     </View>
+  );
+}
+
+/** The flying hearts, drawn only while a burst plays: a resting wrapper holds no layer and no animated nodes. */
+function Burst({ progress }: { progress: Animated.Value }) {
+  const fade = progress.interpolate({ inputRange: [0, 0.15, 0.7, 1], outputRange: [0, 1, 0.6, 0] });
+  return (
+    <>
+      {RAYS.map((angle) => {
+        const rad = (angle * Math.PI) / 180;
+        const distance = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 26] });
+        return (
+          <Animated.View
+            key={angle}
+            style={[
+              styles.spark,
+              {
+                opacity: fade,
+                transform: [
+                  { translateX: Animated.multiply(distance, Math.cos(rad)) },
+                  { translateY: Animated.multiply(distance, Math.sin(rad)) },
+                  { scale: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.2, 1, 0.6] }) },
+                ],
+              },
+            ]}
+          >
+            <Svg width={10} height={10} viewBox="0 0 24 24">
+              <Path d={HEART} fill="#E53935" />
+            </Svg>
+          </Animated.View>
+        );
+      })}
+    </>
   );
 }
 

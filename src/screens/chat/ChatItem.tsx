@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChatSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { getDate } from '../../common/appUtils';
-import { ProfilePicture, UserBadges, useTheme } from '../../components';
+import { Image, UserBadges, useTheme } from '../../components';
+import { sourceKey } from '../../components/Image';
 
 /** Zone formatting is slow (a fresh Intl formatter per call); rows keep each formatted date. */
 const formatted = new Map<string, string>();
@@ -48,33 +49,69 @@ export interface ChatItemProps {
   onUserProfileTapped?: (item: ChatSummary) => void;
 }
 
+type Theme = ReturnType<typeof useTheme>;
+
+// One compiled set of text looks a theme: rows pass the same styles on every draw.
+const textLooks = new WeakMap<Theme, ReturnType<typeof makeTextLooks>>();
+const makeTextLooks = (theme: Theme) =>
+  StyleSheet.create({
+    name: { flexShrink: 1, color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[3] },
+    date: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1] },
+    message: { flex: 1, color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] },
+    unread: { backgroundColor: theme.colors.appRed },
+    unreadText: { color: theme.colors.white, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium },
+  });
+function textLooksOf(theme: Theme) {
+  let looks = textLooks.get(theme);
+  if (!looks) {
+    looks = makeTextLooks(theme);
+    textLooks.set(theme, looks);
+  }
+  return looks;
+}
+
 function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemProps) {
-  const theme = useTheme();
+  const looks = textLooksOf(useTheme());
   const { isGroup, picture, name } = chatRowLook(item);
   const unread = unreadLabel(item.unread_message);
   const date = item.last_message_time ? getDateCached(textOf(item.last_message_time)) : '';
+  const source = picture !== '' ? { uri: picture } : Images.userPlaceHolder;
   return (
     <View style={styles.row} testID={`chat-row-${textOf(item._id)}`}>
       <TouchableOpacity testID="chat-row-picture" activeOpacity={0.5} onPress={() => onUserProfileTapped?.(item)} style={styles.picture}>
-        <ProfilePicture source={{ uri: picture }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isRing={false} />
+        {/* The member's round picture as the kit draws it without a ring, in one touch target. */}
+        <View style={styles.pictureBox}>
+          <View style={styles.pictureClip}>
+            <Image
+              // Another member in a recycled row: a fresh picture view.
+              key={sourceKey(source)}
+              testID="profile-picture-image"
+              source={source}
+              mainSource={source}
+              thumbnailSource={Images.userPlaceHolder}
+              style={styles.pictureImage}
+              resizeMode="cover"
+            />
+          </View>
+        </View>
       </TouchableOpacity>
       <TouchableOpacity testID="chat-row-text" onPress={() => onChatSelected?.(item)} style={styles.text}>
         <View style={styles.line}>
           <View style={styles.nameBox}>
-            <Text numberOfLines={2} style={{ flexShrink: 1, color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[3] }}>
+            <Text numberOfLines={2} style={looks.name}>
               {name}
             </Text>
             {isGroup ? null : <UserBadges user={item as never} />}
           </View>
-          <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1] }}>{date}</Text>
+          <Text style={looks.date}>{date}</Text>
         </View>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={{ flex: 1, color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }}>
+          <Text numberOfLines={1} style={looks.message}>
             {textOf(item.last_message)}
           </Text>
           {unread !== '' ? (
-            <View testID="chat-row-unread" style={[styles.unread, { backgroundColor: theme.colors.appRed }]}>
-              <Text style={{ color: theme.colors.white, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium }}>{unread}</Text>
+            <View testID="chat-row-unread" style={[styles.unread, looks.unread]}>
+              <Text style={looks.unreadText}>{unread}</Text>
             </View>
           ) : null}
         </View>
@@ -88,6 +125,9 @@ export const ChatItem = memo(ChatItemInner);
 const styles = StyleSheet.create({
   row: { height: 70, marginVertical: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   picture: { width: '20%', alignItems: 'center' },
+  pictureBox: { width: 82, height: 82, alignItems: 'center', justifyContent: 'center', zIndex: 100 },
+  pictureClip: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
+  pictureImage: { width: 72, height: 72, borderRadius: 36 },
   text: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
   nameBox: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 6 },

@@ -25,6 +25,11 @@ export const MUTUAL_NOTE = '*Both users must follow each other in order to chat.
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** How often the list hears of a scroll, in ms: every frame. */
+export const SCROLL_EVENT_THROTTLE_MS = 16;
+
+const chatKey = (item: ChatSummary) => `key-${String(item._id ?? '')}`;
+
 /** A header button that shrinks to 0.75 while pressed. */
 function HeaderButton({ onPress, testID, label, children }: { onPress: () => void; testID: string; label: string; children: React.ReactNode }) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -82,6 +87,10 @@ export function ChatList() {
     [navigation, markChatRead],
   );
   const openProfile = useCallback((item: ChatSummary) => navigation.push('UserProfile', { user_id: rowProfileId(item, myId) }), [navigation, myId]);
+  const renderChat = useCallback(
+    ({ item }: { item: ChatSummary }) => <ChatItem item={item} onChatSelected={openChat} onUserProfileTapped={openProfile} />,
+    [openChat, openProfile],
+  );
 
   const header = (
     <AppBar
@@ -126,9 +135,12 @@ export function ChatList() {
       <View style={styles.fill}>
         <FlashList
           testID="chat-list"
+          // The web scroll view reports a scroll only at its start and end unless throttled: the list
+          // would then draw a whole window of rows at once after each pause.
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           data={rows}
-          keyExtractor={(item) => `key-${String(item._id ?? '')}`}
-          renderItem={({ item }) => <ChatItem item={item} onChatSelected={openChat} onUserProfileTapped={openProfile} />}
+          keyExtractor={chatKey}
+          renderItem={renderChat}
           ListHeaderComponent={
             <View>
               <HConnectListView data={suggestions.data} />

@@ -50,22 +50,39 @@ function Picture({ item }: { item: Row }) {
   }
 }
 
+type Theme = ReturnType<typeof useTheme>;
+
+// One compiled set of text looks a theme: rows pass the same styles on every draw.
+const textLooks = new WeakMap<Theme, ReturnType<typeof makeTextLooks>>();
+const makeTextLooks = (theme: Theme) =>
+  StyleSheet.create({
+    text: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] },
+    date: { color: theme.colors.white, fontFamily: theme.fonts.thin, fontSize: theme.fontSizes[1], marginTop: 4 },
+  });
+function textLooksOf(theme: Theme) {
+  let looks = textLooks.get(theme);
+  if (!looks) {
+    looks = makeTextLooks(theme);
+    textLooks.set(theme, looks);
+  }
+  return looks;
+}
+
 function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemProps) {
-  const theme = useTheme();
+  const looks = textLooksOf(useTheme());
   const press = usePressThrottle(() => onPress?.(item));
   const longPress = usePressThrottle(() => onLongPress?.(item));
+  // The picture is part of the row's one touch target: a tap or long press on it acts as on the row.
   return (
     <TouchableOpacity testID="notification-row" onPress={press} onLongPress={longPress} style={styles.row}>
-      <TouchableOpacity onPress={press} onLongPress={longPress} style={styles.pictureBox}>
+      <View style={styles.pictureBox}>
         <Picture item={item} />
-      </TouchableOpacity>
+      </View>
       <View style={styles.text}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={looks.text}>
           {String(item.text ?? '')}
         </Text>
-        <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.thin, fontSize: theme.fontSizes[1], marginTop: 4 }}>
-          {typeof item.createdAt === 'string' ? notificationDate(item.createdAt) : getDateTimeForNotifications(undefined)}
-        </Text>
+        <Text style={looks.date}>{typeof item.createdAt === 'string' ? notificationDate(item.createdAt) : getDateTimeForNotifications(undefined)}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -16,6 +16,11 @@ import { useReadAllNotification } from './useReadAllNotification';
 
 const LIST_GRADIENT = ['#78DACB54', '#64CCC554', '#2C95C054'] as const;
 
+/** How often the list hears of a scroll, in ms: every frame. */
+const SCROLL_EVENT_THROTTLE_MS = 16;
+
+const notificationKey = (item: Record<string, unknown>, index: number) => `key-${index}-${String(item._id ?? '')}`;
+
 export function NotificationList() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
@@ -48,6 +53,11 @@ export function NotificationList() {
     [tryDeleteNotification],
   );
 
+  const renderNotification = useCallback(
+    ({ item }: { item: Record<string, unknown> }) => <NotificationItem item={item} onPress={open} onLongPress={askDelete} />,
+    [open, askDelete],
+  );
+
   const refresh = async () => {
     setRefreshing(true);
     await refetch().catch(() => undefined);
@@ -60,9 +70,12 @@ export function NotificationList() {
       <LinearGradient colors={LIST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.screen, { paddingBottom: insets.bottom }]}>
         <FlashList
           testID="notification-list"
+          // The web scroll view reports a scroll only at its start and end unless throttled: the list
+          // would then draw a whole window of rows at once after each pause.
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           data={notificationList}
-          keyExtractor={(item, index) => `key-${index}-${String(item._id ?? '')}`}
-          renderItem={({ item }) => <NotificationItem item={item} onPress={open} onLongPress={askDelete} />}
+          keyExtractor={notificationKey}
+          renderItem={renderNotification}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}

@@ -5,8 +5,8 @@
  */
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { createContext, forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LinearGradient } from '../../../components/LinearGradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +50,31 @@ export const DELETE_MESSAGE = 'Are you sure you want to delete this comment?';
 export const APPLY_DELAY_MS = 500;
 /** The next page is asked for when the list's end comes within this share of its visible length. */
 const END_THRESHOLD = 0.8;
+/**
+ * How the list draws: about a screenful at first, then two rows a batch within a screen either side
+ * of the view, so no single step of a long scroll mounts a screenful of rows at once, and few rows
+ * stay mounted for each redraw of the list to go through.
+ */
+const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 50, windowSize: 3 } as const;
+
+const LIST_EMPTY = <EmptyView message="No comments found" />;
+
+const keyOfRow = (row: CommentRecord, index: number) => `article-list-${index}-${text(row.comment_id)}`;
+
+/**
+ * Whether the next page is on its way. The list's foot reads it from here, so the list itself is
+ * drawn again only when its rows change, not each time a page starts or ends loading.
+ */
+const NextPageLoading = createContext(false);
+
+function ListFoot() {
+  return (
+    <>
+      <LoadMoreBar show={useContext(NextPageLoading)} />
+      <Spacer space={25} />
+    </>
+  );
+}
 
 /** The all-comments member of the comment box. */
 export const CommentBox = forwardRef<CommentBoxHandle, CommentBoxProps>(function CommentBox(props, ref) {
@@ -191,9 +216,9 @@ export function AllComments() {
   // Every search change and filter choice is applied by its own timer; those still pending go with the screen.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (apply: () => void) => {
+  const later = useCallback((apply: () => void) => {
     timers.current.push(setTimeout(apply, APPLY_DELAY_MS));
-  };
+  }, []);
 
   // A first page ended by the app's own newer call leaves nothing to show: ask again on coming back.
   const { isError, error } = list;
@@ -204,29 +229,39 @@ export function AllComments() {
     }, [isError, empty, error, refetch]),
   );
 
-  const onSearch = (next: string) => {
-    setSearchText(next);
-    later(() => setState((s) => ({ ...s, search_str: next })));
-  };
-  const onSearchClear = () => {
+  const onSearch = useCallback(
+    (next: string) => {
+      setSearchText(next);
+      later(() => setState((s) => ({ ...s, search_str: next })));
+    },
+    [later],
+  );
+  const onSearchClear = useCallback(() => {
     setSearchText('');
     setState((s) => ({ ...s, search_str: '', isRangeProvided: false }));
     setSearchShown(false);
-  };
-  const onFilterChosen = (row: CommentFilterRow | undefined, sortBy: string) => {
-    filterSheet.current?.close();
-    later(() => setState((s) => appliedFilter(s, row, sortBy)));
-  };
+  }, []);
+  const onFilterChosen = useCallback(
+    (row: CommentFilterRow | undefined, sortBy: string) => {
+      filterSheet.current?.close();
+      later(() => setState((s) => appliedFilter(s, row, sortBy)));
+    },
+    [later],
+  );
 
-  const onSendComment = (submission: CommentSubmission) => {
-    const request = buildCommentRequest('allComments', submission, {
-      articleId,
-      bothFollowList,
-      routePollId: isPoll ? text(poll?.question_id) : undefined,
-      reload,
-    });
-    onAddArticleComment(request, { onNotSent: () => box.current?.restore(submission) });
-  };
+  const pollId = text(poll?.question_id);
+  const onSendComment = useCallback(
+    (submission: CommentSubmission) => {
+      const request = buildCommentRequest('allComments', submission, {
+        articleId,
+        bothFollowList,
+        routePollId: isPoll ? pollId : undefined,
+        reload,
+      });
+      onAddArticleComment(request, { onNotSent: () => box.current?.restore(submission) });
+    },
+    [articleId, bothFollowList, isPoll, pollId, reload, onAddArticleComment],
+  );
 
   // The rows get one stable set of handlers that read the screen's latest state, so a row redraws only
   // when its record or a busy flag changes (a new page does not redraw the rows already shown).
@@ -263,97 +298,140 @@ export function AllComments() {
     }),
     [navigation, showInfoToast],
   );
+  // The last row index the list has drawn for this filter. A scroll near the end of the drawn rows asks
+  // the next page only once every loaded row is drawn: rows loaded but not yet drawn leave the end where
+  // it is, and asking on would load page after page ahead of what the member sees.
+  const drawn = useRef({ filter, upTo: -1, count: 0 });
+  if (drawn.current.filter !== filter) drawn.current = { filter, upTo: -1, count: 0 };
+  drawn.current.count = commentList.length;
   const renderItem = useCallback(
-    ({ item: row }: { item: CommentRecord }) => (
-      <CommentListRow row={row} myId={myId} likeLoading={like.isLoading} deleteLoading={remove.isLoading} handlers={handlers} />
-    ),
+    ({ item: row, index }: { item: CommentRecord; index: number }) => {
+      if (index > drawn.current.upTo) drawn.current.upTo = index;
+      return <CommentListRow row={row} myId={myId} likeLoading={like.isLoading} deleteLoading={remove.isLoading} handlers={handlers} />;
+    },
     [myId, like.isLoading, remove.isLoading, handlers],
+  );
+
+  // The list's other props stay the same from one screen render to the next, so it draws again only
+  // for new rows, a new row look (busy flags) or a changed header.
+  const askNextPage = useRef(onEndReached);
+  askNextPage.current = onEndReached;
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The list's own end call is spent once per content size, also on the call made while the
+    // first page loaded; the scroll position decides as well, by the same rule, once the last
+    // loaded row is drawn (as the list's own call waits for it).
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    const allDrawn = drawn.current.upTo >= drawn.current.count - 1;
+    if (allDrawn && distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) askNextPage.current();
+  }, []);
+  const onListEnd = useCallback(({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd > 0) askNextPage.current();
+  }, []);
+  const refreshing = isRefetching && !isFetchingNextPage;
+  const refreshControl = useMemo(
+    () =>
+      // Browsers have no pull-to-refresh; the wrapper the web build puts round the list would hide its size.
+      Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
+  );
+  const listHead = useMemo(
+    () => (
+      <>
+        {isPoll ? <QuestionView pollDetails={poll} /> : null}
+        {searchShown ? (
+          <SearchInput testID="comments-search-field" placeholder="Search comments" value={searchText} onChangeText={onSearch} onClear={onSearchClear} />
+        ) : null}
+        <ContentLoader loading={isLoading} />
+      </>
+    ),
+    [isPoll, poll, searchShown, searchText, onSearch, onSearchClear, isLoading],
+  );
+
+  // The parts round the list are kept from one render to the next: a page starting or ending to load
+  // redraws the screen, and that should not redraw its header, comment box or sheets.
+  const top = insets.top;
+  const article = params.article as Parameters<typeof ItemHeader>[0]['item'];
+  const heading = useMemo(
+    () => (
+      <>
+        <LinearGradient colors={[...APP_GRADIENT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, { top }]} />
+        <View style={{ height: top }} />
+        <ItemHeader item={article} />
+        <CommentsAppBar
+          variant="white"
+          title={isPoll ? 'Comments to Vote' : 'Comments'}
+          renderLeftAccessory={
+            <Button extraPadding={false} onTapped={() => navigation.goBack()} testID="comments-back" accessibilityLabel="Back">
+              <BackwhiteIcon width={22} height={22} />
+            </Button>
+          }
+          renderRightAccessory={
+            <>
+              <Button extraPadding={false} onTapped={() => filterSheet.current?.open()} testID="comments-filter" accessibilityLabel="Filter">
+                <FilterIcon width={22} height={22} color="#FFFFFF" />
+              </Button>
+              <Button extraPadding={false} onTapped={() => setSearchShown(true)} testID="comments-search" accessibilityLabel="Search">
+                <SearchwhiteIcon width={22} height={22} />
+              </Button>
+            </>
+          }
+        />
+      </>
+    ),
+    [top, article, isPoll, navigation],
+  );
+  const commentBox = useMemo(
+    () => (!isPoll || voted ? <CommentBox ref={box} bothFollowList={bothFollowList} onSendComment={onSendComment} /> : null),
+    [isPoll, voted, bothFollowList, onSendComment],
+  );
+  const sheets = useMemo(
+    () => (
+      <>
+        <AlertDialog ref={dialog} />
+        <BottomSheet ref={filterSheet} height={350} openDuration={250} testID="comments-filter-sheet">
+          <FilterView filter={state.tier} sortByValue={Number(state.sort_by)} tiers={tiers} onDoneTapped={onFilterChosen} onClearTapped={onFilterChosen} />
+        </BottomSheet>
+        <ReportModal
+          ref={report}
+          title="Comment"
+          onCloseTapped={() => report.current?.hide()}
+          onSubmitReason={(reason) => {
+            onReportComment({ article_id: articleId, comment_id: reportedId.current, text: reason });
+            report.current?.hide();
+          }}
+        />
+      </>
+    ),
+    [state.tier, state.sort_by, tiers, onFilterChosen, onReportComment, articleId],
   );
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-AllComment">
-      <LinearGradient colors={[...APP_GRADIENT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, { top: insets.top }]} />
-      <View style={{ height: insets.top }} />
-      <ItemHeader item={params.article as Parameters<typeof ItemHeader>[0]['item']} />
-      <CommentsAppBar
-        variant="white"
-        title={isPoll ? 'Comments to Vote' : 'Comments'}
-        renderLeftAccessory={
-          <Button extraPadding={false} onTapped={() => navigation.goBack()} testID="comments-back" accessibilityLabel="Back">
-            <BackwhiteIcon width={22} height={22} />
-          </Button>
-        }
-        renderRightAccessory={
-          <>
-            <Button extraPadding={false} onTapped={() => filterSheet.current?.open()} testID="comments-filter" accessibilityLabel="Filter">
-              <FilterIcon width={22} height={22} color="#FFFFFF" />
-            </Button>
-            <Button extraPadding={false} onTapped={() => setSearchShown(true)} testID="comments-search" accessibilityLabel="Search">
-              <SearchwhiteIcon width={22} height={22} />
-            </Button>
-          </>
-        }
-      />
+      {heading}
       <View style={styles.listArea}>
-        <FlatList
-          testID="comments-list"
-          data={commentList}
-          keyExtractor={(row, index) => `article-list-${index}-${text(row.comment_id)}`}
-          renderItem={renderItem}
-          windowSize={7}
-          maxToRenderPerBatch={5}
-          updateCellsBatchingPeriod={50}
-          initialNumToRender={10}
-          removeClippedSubviews={Platform.OS !== 'web'}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={(event) => {
-            // The list's own end call is spent once per content size, also on the call made while the
-            // first page loaded; the scroll position decides as well, by the same rule.
-            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-            const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-            if (distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) onEndReached();
-          }}
-          scrollEventThrottle={100}
-          onEndReached={({ distanceFromEnd }) => {
-            if (distanceFromEnd > 0) onEndReached();
-          }}
-          refreshControl={
-            // Browsers have no pull-to-refresh; the wrapper the web build puts round the list would hide its size.
-            Platform.OS === 'web' ? undefined : <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={reload} />
-          }
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <>
-              {isPoll ? <QuestionView pollDetails={poll} /> : null}
-              {searchShown ? (
-                <SearchInput testID="comments-search-field" placeholder="Search comments" value={searchText} onChangeText={onSearch} onClear={onSearchClear} />
-              ) : null}
-              <ContentLoader loading={isLoading} />
-            </>
-          }
-          ListEmptyComponent={<EmptyView message="No comments found" />}
-          ListFooterComponent={
-            <>
-              <LoadMoreBar show={isFetchingNextPage} />
-              <Spacer space={25} />
-            </>
-          }
-        />
+        <NextPageLoading.Provider value={isFetchingNextPage}>
+          <FlatList
+            testID="comments-list"
+            data={commentList}
+            keyExtractor={keyOfRow}
+            renderItem={renderItem}
+            {...LIST_WINDOW}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={onListScroll}
+            scrollEventThrottle={100}
+            onEndReached={onListEnd}
+            refreshControl={refreshControl}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={listHead}
+            ListEmptyComponent={LIST_EMPTY}
+            ListFooterComponent={ListFoot}
+          />
+        </NextPageLoading.Provider>
       </View>
-      {!isPoll || voted ? <CommentBox ref={box} bothFollowList={bothFollowList} onSendComment={onSendComment} /> : null}
-      <AlertDialog ref={dialog} />
-      <BottomSheet ref={filterSheet} height={350} openDuration={250} testID="comments-filter-sheet">
-        <FilterView filter={state.tier} sortByValue={Number(state.sort_by)} tiers={tiers} onDoneTapped={onFilterChosen} onClearTapped={onFilterChosen} />
-      </BottomSheet>
-      <ReportModal
-        ref={report}
-        title="Comment"
-        onCloseTapped={() => report.current?.hide()}
-        onSubmitReason={(reason) => {
-          onReportComment({ article_id: articleId, comment_id: reportedId.current, text: reason });
-          report.current?.hide();
-        }}
-      />
+      {commentBox}
+      {sheets}
     </View>
   );
 }

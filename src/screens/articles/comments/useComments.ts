@@ -149,10 +149,9 @@ export function useCommentList(filter: CommentListFilter) {
     () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page.data) ? page.data : [])),
     [data],
   );
-  const tiers = useMemo<CommentTier[]>(() => {
-    const first = data?.pages[0]?.tiers;
-    return Array.isArray(first) ? (first as CommentTier[]) : [];
-  }, [data]);
+  // The tiers come with the first page, which stays the same object while later pages load.
+  const firstTiers = data?.pages[0]?.tiers;
+  const tiers = useMemo<CommentTier[]>(() => (Array.isArray(firstTiers) ? (firstTiers as CommentTier[]) : []), [firstTiers]);
   const onEndReached = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage || isLoading) return;
     // A page already on its way is not asked for again.
