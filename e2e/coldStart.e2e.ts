@@ -68,6 +68,14 @@ test.describe('start chunk', () => {
     expect(modules.filter((source) => source.includes('/node_modules/immer/'))).toHaveLength(1);
   });
 
+  test('leaves the parts the first screen does not draw to the screens chunk', async ({ request, baseURL }) => {
+    const { modules } = await startChunkModules(request, baseURL!);
+    // The sign-in checks come at the first focus or submit; the level-unlock popup at its first raise.
+    const later = [/\/src\/screens\/auth\/validation\.ts$/, /\/node_modules\/yup\//, /\/src\/components\/BranchUnlockPopup\.tsx$/, /\/node_modules\/expo-image\//];
+    expect(modules.filter((source) => later.some((pattern) => pattern.test(source)))).toEqual([]);
+    expect(modules).toContain('/src/app/LevelUnlockHost.tsx');
+  });
+
   test('screens off the start path come as a chunk when first shown', async ({ page }) => {
     const chunks: string[] = [];
     page.on('request', (req) => {

@@ -186,6 +186,16 @@ function ablations() {
         'src/api/operations/home.ts': (text) => text.replace("'../../common/utils/lists'", "'../../common/appUtils'"),
       },
     },
+    login_checks_at_start: {
+      overrides: {
+        'src/screens/auth/useLogin.ts': (text) => text.replace('validate: (values) => checkLogin(values),', "validationSchema: require('./validation').loginSchema,"),
+      },
+    },
+    level_popup_at_start: {
+      overrides: {
+        'src/app/App.tsx': (text) => text.replace("import { LevelUnlockHost } from './LevelUnlockHost';", "import { BranchUnlockPopup as LevelUnlockHost } from '../components/BranchUnlockPopup';"),
+      },
+    },
     all_operations_at_start: {
       overrides: {
         'src/services/deepLinks/inviteUser.ts': (text) => text.replace("'../../api/operations/common'", "'../../api/backendOperations'"),

@@ -3,7 +3,6 @@ import { LogBox, Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 // Straight from their modules: the kit's index would load every component at start-up.
-import { BranchUnlockPopup } from '../components/BranchUnlockPopup';
 import { GlobalLoader, Toast } from '../components/loaders';
 import { addNotificationListener, FetchResult } from '../platform/iosNotifications';
 import { configureKeyboardManager } from '../platform/keyboardManager';
@@ -13,6 +12,7 @@ import { logFirstOpen } from '../services/attribution';
 import { Routes } from './navigation/Routes';
 import { installWebHistory } from './navigation/webHistory';
 import { AlertHost } from '../platform/alert';
+import { LevelUnlockHost } from './LevelUnlockHost';
 import { Provider } from './Provider';
 
 const noop = () => undefined;
@@ -54,7 +54,7 @@ function Root() {
       <GlobalLoader />
       <Toast />
       <FlashMessage position="top" statusBarHeight={StatusBar.currentHeight ?? 0} />
-      <BranchUnlockPopup />
+      <LevelUnlockHost />
       <AlertHost />
     </Provider>
   );

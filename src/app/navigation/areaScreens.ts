@@ -23,3 +23,16 @@ export const areaScreens = {
 };
 
 export type ScreenArea = keyof typeof areaScreens;
+
+/**
+ * Parts of the start path that nothing needs on the first screen: the sign-in checks (needed at
+ * the first submit) and the level-unlock popup (needed once the store raises it). Required on
+ * first use like the areas; on the web they come with the screens' chunk rather than the start.
+ */
+export const laterParts = {
+  loginChecks: () => require('../../screens/auth/validation') as typeof import('../../screens/auth/validation'),
+  levelUnlockPopup: () => require('../../components/BranchUnlockPopup') as typeof import('../../components/BranchUnlockPopup'),
+};
+
+export type LaterParts = typeof laterParts;
+export type LaterPart = keyof LaterParts;

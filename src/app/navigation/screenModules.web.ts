@@ -4,7 +4,7 @@
  * share into a common chunk that loads at start, which would bring the kit and the shared cells
  * of the screens back into the start.
  */
-import type { AreaModule, ScreenArea } from './areaScreens';
+import type { AreaModule, LaterPart, LaterParts, ScreenArea } from './areaScreens';
 
 export type { AreaModule, ScreenArea };
 
@@ -32,3 +32,13 @@ export const areaModules: Record<ScreenArea, () => Promise<AreaModule>> = {
   settings: fromChunk('settings'),
   'special-posts': fromChunk('special-posts'),
 };
+
+/** A part of the start path needed only later, from the same chunk as the screens. */
+export function laterPart<K extends LaterPart>(name: K): Promise<ReturnType<LaterParts[K]>> {
+  return import('./areaScreens').then(({ laterParts }) => laterParts[name]() as ReturnType<LaterParts[K]>);
+}
+
+/** The part when it can be had without waiting: never before its chunk is fetched. */
+export function laterPartAtHand<K extends LaterPart>(_name: K): ReturnType<LaterParts[K]> | undefined {
+  return undefined;
+}

@@ -29,8 +29,8 @@ import { completeSignIn } from './completeSignIn';
 import { BUTTON_GRADIENT, LoginStyles, PALE_GRADIENT } from './LoginStyles';
 import { handleAppleSignin, handleFaceBookLogin, handleGoogleLogin } from './socialLogin';
 import { useAuth } from './useAuth';
-import { useLogin, useRememberedCredentials } from './useLogin';
-import { AUTH_MESSAGES } from './validation';
+import { loadLoginChecks, useLogin, useRememberedCredentials } from './useLogin';
+import { AUTH_MESSAGES } from './authMessages';
 
 type AuthNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -88,6 +88,9 @@ export function Login() {
     void logEvent(SIGNIN_START_EVENT);
     onLogin();
   };
+
+  // The checks arrive while the member types, so the first submit need not wait for them.
+  const fetchChecks = () => void loadLoginChecks().catch(() => undefined);
 
   const check = (on: boolean) => (on ? Images.isSelectedIcon : Images.isUnselectedIcon);
 
@@ -147,6 +150,7 @@ export function Login() {
               testID="login-email"
               label="Email Address"
               keyboardType="email-address"
+              onFocus={fetchChecks}
               value={values.email}
               error={errors.email ?? ''}
               onChangeText={(text) => void setFieldValue('email', text, false)}
@@ -155,6 +159,7 @@ export function Login() {
               {...field}
               testID="login-password"
               label="Password"
+              onFocus={fetchChecks}
               secureTextEntry={!passwordShown}
               value={values.password}
               error={errors.password ?? ''}

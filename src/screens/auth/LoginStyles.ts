@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../components';
 import { DefaultTheme, withAlpha } from '../../components/theme/DefaultTheme';
-import { ERROR_RED } from './validation';
+import { ERROR_RED } from './authMessages';
 
 const [gradientStart, gradientEnd] = DefaultTheme.gradients.app;
 /** The pale background of the sign-in screens, over white: the app's gradient at 20 %. */

@@ -1,12 +1,13 @@
-import { useFormik } from 'formik';
+import { useFormik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 import { useEffect } from 'react';
+
+import { laterPart } from '../../app/navigation/screenModules';
 
 import { securePreference } from '../../common/appConstants';
 import { getItem } from '../../platform/secureStore';
 import type { UserInfo } from '../../store/authSlice';
 import { REMEMBER_ME_KEY } from '../../store/authThunks';
 import { useAuth } from './useAuth';
-import { loginSchema } from './validation';
 
 export interface LoginForm {
   email: string;
@@ -34,12 +35,40 @@ export async function readRememberedCredentials(): Promise<Partial<LoginForm> | 
   }
 }
 
+/**
+ * The sign-in checks. They are not needed to draw the form, so the web build fetches them with the
+ * screens (when a field is first focused, or at the first submit) rather than at start.
+ */
+export function loadLoginChecks() {
+  return Promise.resolve(laterPart('loginChecks')).then(({ loginSchema }) => loginSchema());
+}
+
+/**
+ * The messages of the sign-in checks for the values, none when they pass. Checks that cannot be
+ * fetched (the page has lost its connection) stop nothing: the back end checks the same fields.
+ */
+export async function checkLogin(values: LoginForm, load = loadLoginChecks): Promise<FormikErrors<LoginForm>> {
+  let schema: Awaited<ReturnType<typeof loadLoginChecks>>;
+  try {
+    schema = await load();
+  } catch {
+    return {};
+  }
+  try {
+    await validateYupSchema(values, schema);
+    return {};
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'ValidationError') return yupToFormErrors<LoginForm>(error);
+    throw error;
+  }
+}
+
 /** The sign-in form with its submit-time checks; a successful sign-in resets it and calls back. */
 export function useLogin({ successCallBack }: { successCallBack: (member: UserInfo) => void }) {
   const { tryLoginUser } = useAuth();
   const form = useFormik<LoginForm>({
     initialValues: INITIAL_LOGIN_FORM,
-    validationSchema: loginSchema,
+    validate: (values) => checkLogin(values),
     validateOnChange: false,
     validateOnBlur: false,
     onSubmit: ({ email, password, remember }, { resetForm }) => {

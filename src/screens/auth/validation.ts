@@ -2,23 +2,9 @@
 import { boolean, object, string } from 'yup';
 
 import { passwordRegex } from '../../common/appConstants';
+import { AUTH_MESSAGES, ERROR_RED } from './authMessages';
 
-export const ERROR_RED = '#d50000';
-
-export const AUTH_MESSAGES = Object.freeze({
-  emailRequired: 'Email is required',
-  emailInvalid: 'Email is invalid',
-  passwordRequired: 'Password is required',
-  firstName: 'Please enter your first name.',
-  lastName: 'Please enter your last name.',
-  registerEmail: 'Please enter your email address.',
-  registerEmailInvalid: 'Please enter a valid email address.',
-  registerPassword: 'Please enter a password.',
-  passwordLength: 'Password requires min. 6 & max. 15 characters',
-  confirmRequired: 'Please enter confirm password.',
-  confirmMismatch: 'Password and confirm password does not match.',
-  terms: 'Please agree to Terms & Conditions.',
-});
+export { AUTH_MESSAGES, ERROR_RED };
 
 // No field is trimmed: a text of blanks counts as filled, and a blank next to an address makes it invalid.
 const email = (required: string, invalid: string) => string().required(required).email(invalid);
