@@ -47,6 +47,8 @@ const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: Cell
  */
 export const GRID_DRAW_DISTANCE = 250;
 
+const cellKey = (item: ActivityRecord, index: number) => `${String(item._id ?? '')}-${index}`;
+
 export function MyActivity() {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -134,7 +136,7 @@ export function MyActivity() {
         data={myActivityList}
         numColumns={2}
         drawDistance={GRID_DRAW_DISTANCE}
-        keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
+        keyExtractor={cellKey}
         renderItem={renderCell}
         onEndReachedThreshold={0.8}
         onEndReached={() => {
