@@ -5,7 +5,7 @@ import { getMusepoolDate } from '../../common/appUtils';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import DebouncedTouchable from '../DebouncedTouchable';
 import { useTheme } from '../theme/ThemeProvider';
-import { asRecord, MemberChip, musepoolPicture, RowPicture, type FeedMember, type FeedRecord } from './feedRowParts';
+import { asRecord, MemberChip, musepoolPicture, RowPicture, rowTextStyle, type FeedMember, type FeedRecord } from './feedRowParts';
 
 export interface MusepoolItemProps<T extends FeedRecord = FeedRecord> {
   item: T;
@@ -22,7 +22,7 @@ function MusepoolItemRow<T extends FeedRecord>({ item, onArticleTapped, onUserTa
   const authors = Array.isArray(item.authors) ? item.authors : [];
   const textColor = isWhite ? theme.colors.white : theme.colors.grey2A2A;
   const softColor = isWhite ? theme.colors.white : theme.colors.grey8080;
-  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  const small = rowTextStyle(theme, 'regular', theme.fontSizes[1], softColor);
   return (
     <DebouncedTouchable testID="musepool-item" activeOpacity={0.5} onPress={() => onArticleTapped(item)} style={styles.row}>
       <RowPicture testID="row-picture" choice={musepoolPicture(item)} size={80} />
@@ -41,7 +41,7 @@ function MusepoolItemRow<T extends FeedRecord>({ item, onArticleTapped, onUserTa
             {getMusepoolDate(item.createdAt as string | undefined)}
           </Text>
         </View>
-        <Text testID="row-title" numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }}>
+        <Text testID="row-title" numberOfLines={3} style={rowTextStyle(theme, 'medium', theme.fontSizes[2], textColor)}>
           {String(item.title ?? '')}
         </Text>
       </View>

@@ -14,6 +14,7 @@ import {
   activityChatRequest,
   activityPicture,
   asRecord,
+  rowTextStyle,
   canChat,
   kindLine,
   MemberChip,
@@ -68,7 +69,7 @@ function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWi
   // Rows are drawn for a gradient unless the list sits on a light page (`isWhite: false`).
   const onLight = item.isWhite === false;
   const ink = onLight ? theme.colors.grey2A2A : theme.colors.white;
-  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: onLight ? theme.colors.grey8080 : ink };
+  const small = rowTextStyle(theme, 'regular', theme.fontSizes[1], onLight ? theme.colors.grey8080 : ink);
 
   const send = useCallback(() => {
     const openChat = () => {
@@ -87,7 +88,7 @@ function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWi
       <RowPicture testID="row-picture" choice={activityPicture(item)} size={80} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text testID="row-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: ink }]}>
+          <Text testID="row-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, rowTextStyle(theme, 'medium', theme.fontSizes[2], ink)]}>
             {`"${String(article.title ?? '')}"`}
           </Text>
           <Text testID="row-date" style={small}>

@@ -8,6 +8,7 @@ import { checkUserRole, isVideoUrl } from '../../common/appUtils';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { IcBluetickIcon, IcRedtickIcon } from '../icons/appIcons';
+import type { Theme } from '../theme/DefaultTheme';
 
 export type FeedRecord = Record<string, unknown>;
 
@@ -102,6 +103,29 @@ export function activityChatRequest(item: FeedRecord, myId: string, callback: ()
     receiver_id: textOf(user._id),
     callback,
   };
+}
+
+type RowFont = keyof Theme['fonts'];
+const rowTextStyles = new WeakMap<Theme, Map<string, TextStyle>>();
+
+/**
+ * A row text's font and colour as a registered style, made once per theme and combination: a
+ * long list draws these texts hundreds of times, and on the web a registered style is a class
+ * name where a style object made per row is written into each element.
+ */
+export function rowTextStyle(theme: Theme, font: RowFont, size: number, color: string): TextStyle {
+  let styles = rowTextStyles.get(theme);
+  if (!styles) {
+    styles = new Map();
+    rowTextStyles.set(theme, styles);
+  }
+  const key = `${String(font)}|${size}|${color}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ text: { fontFamily: theme.fonts[font], fontSize: size, color } }).text;
+    styles.set(key, style);
+  }
+  return style;
 }
 
 /** A picture that starts over (placeholder, then fade-in) whenever its address changes. */

@@ -18,6 +18,7 @@ import {
   kindLine,
   musepoolPicture,
 } from './index';
+import { rowTextStyle } from './feedRowParts';
 
 jest.mock('expo-image', () => require('../testing/expoImageMock'));
 
@@ -214,5 +215,25 @@ describe('rows', () => {
     rerender(<ActivityItem _id="u1" user={{ _id: 'u1', first_name: 'U' }} onLongPress={onLongPress} isDeleteEnabled />);
     fireEvent(screen.getByTestId('activity-item'), 'onLongPress');
     expect(onLongPress).toHaveBeenCalledWith('u1');
+  });
+});
+
+describe('row text styles', () => {
+  const otherTheme = { ...DefaultTheme, fonts: { ...DefaultTheme.fonts, regular: 'Other-Regular' } };
+  it.each([
+    ['regular on the gradient', DefaultTheme, 'regular', 12, DefaultTheme.colors.white],
+    ['medium on a light page', DefaultTheme, 'medium', 14, DefaultTheme.colors.grey2A2A],
+    ['another theme', otherTheme, 'regular', 12, DefaultTheme.colors.white],
+  ] as const)('%s: the theme\'s font, the size and colour, one style for each combination', (_case, theme, font, size, color) => {
+    const style = rowTextStyle(theme, font, size, color);
+    expect(StyleSheet.flatten(style)).toEqual({ fontFamily: theme.fonts[font], fontSize: size, color });
+    expect(rowTextStyle(theme, font, size, color)).toBe(style);
+  });
+
+  it('keeps combinations apart', () => {
+    const white = rowTextStyle(DefaultTheme, 'regular', 12, DefaultTheme.colors.white);
+    expect(rowTextStyle(DefaultTheme, 'regular', 12, DefaultTheme.colors.grey8080)).not.toBe(white);
+    expect(rowTextStyle(DefaultTheme, 'medium', 12, DefaultTheme.colors.white)).not.toBe(white);
+    expect(rowTextStyle(DefaultTheme, 'regular', 14, DefaultTheme.colors.white)).not.toBe(white);
   });
 });

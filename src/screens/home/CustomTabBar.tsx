@@ -1,6 +1,6 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '../../common/appConstants';
 import { useTheme, withAlpha } from '../../components';
@@ -30,21 +30,52 @@ export const PILL_SPRING = {
 
 const nativeDriver = Platform.OS !== 'web';
 
+const SWEEP_MS = 2400;
+const SWEEP_HIGHLIGHT = ['#FFFFFF00', '#FFFFFFAA', '#FFFFFF00'] as const;
+
 /** A soft highlight that sweeps across the pill, over and over. */
-function PillAnimation() {
+function AnimatedPillSweep() {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 2400, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver }));
+    // Never an interaction: an endless one would hold back every task waiting for interactions to end.
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [sweep]);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-TAB_WIDTH, TAB_WIDTH] });
   return (
     <Animated.View pointerEvents="none" testID="pill-animation" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-      <LinearGradient colors={['#FFFFFF00', '#FFFFFFAA', '#FFFFFF00']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={SWEEP_HIGHLIGHT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
+
+/**
+ * The same sweep as a CSS animation: the browser runs it off the script, where a JS-driven loop
+ * would run every frame between the feed's own work.
+ */
+function CssPillSweep() {
+  return (
+    <View pointerEvents="none" testID="pill-animation" style={[StyleSheet.absoluteFill, sweepStyles.css]}>
+      <LinearGradient colors={SWEEP_HIGHLIGHT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const PillAnimation = Platform.OS === 'web' ? CssPillSweep : AnimatedPillSweep;
+
+// Web-only style keys (keyframes), outside the native style types.
+const sweepStyles = StyleSheet.create({
+  css: {
+    animationKeyframes: [{ '0%': { transform: [{ translateX: -TAB_WIDTH }] }, '100%': { transform: [{ translateX: TAB_WIDTH }] } }],
+    animationDuration: `${SWEEP_MS}ms`,
+    // Easing.inOut(Easing.quad) as a CSS curve.
+    animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
 
 /** The switcher between the editorial feed and the members' posts; both bodies stay mounted. */
 export function CustomTabBar() {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from '../../components/LinearGradient';
-import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -18,7 +18,7 @@ export interface DiscoverHandle {
 export const DISCOVER_TITLE = 'Musewell Content';
 
 /** The top-trending carousel at the head of the personal feed. */
-export const Discover = forwardRef<DiscoverHandle>(function Discover(_props, ref) {
+const DiscoverBand = forwardRef<DiscoverHandle>(function Discover(_props, ref) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { data, isLoading, refetch, isRefetching } = useTopTrending();
@@ -28,6 +28,22 @@ export const Discover = forwardRef<DiscoverHandle>(function Discover(_props, ref
   const openArticle = useCallback(
     (item: DiscoverTileItem) => navigation.navigate('ArticleDetails', { article_id: typeof item._id === 'string' ? item._id : '' }),
     [navigation],
+  );
+
+  // The tiles draw their titles white. The items are made once per answer, so a page drawn again
+  // hands its tiles the same items and they are not drawn again.
+  const pages = useMemo(() => (data ?? []).map((page) => page.map((article): DiscoverTileItem => ({ ...article, isWhite: true }))), [data]);
+  const renderPage = useCallback(
+    (page: DiscoverTileItem[]) => (
+      <View style={styles.page} testID="discover-page">
+        {page.length === 0 ? (
+          <EmptyView message="No articles found!" />
+        ) : (
+          page.map((article, index) => <ArticleItem key={index} item={article} onArticleTapped={openArticle} />)
+        )}
+      </View>
+    ),
+    [openArticle],
   );
 
   const titleRow = (
@@ -53,20 +69,15 @@ export const Discover = forwardRef<DiscoverHandle>(function Discover(_props, ref
         testID="discover-pager"
         loop
         showDots
-        pages={data ?? []}
-        renderPage={(page) => (
-          <View style={styles.page} testID="discover-page">
-            {page.length === 0 ? (
-              <EmptyView message="No articles found!" />
-            ) : (
-              page.map((article, index) => <ArticleItem key={index} item={{ ...article, isWhite: true }} onArticleTapped={openArticle} />)
-            )}
-          </View>
-        )}
+        pages={pages}
+        renderPage={renderPage}
       />
     </LinearGradient>
   );
 });
+
+/** Drawn again only when its own articles change, never for the feed's pages below it. */
+export const Discover = memo(DiscoverBand);
 
 const styles = StyleSheet.create({
   band: { height: 240 },

@@ -1,8 +1,19 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from '../../components/LinearGradient';
-import React, { useCallback, useContext, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MusepoolEntry } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -13,6 +24,7 @@ import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, EmptyView, LoadM
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
 import { Discover, type DiscoverHandle } from './Discover';
+import { createDrawQueue } from './drawQueue';
 import { useMyMusepool } from './useMyMusepool';
 
 /** Every feed row counts as this high when the list places rows. */
@@ -24,10 +36,18 @@ const SCROLL_UP_STRIP = 52;
 /** The next page is asked for when the end comes within half of the visible length. */
 const END_THRESHOLD = 0.5;
 
-const getItemLayout = (_data: ArrayLike<MusepoolEntry> | null | undefined, index: number) => ({
-  length: FEED_ROW_HEIGHT,
-  offset: FEED_ROW_HEIGHT * index,
-  index,
+/**
+ * On the web the page's one thread both scrolls and draws: the rows a jump or a page brings in
+ * are drawn one a task, so the page never stalls on a screenful of rows at once; each cell keeps
+ * its row's height meanwhile. Phones scroll off the JS thread and draw each row at once.
+ */
+const DRAW_ROWS_IN_TURN = Platform.OS === 'web';
+const rowQueue = createDrawQueue(1);
+
+/** A feed cell exactly as high as the list counts a row. */
+const FeedCell = memo(function FeedCell({ children }: { children: ReactNode }) {
+  const drawn = rowQueue.useDrawn(DRAW_ROWS_IN_TURN);
+  return <View style={styles.cell}>{drawn ? children : null}</View>;
 });
 
 /** An act row only for the number 1; anything else (the text "1" included) is an article row. */
@@ -47,6 +67,20 @@ export function MyMusepool() {
   const discoverRef = useRef<DiscoverHandle>(null);
   // Inside the tabs the bar floats over the screen's foot.
   const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // Rows are placed under the header (carousel, ad, title): the list compares the rows' offsets
+  // with the scroll position, which counts the header too.
+  const headerHeight = useRef(0);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MusepoolEntry> | null | undefined, index: number) => ({
+      length: FEED_ROW_HEIGHT,
+      offset: headerHeight.current + FEED_ROW_HEIGHT * index,
+      index,
+    }),
+    [],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
 
   const openArticle = useCallback(
     (record: Record<string, unknown>) => navigation.navigate('ArticleDetails', { article_id: idOf(record) }),
@@ -57,41 +91,60 @@ export function MyMusepool() {
     [navigation],
   );
 
+  // Each row stands in a cell exactly as high as the list counts it, so the rows' places on
+  // screen are the places the list computes (an article row is lower than an act row).
   const renderItem = useCallback(
-    ({ item }: { item: MusepoolEntry }) =>
-      isActivityEntry(item) ? (
-        <MusepoolItem2 item={item} onArticleTapped={openArticle} onUserTapped={openMember} tryAddMessageWithChat={tryAddMessageWithChat} />
-      ) : (
-        <MusepoolItem item={item} onArticleTapped={openArticle} />
-      ),
+    ({ item }: { item: MusepoolEntry }) => (
+      <FeedCell>
+        {isActivityEntry(item) ? (
+          <MusepoolItem2 item={item} onArticleTapped={openArticle} onUserTapped={openMember} tryAddMessageWithChat={tryAddMessageWithChat} />
+        ) : (
+          <MusepoolItem item={item} onArticleTapped={openArticle} />
+        )}
+      </FeedCell>
+    ),
     [openArticle, openMember, tryAddMessageWithChat],
   );
 
   // The list reports its end only once per content size and not at all while the first page
   // loads; the member's own scrolling into the last half screen reports it as well.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y < END_THRESHOLD * layoutMeasurement.height) onEndReached();
-  };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y < END_THRESHOLD * layoutMeasurement.height) onEndReached();
+    },
+    [onEndReached],
+  );
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     void refetch();
     discoverRef.current?.refetch();
-  };
+  }, [refetch]);
 
-  const header = (
-    <View>
-      <Discover ref={discoverRef} />
-      {!isPremiumUser && !isSpecialUser ? (
-        <View testID="feed-ad" style={[styles.adContainer, { backgroundColor: theme.colors.adBackground }]}>
-          <AdView key="AdItem-HConnectListView" adUnitID={addUnitIdSpecialPosts} type="image" />
-        </View>
-      ) : null}
-      <TouchableOpacity testID="my-musepool-title" activeOpacity={0.5} onPress={() => navigation.navigate('Article')} style={styles.titleRow}>
-        <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[4] }}>My Musepool</Text>
-      </TouchableOpacity>
-    </View>
+  // The list draws again whenever a page is asked or arrives; what it is handed stays the same
+  // object until it changes, so the carousel and the ad above the rows are not drawn again.
+  const showAd = !isPremiumUser && !isSpecialUser;
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <Discover ref={discoverRef} />
+        {showAd ? (
+          <View testID="feed-ad" style={[styles.adContainer, { backgroundColor: theme.colors.adBackground }]}>
+            <AdView key="AdItem-HConnectListView" adUnitID={addUnitIdSpecialPosts} type="image" />
+          </View>
+        ) : null}
+        <TouchableOpacity testID="my-musepool-title" activeOpacity={0.5} onPress={() => navigation.navigate('Article')} style={styles.titleRow}>
+          <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[4] }}>My Musepool</Text>
+        </TouchableOpacity>
+      </View>
+    ),
+    [showAd, theme, navigation, onHeaderLayout],
   );
+  const refreshing = isRefetching && !isFetchingNextPage;
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
+  const empty = useMemo(() => (isLoading ? <ContentLoader loading /> : <EmptyView message="No articles found!" />), [isLoading]);
+  const footer = useMemo(() => <LoadMoreBar show={isFetchingNextPage} />, [isFetchingNextPage]);
+  const listStyle = useMemo(() => ({ marginBottom: barHeight + SCROLL_UP_STRIP }), [barHeight]);
 
   return (
     <View style={styles.screen} testID="my-musepool">
@@ -106,18 +159,18 @@ export function MyMusepool() {
         initialNumToRender={8}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={50}
-        windowSize={7}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
-        style={{ marginBottom: barHeight + SCROLL_UP_STRIP }}
+        style={listStyle}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         ListHeaderComponent={header}
-        ListEmptyComponent={isLoading ? <ContentLoader loading /> : <EmptyView message="No articles found!" />}
-        ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
       />
       <TouchableOpacity
         testID="feed-scroll-up"
@@ -135,6 +188,7 @@ export function MyMusepool() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
+  cell: { height: FEED_ROW_HEIGHT, justifyContent: 'center' },
   adContainer: { width: '100%', paddingHorizontal: 10 },
   titleRow: { paddingHorizontal: 12, paddingVertical: 12 },
   scrollUp: { position: 'absolute', right: 10, width: SCROLL_UP_SIZE, height: SCROLL_UP_SIZE, borderRadius: SCROLL_UP_SIZE / 2, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { api } from '../../api/client';
 import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
@@ -11,7 +11,7 @@ import { LoopingPager } from '../../components/LoopingPager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { tilePicture, tileTitle } from './ArticleItem';
 import { Discover, type DiscoverHandle } from './Discover';
-import { MyMusepool } from './MyMusepool';
+import { FEED_ROW_HEIGHT, MyMusepool } from './MyMusepool';
 
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
 
@@ -146,6 +146,31 @@ describe('MyMusepool', () => {
     await waitFor(() => expect(calls('mymusepool')).toHaveLength(2));
     await waitFor(() => expect(calls('article/home-top-articles')).toHaveLength(2));
     expect((calls('mymusepool')[1].body as { page: number }).page).toBe(1);
+  });
+
+  it('places rows 100 apart under the header, each in a cell as high as the list counts it', async () => {
+    top([]);
+    feedPage([
+      { mymusepoolType: 1, type: 1, article: { _id: 'a1', title: 'Act' }, user: { _id: 'u1' } },
+      { mymusepoolType: 2, _id: 'a2', title: 'Article' },
+    ]);
+    mount(() => <MyMusepool />);
+    await waitFor(() => expect(screen.getAllByTestId('musepool-item')).toHaveLength(1));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const header = list.props.ListHeaderComponent as React.ReactElement<{ onLayout: (event: object) => void }>;
+    act(() => header.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 412 } } }));
+    expect([0, 1, 7].map((index) => list.props.getItemLayout(null, index))).toEqual([
+      { index: 0, length: FEED_ROW_HEIGHT, offset: 412 },
+      { index: 1, length: FEED_ROW_HEIGHT, offset: 512 },
+      { index: 7, length: FEED_ROW_HEIGHT, offset: 1112 },
+    ]);
+    // The nearest host view around each row is its cell.
+    const cellHeight = (row: ReturnType<typeof screen.getByTestId>) => {
+      let node = row.parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.height;
+    };
+    expect([cellHeight(screen.getByTestId('musepool-item2')), cellHeight(screen.getByTestId('musepool-item'))]).toEqual([FEED_ROW_HEIGHT, FEED_ROW_HEIGHT]);
   });
 
   it('shows the empty text after a failed first page, and no ad for a special member', async () => {

@@ -20,7 +20,9 @@ export function useMyMusepool() {
     enabled: token !== '',
     gcTime: 0,
   });
-  const { data, isFetchingNextPage, isLoading, fetchNextPage } = query;
+  // Only what the feed reads: the query re-renders its user for these fields alone, so a page
+  // on its way or arriving renders the feed once or twice, not for every field the query changes.
+  const { data, isFetchingNextPage, isLoading, isRefetching, fetchNextPage, refetch } = query;
 
   const musepoolList = useMemo(
     () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])) as MusepoolEntry[],
@@ -32,5 +34,5 @@ export function useMyMusepool() {
     if (!isFetchingNextPage && !isLoading) void fetchNextPage();
   }, [isFetchingNextPage, isLoading, fetchNextPage]);
 
-  return { ...query, musepoolList, onEndReached, isFetchingNextPage };
+  return { musepoolList, onEndReached, isLoading, isRefetching, isFetchingNextPage, refetch };
 }

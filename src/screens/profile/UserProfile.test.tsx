@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -59,5 +59,49 @@ describe('UserProfile', () => {
     expect(screen.queryByTestId('profile-role')).toBeNull();
     expect(screen.queryByTestId('profile-lock')).toBeNull();
     expect(screen.getByText('No posts found')).toBeTruthy();
+  });
+
+  describe('the activities under the profile', () => {
+    const acts = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ _id: `a${from + i}`, articletitle: `Title ${from + i}`, type: 1, article: { _id: `r${from + i}` } }));
+    const scrolledTo = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } },
+    });
+    const activityPages = () => server.recorded.filter((r) => r.path === 'activity/user-activity').map((r) => r.body as Record<string, unknown>);
+
+    async function openActivities(profile: Record<string, unknown>) {
+      mockParams = { user_id: 'u1' };
+      server.answer('user/profile', { body: { status: 1, data: { _id: 'u1', first_name: 'Lena', ...profile } } });
+      server.answer('specialpost/list', { body: { status: 1, data: [], is_last_page: 1 } });
+      server.answer('activity/user-activity', (body) => {
+        const page = Number((body as { page?: unknown }).page);
+        return { body: { status: 1, data: acts((page - 1) * 10, 10), is_last_page: page < 3 ? 0 : 1, page, first_activity_id: 'A1' } };
+      });
+      renderWithProviders(<MenuProvider><UserProfile /></MenuProvider>, { preloadedState: signedIn });
+      await waitFor(() => expect(activityPages()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('profile-tab-Activity'));
+    }
+
+    it('draws rows of two once the page arrives and asks the next page only near the end', async () => {
+      await openActivities({});
+      expect(await screen.findByTestId('profile-activity-row-0')).toBeTruthy();
+      expect(screen.getByTestId('profile-activity-1')).toHaveTextContent(/Title 1/);
+      expect(screen.queryByText('No activities found')).toBeNull();
+
+      // 600 of 2000 in view: 1000 leaves 400 below, 1390 leaves 10.
+      fireEvent.scroll(screen.getByTestId('profile-scroll'), scrolledTo(1000));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(activityPages()).toHaveLength(1);
+      fireEvent.scroll(screen.getByTestId('profile-scroll'), scrolledTo(1390));
+      await waitFor(() => expect(activityPages()).toHaveLength(2));
+      expect(activityPages()[1]).toEqual({ first_activity_id: 'A1', page: 2, user_id: 'u1' });
+    });
+
+    it('keeps a locked profile\'s list to its empty text', async () => {
+      await openActivities({ is_private: 1, follower_status: 2, follow_status: 0 });
+      expect(await screen.findByText('No activities found')).toBeTruthy();
+      expect(screen.getByTestId('profile-lock')).toBeTruthy();
+      expect(screen.queryByTestId('profile-activity-row-0')).toBeNull();
+    });
   });
 });

@@ -1,8 +1,20 @@
 /** "UserProfile": another member's profile, where the viewer stands with them, their content and every action on them. */
 import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from '../../components/LinearGradient';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image as RNImage, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image as RNImage,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityRecord } from '../../api/backendOperations';
@@ -35,7 +47,7 @@ import { ReportUser, SendMessage, type SheetHandle } from '../people/ProfileShee
 import { useBlockUser } from '../people/profileActionHooks';
 import { buildActivityChatRequest, useAddMessageWithChat } from '../people/useAddMessageWithChat';
 import { useBusyLoader } from '../people/useBusyLoader';
-import { activityCellHeight, ageRow, genderRow, isLocked, profileControls, profileRing, RING_PICTURES, roleText, shortName } from './profileRules';
+import { activityCellHeight, activityRowOffsets, ageRow, genderRow, isLocked, profileControls, profileRing, RING_PICTURES, roleText, shortName } from './profileRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
 import { useCancelRequest, useFollowUser, useUnFollowUser, useUserProfileScreenData } from './useUserProfileData';
 
@@ -45,6 +57,10 @@ type Fields = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0);
 const FOLLOW_GRADIENT = ['#62CBC5', '#2CA6C2', '#057ABD'] as const;
+// The list under the profile mounts a few rows at a time and keeps about five screens of them.
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
 
 interface ActivityHandlers {
   onChat(activity: ActivityRecord): void;
@@ -86,6 +102,164 @@ const ActivityRowView = memo(
     a.row.every((activity, i) => activity === b.row[i]),
 );
 
+interface ArticleRowProps {
+  item: Fields;
+  index: number;
+  isSpecialPost: boolean;
+  onOpen(item: Fields): void;
+}
+
+/** One article or post row; a loaded row is not drawn again when later pages arrive. */
+const ArticleRowView = memo(function ArticleRowView({ item, index, isSpecialPost, onOpen }: ArticleRowProps) {
+  const shown = useMemo(() => (isSpecialPost ? { ...item, isSpecialPost: true } : item), [item, isSpecialPost]);
+  return <ArticleItem testID={`profile-${isSpecialPost ? 'post' : 'article'}-${index}`} item={shown} onArticleTapped={() => onOpen(item)} />;
+});
+
+/** What the list under the profile shows: a writer's articles, or the member's posts or activities. */
+type Body = 'articles' | 'posts' | 'activities';
+type BodyItem = Fields | ActivityRecord[];
+// The empty text is drawn as the list's one row rather than as its empty component: a list that
+// starts without rows widens its window only through its deferred updates, which wait until no
+// animation runs (Home's looping highlight keeps running under this screen), so its rows would
+// stop at the first few. A list that always has a row widens its window as it is scrolled.
+const EMPTY_ROW: BodyItem = Object.freeze({});
+const NO_ROWS: BodyItem[] = [EMPTY_ROW];
+const NO_PROFILE: Fields = Object.freeze({});
+const EMPTY_MESSAGES: Record<Body, string> = { articles: 'No article found', posts: 'No posts found', activities: 'No activities found' };
+
+interface DetailActions {
+  onTab(tab: 0 | 1): void;
+  onFollowControl(): void;
+  onChat(): void;
+  onSendMessage(): void;
+}
+
+interface ProfileDetailsProps {
+  record: Fields;
+  isWriter: boolean;
+  tab: 0 | 1;
+  actions: DetailActions;
+}
+
+/** The list's header: who the member is, the follow controls, the lock and the tabs; drawn again only when the profile or the tab changes. */
+const ProfileDetails = memo(function ProfileDetails({ record, isWriter, tab, actions }: ProfileDetailsProps) {
+  const theme = useTheme();
+  const locked = isLocked(record);
+  const controls = profileControls(record);
+  const firstName = text(record.first_name);
+  const lastName = text(record.last_name);
+  const gender = genderRow(record);
+  const age = ageRow(record.age);
+  const role_ = roleText(record.special_user);
+  const website = text(record.website_url);
+  const level = (typeof record.sub_level === 'object' && record.sub_level !== null ? record.sub_level : undefined) as Fields | undefined;
+  const followLabel = controls.follow === 'FOLLOWING' ? 'Following' : controls.follow === 'REQUESTED' ? 'Requested' : 'Follow';
+  const line = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: theme.colors.grey4A4A };
+
+  return (
+    <>
+      <View style={styles.details}>
+        <View style={styles.nameRow}>
+          <View style={{ flex: 1 }}>
+            <View style={styles.inline}>
+              <Text testID="profile-name" numberOfLines={1} style={[styles.name, { fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[4], color: theme.colors.grey2A2A }]}>
+                {`${firstName} ${lastName}`}
+              </Text>
+              <UserBadges user={record as RoleFields} />
+            </View>
+            {text(record.location) !== '' ? <Text testID="profile-location" numberOfLines={1} style={[line, { maxWidth: 230 }]}>{text(record.location)}</Text> : null}
+          </View>
+          <View style={styles.inline}>
+            {level ? (
+              <View style={styles.inline} testID="profile-level">
+                {text(level.active_level_image) !== '' ? <RNImage source={{ uri: text(level.active_level_image) }} style={{ width: 30, height: 30 }} /> : null}
+                <Text style={line}>{String(count(level.no_of_branch))}</Text>
+              </View>
+            ) : null}
+            {gender ? (
+              <View style={styles.inline} testID="profile-gender">
+                {gender.picture ? <RNImage source={gender.picture} style={{ width: 28, height: 28 }} /> : null}
+                <Text style={line}>{gender.label}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.nameRow}>
+          {age ? <Text testID="profile-age" style={line}>{`${age.name}  ${age.range}`}</Text> : <View />}
+          {role_ !== '' ? <Text testID="profile-role" style={line}>{role_}</Text> : null}
+        </View>
+        {text(record.bio) !== '' ? <Text numberOfLines={3} style={[line, styles.bio]}>{text(record.bio)}</Text> : null}
+        {website !== '' ? (
+          <TouchableOpacity testID="profile-website" style={styles.inline} onPress={() => void openInAppBrowser(website)}>
+            <RNImage source={Images.ic_link} style={{ width: 16, height: 16 }} />
+            <Text style={[line, { color: theme.colors.appBlue }]}>{website}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {isWriter ? (
+          <View style={styles.inline} testID="profile-writer">
+            <RNImage source={Images.branch_final} style={{ width: 20, height: 20 }} />
+            <Text style={[line, { fontFamily: theme.fonts.medium }]}>Contributing Writer</Text>
+          </View>
+        ) : null}
+        <View style={styles.controls}>
+          <Button testID="profile-follow" extraPadding={false} onTapped={actions.onFollowControl}>
+            {controls.follow === 'FOLLOW' ? (
+              <LinearGradient colors={FOLLOW_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.controlButton}>
+                <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.white }}>{followLabel}</Text>
+              </LinearGradient>
+            ) : (
+              <View style={[styles.controlButton, styles.outlined, { borderColor: controls.follow === 'FOLLOWING' ? theme.colors.appBlue : theme.colors.appRed }]}>
+                <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: controls.follow === 'FOLLOWING' ? theme.colors.appBlue : theme.colors.appRed }}>
+                  {followLabel}
+                </Text>
+              </View>
+            )}
+          </Button>
+          {controls.chat ? (
+            <TouchableOpacity testID="profile-chat" accessibilityRole="button" accessibilityLabel="Chat" onPress={actions.onChat}>
+              <IcChatIcon width={45} height={46} />
+            </TouchableOpacity>
+          ) : null}
+          {controls.sendMessage ? (
+            <Button testID="profile-send-message" extraPadding={false} onTapped={actions.onSendMessage}>
+              <View style={[styles.controlButton, { backgroundColor: theme.colors.appRed }]}>
+                <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.white }}>Send message</Text>
+              </View>
+            </Button>
+          ) : null}
+        </View>
+        {locked ? (
+          <View testID="profile-lock" style={styles.lock}>
+            <RNImage source={Images.ic_lock_new} style={{ width: 40, height: 40 }} />
+            <View style={{ flex: 1 }}>
+              <Text style={{ fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A }}>This account is private</Text>
+              <Text style={line}>You must follow each other to see activities.</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.whiteE8E8 }]} />
+      <View style={styles.tabBar}>
+        {(isWriter ? ['Articles'] : ['Post', 'Activity']).map((label, index) => {
+          const active = isWriter || tab === index;
+          return (
+            <TouchableOpacity
+              key={label}
+              testID={`profile-tab-${label}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              style={[styles.tab, { borderBottomColor: active ? theme.colors.appBlue : theme.colors.whiteE8E8 }]}
+              onPress={() => actions.onTab(index as 0 | 1)}
+            >
+              <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: active ? theme.colors.appBlue : theme.colors.greyA7A7 }}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </>
+  );
+});
+
 export function UserProfile() {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -112,7 +286,7 @@ export function UserProfile() {
   const { tryAddMessageWithChat } = useAddMessageWithChat();
   useBusyLoader(follow.isLoading || unfollow.isLoading || cancel.isLoading);
 
-  const record: Fields = profile ?? {};
+  const record: Fields = profile ?? NO_PROFILE;
   const role = checkUserRole(record as RoleFields);
   const locked = isLocked(record);
   const controls = profileControls(record);
@@ -120,11 +294,6 @@ export function UserProfile() {
   const counts = (typeof record.counts === 'object' && record.counts !== null ? record.counts : {}) as Fields;
   const firstName = text(record.first_name);
   const lastName = text(record.last_name);
-  const gender = genderRow(record);
-  const age = ageRow(record.age);
-  const role_ = roleText(record.special_user);
-  const website = text(record.website_url);
-  const level = (typeof record.sub_level === 'object' && record.sub_level !== null ? record.sub_level : undefined) as Fields | undefined;
 
   const openChat = () =>
     navigation.dispatch(StackActions.push('ChatMessage', { isFromChatList: false, opponentUserDetails: { user: profile ?? {} } }));
@@ -175,6 +344,18 @@ export function UserProfile() {
     else activities.onEndReached();
   };
 
+  const latestDetailActions = useRef({ onFollowControl, openChat });
+  latestDetailActions.current = { onFollowControl, openChat };
+  const detailActions = useMemo<DetailActions>(
+    () => ({
+      onTab: setTab,
+      onFollowControl: () => latestDetailActions.current.onFollowControl(),
+      onChat: () => latestDetailActions.current.openChat(),
+      onSendMessage: () => messageSheet.current?.open(),
+    }),
+    [],
+  );
+
   const latestActivityHandlers = useRef({ onChat: onActivityChat, onOpen: openActivity });
   latestActivityHandlers.current = { onChat: onActivityChat, onOpen: openActivity };
   const activityHandlers = useMemo<ActivityHandlers>(
@@ -182,57 +363,58 @@ export function UserProfile() {
     [],
   );
 
-  const followLabel = controls.follow === 'FOLLOWING' ? 'Following' : controls.follow === 'REQUESTED' ? 'Requested' : 'Follow';
+  const body: Body = isWriter ? 'articles' : tab === 0 ? 'posts' : 'activities';
+  const loadedRows: BodyItem[] = locked ? [] : body === 'articles' ? articles.articles : body === 'posts' ? posts.posts : activities.rows;
+  const bodyRows = loadedRows.length > 0 ? loadedRows : NO_ROWS;
 
-  const renderTabContent = () => {
-    if (isWriter) {
-      if (locked || articles.articles.length === 0) return <EmptyView message="No article found" height={200} />;
-      return (
-        <View>
-          {articles.articles.map((item, index) => (
-            <ArticleItem
-              key={`${text(item._id)}-${index}`}
-              testID={`profile-article-${index}`}
-              item={item}
-              onArticleTapped={() => navigation.dispatch(StackActions.push('ArticleDetails', { article_id: text(item._id) }))}
-            />
-          ))}
-          {articles.articles.length >= 4 ? (
-            <TouchableOpacity testID="view-more" style={styles.viewMore} onPress={() => navigation.dispatch(CommonActions.navigate('Article', { author_id: userId }))}>
-              <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.appBlue }}>View more</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      );
-    }
-    if (tab === 0) {
-      if (locked || posts.posts.length === 0) return <EmptyView message="No posts found" height={200} />;
-      return (
-        <View>
-          {posts.posts.map((item, index) => (
-            <ArticleItem
-              key={`${text(item._id)}-${index}`}
-              testID={`profile-post-${index}`}
-              item={{ ...item, isSpecialPost: true }}
-              onArticleTapped={() => navigation.dispatch(StackActions.push('SpecialPostDetail', { article_id: text(item._id) }))}
-            />
-          ))}
-          <LoadMoreBar show={posts.isFetchingNextPage} />
-        </View>
-      );
-    }
-    if (locked || activities.rows.length === 0) return <EmptyView message="No activities found" height={200} />;
-    return (
-      <View>
-        {activities.rows.map((row, rowIndex) => (
-          <ActivityRowView key={`row-${rowIndex}`} row={row} rowIndex={rowIndex} chatEnabled={mutual} handlers={activityHandlers} />
-        ))}
-        <LoadMoreBar show={activities.isFetchingNextPage} />
-      </View>
+  const openArticle = useCallback((item: Fields) => navigation.dispatch(StackActions.push('ArticleDetails', { article_id: text(item._id) })), [navigation]);
+  const openPost = useCallback((item: Fields) => navigation.dispatch(StackActions.push('SpecialPostDetail', { article_id: text(item._id) })), [navigation]);
+
+  // Activity rows have known heights, so the list places them without measuring each one.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const activityOffsets = useMemo(() => activityRowOffsets(activities.rows), [activities.rows]);
+  const placeActivityRow = useMemo(
+    () =>
+      body === 'activities' && loadedRows.length > 0
+        ? (_: ArrayLike<BodyItem> | null | undefined, index: number) => ({
+            index,
+            offset: headerHeight + activityOffsets[index],
+            length: activityOffsets[index + 1] - activityOffsets[index],
+          })
+        : undefined,
+    [body, loadedRows.length, headerHeight, activityOffsets],
+  );
+
+  const renderBodyRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<BodyItem>) => {
+      if (item === EMPTY_ROW) return <EmptyView message={EMPTY_MESSAGES[body]} height={200} />;
+      if (body === 'activities') return <ActivityRowView row={item as ActivityRecord[]} rowIndex={index} chatEnabled={mutual} handlers={activityHandlers} />;
+      return <ArticleRowView item={item as Fields} index={index} isSpecialPost={body === 'posts'} onOpen={body === 'posts' ? openPost : openArticle} />;
+    },
+    [body, mutual, activityHandlers, openPost, openArticle],
+  );
+  const bodyKey = useCallback(
+    (item: BodyItem, index: number) => (item === EMPTY_ROW ? `${body}-empty` : Array.isArray(item) ? `${body}-${index}` : `${body}-${text(item._id)}-${index}`),
+    [body],
+  );
+
+  const bodyFooter =
+    loadedRows.length === 0 ? null : body === 'articles' ? (
+      articles.articles.length >= 4 ? (
+        <TouchableOpacity testID="view-more" style={styles.viewMore} onPress={() => navigation.dispatch(CommonActions.navigate('Article', { author_id: userId }))}>
+          <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.appBlue }}>View more</Text>
+        </TouchableOpacity>
+      ) : null
+    ) : (
+      <LoadMoreBar show={body === 'posts' ? posts.isFetchingNextPage : activities.isFetchingNextPage} />
     );
-  };
 
-  const line = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: theme.colors.grey4A4A };
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <ProfileDetails record={record} isWriter={isWriter} tab={tab} actions={detailActions} />
+    </View>
+  );
 
   return (
     <View testID="screen-UserProfile" style={[styles.screen, { backgroundColor: theme.colors.white }]}>
@@ -288,107 +470,21 @@ export function UserProfile() {
         </View>
       </View>
       <ContentLoader loading={isLoading} />
-      <ScrollView testID="profile-scroll" scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
-        <View style={styles.details}>
-          <View style={styles.nameRow}>
-            <View style={{ flex: 1 }}>
-              <View style={styles.inline}>
-                <Text testID="profile-name" numberOfLines={1} style={[styles.name, { fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[4], color: theme.colors.grey2A2A }]}>
-                  {`${firstName} ${lastName}`}
-                </Text>
-                <UserBadges user={record as RoleFields} />
-              </View>
-              {text(record.location) !== '' ? <Text testID="profile-location" numberOfLines={1} style={[line, { maxWidth: 230 }]}>{text(record.location)}</Text> : null}
-            </View>
-            <View style={styles.inline}>
-              {level ? (
-                <View style={styles.inline} testID="profile-level">
-                  {text(level.active_level_image) !== '' ? <RNImage source={{ uri: text(level.active_level_image) }} style={{ width: 30, height: 30 }} /> : null}
-                  <Text style={line}>{String(count(level.no_of_branch))}</Text>
-                </View>
-              ) : null}
-              {gender ? (
-                <View style={styles.inline} testID="profile-gender">
-                  {gender.picture ? <RNImage source={gender.picture} style={{ width: 28, height: 28 }} /> : null}
-                  <Text style={line}>{gender.label}</Text>
-                </View>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.nameRow}>
-            {age ? <Text testID="profile-age" style={line}>{`${age.name}  ${age.range}`}</Text> : <View />}
-            {role_ !== '' ? <Text testID="profile-role" style={line}>{role_}</Text> : null}
-          </View>
-          {text(record.bio) !== '' ? <Text numberOfLines={3} style={[line, styles.bio]}>{text(record.bio)}</Text> : null}
-          {website !== '' ? (
-            <TouchableOpacity testID="profile-website" style={styles.inline} onPress={() => void openInAppBrowser(website)}>
-              <RNImage source={Images.ic_link} style={{ width: 16, height: 16 }} />
-              <Text style={[line, { color: theme.colors.appBlue }]}>{website}</Text>
-            </TouchableOpacity>
-          ) : null}
-          {isWriter ? (
-            <View style={styles.inline} testID="profile-writer">
-              <RNImage source={Images.branch_final} style={{ width: 20, height: 20 }} />
-              <Text style={[line, { fontFamily: theme.fonts.medium }]}>Contributing Writer</Text>
-            </View>
-          ) : null}
-          <View style={styles.controls}>
-            <Button testID="profile-follow" extraPadding={false} onTapped={onFollowControl}>
-              {controls.follow === 'FOLLOW' ? (
-                <LinearGradient colors={FOLLOW_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.controlButton}>
-                  <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.white }}>{followLabel}</Text>
-                </LinearGradient>
-              ) : (
-                <View style={[styles.controlButton, styles.outlined, { borderColor: controls.follow === 'FOLLOWING' ? theme.colors.appBlue : theme.colors.appRed }]}>
-                  <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: controls.follow === 'FOLLOWING' ? theme.colors.appBlue : theme.colors.appRed }}>
-                    {followLabel}
-                  </Text>
-                </View>
-              )}
-            </Button>
-            {controls.chat ? (
-              <TouchableOpacity testID="profile-chat" accessibilityRole="button" accessibilityLabel="Chat" onPress={openChat}>
-                <IcChatIcon width={45} height={46} />
-              </TouchableOpacity>
-            ) : null}
-            {controls.sendMessage ? (
-              <Button testID="profile-send-message" extraPadding={false} onTapped={() => messageSheet.current?.open()}>
-                <View style={[styles.controlButton, { backgroundColor: theme.colors.appRed }]}>
-                  <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.white }}>Send message</Text>
-                </View>
-              </Button>
-            ) : null}
-          </View>
-          {locked ? (
-            <View testID="profile-lock" style={styles.lock}>
-              <RNImage source={Images.ic_lock_new} style={{ width: 40, height: 40 }} />
-              <View style={{ flex: 1 }}>
-                <Text style={{ fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A }}>This account is private</Text>
-                <Text style={line}>You must follow each other to see activities.</Text>
-              </View>
-            </View>
-          ) : null}
-        </View>
-        <View style={[styles.divider, { backgroundColor: theme.colors.whiteE8E8 }]} />
-        <View style={styles.tabBar}>
-          {(isWriter ? ['Articles'] : ['Post', 'Activity']).map((label, index) => {
-            const active = isWriter || tab === index;
-            return (
-              <TouchableOpacity
-                key={label}
-                testID={`profile-tab-${label}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={[styles.tab, { borderBottomColor: active ? theme.colors.appBlue : theme.colors.whiteE8E8 }]}
-                onPress={() => setTab(index as 0 | 1)}
-              >
-                <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: active ? theme.colors.appBlue : theme.colors.greyA7A7 }}>{label}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        {renderTabContent()}
-      </ScrollView>
+      <FlatList
+        testID="profile-scroll"
+        data={bodyRows}
+        renderItem={renderBodyRow}
+        keyExtractor={bodyKey}
+        getItemLayout={placeActivityRow}
+        ListHeaderComponent={header}
+        ListFooterComponent={bodyFooter}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+      />
       <AlertDialog ref={dialog} />
       <SendMessage ref={messageSheet} user_id={text(record._id)} is_show_instruction={!(role.isPremiumUser || role.isSpecialUser)} />
       <ReportUser ref={reportSheet} user_id={userId} />

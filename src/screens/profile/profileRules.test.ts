@@ -1,5 +1,5 @@
 import { Images } from '../../assets/images';
-import { activityCellHeight, ageRow, genderRow, isLocked, profileControls, profileRing, roleText } from './profileRules';
+import { activityCellHeight, activityRowOffsets, ageRow, genderRow, isLocked, profileControls, profileRing, roleText } from './profileRules';
 import { listWithAdsOf } from './useActivities';
 import { activityRowsByPage, nextNumberedPage } from './useUserProfileData';
 
@@ -47,6 +47,15 @@ describe("another member's profile, from its record", () => {
     expect(activityCellHeight('x'.repeat(20))).toBe(170);
     expect(activityCellHeight('x'.repeat(21))).toBe(200);
     expect(activityCellHeight(undefined)).toBe(170);
+  });
+
+  it.each<[string, string[][], number[]]>([
+    ['no rows', [], [0]],
+    ['short titles', [['a', 'b'], ['c']], [0, 170, 340]],
+    ['one long title makes its row tall', [['a', 'x'.repeat(21)], ['c', 'd']], [0, 200, 370]],
+    ['a lone long title', [['x'.repeat(21)], ['x'.repeat(20)]], [0, 200, 370]],
+  ])('places activity rows by their taller cell: %s', (_, titles, offsets) => {
+    expect(activityRowOffsets(titles.map((row) => row.map((articletitle) => ({ articletitle }))))).toEqual(offsets);
   });
 
   it('lays the profile activities out per page in rows of two, an empty page adding none', () => {

@@ -76,6 +76,16 @@ export function activityCellHeight(articletitle: unknown): number {
   return text(articletitle).length > 20 ? 200 : 170;
 }
 
+/**
+ * Where each row of activity cells starts (from the first row's top), then where the last one ends:
+ * a row is as tall as its taller cell.
+ */
+export function activityRowOffsets(rows: readonly (readonly Fields[])[]): number[] {
+  const offsets = [0];
+  for (const row of rows) offsets.push(offsets[offsets.length - 1] + Math.max(0, ...row.map((activity) => activityCellHeight(activity.articletitle))));
+  return offsets;
+}
+
 /** The short title the follower lists show: first name, a blank, the first letter of the last name. */
 export function shortName(profile: Fields | undefined): string {
   return `${text(profile?.first_name)} ${text(profile?.last_name).charAt(0)}`;
