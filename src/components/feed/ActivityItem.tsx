@@ -8,9 +8,8 @@ import { convertToImgix } from '../../common/appUtils';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { ChatIcon } from '../icons/feedIcons';
-import type { Theme } from '../theme/DefaultTheme';
 import { useTheme } from '../theme/ThemeProvider';
-import { addressList, asRecord, kindLine, MemberChip, type FeedMember } from './feedRowParts';
+import { addressList, asRecord, kindLine, MemberChip, rowTextStyle, type FeedMember } from './feedRowParts';
 
 export interface ActivityItemProps {
   /** Callers may spread a whole activity record; fields not listed here are not read. */
@@ -40,35 +39,6 @@ export function activityDate(createdAt: string | undefined): string {
 /** The kind line of an act: "Upvoted", "Commented", the poll answer, or nothing. */
 export const activityKind = kindLine;
 
-function textStyles(theme: Theme, isWhite: boolean) {
-  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
-  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
-  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
-  return StyleSheet.create({
-    title: { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor },
-    small,
-    kind: isWhite ? { ...small, color: theme.colors.appBlue } : small,
-  });
-}
-
-// The text styles of each theme and background, made once: a registered style costs a grid of cells
-// far less to draw than a fresh style object in every cell.
-const textStylesByTheme = new WeakMap<Theme, Map<boolean, ReturnType<typeof textStyles>>>();
-
-function themedTextStyles(theme: Theme, isWhite: boolean) {
-  let byBackground = textStylesByTheme.get(theme);
-  if (!byBackground) {
-    byBackground = new Map();
-    textStylesByTheme.set(theme, byBackground);
-  }
-  let made = byBackground.get(isWhite);
-  if (!made) {
-    made = textStyles(theme, isWhite);
-    byBackground.set(isWhite, made);
-  }
-  return made;
-}
-
 /** One cell of an activity grid: picture, title, author chip, kind line, date and chat button. */
 export function ActivityItem({
   _id,
@@ -94,7 +64,12 @@ export function ActivityItem({
     [navigation],
   );
   const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
-  const text = themedTextStyles(theme, isWhite);
+  const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
+  const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
+  // Registered styles: a grid draws these texts in every cell.
+  const title = rowTextStyle(theme, 'medium', theme.fontSizes[2], textColor);
+  const small = rowTextStyle(theme, 'regular', theme.fontSizes[1], softColor);
+  const kind = isWhite ? rowTextStyle(theme, 'regular', theme.fontSizes[1], theme.colors.appBlue) : small;
   // The chip reads "You" when this cell's own id is the author's id.
   const chipOwner = typeof _id === 'string' ? _id : '\u0000';
   return (
@@ -115,20 +90,20 @@ export function ActivityItem({
         resizeMode="cover"
         style={styles.picture}
       />
-      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, text.title]}>
+      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, title]}>
         {articletitle ?? ''}
       </Text>
       {member ? (
         <View style={styles.chip}>
-          <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={text.small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
+          <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
         </View>
       ) : null}
       <View style={styles.footer}>
         <View style={styles.footerText}>
-          <Text testID={`${testID}-kind`} numberOfLines={1} style={text.kind}>
+          <Text testID={`${testID}-kind`} numberOfLines={1} style={kind}>
             {kindLine(type, answertext)}
           </Text>
-          <Text testID={`${testID}-date`} style={text.small}>
+          <Text testID={`${testID}-date`} style={small}>
             {activityDate(createdAt)}
           </Text>
         </View>
