@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Button, Continue } from './Button';
@@ -80,6 +80,80 @@ describe('Button', () => {
     fireEvent.press(screen.getByText('Go'), { nativeEvent: {} });
     expect(onTapped).toHaveBeenCalledTimes(2);
     expect(onTapped).toHaveBeenCalledWith();
+  });
+});
+
+describe('Button on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The box scales; the touchable around it keeps its own opacity feedback.
+  const scaledStyle = boxStyle;
+
+  it.each([
+    [{ variant: 'blue' }, { backgroundColor: colors.appBlue, paddingHorizontal: 20, paddingVertical: 10 }],
+    [{ variant: 'red', disabled: true, rounded: true }, { backgroundColor: `${colors.appRed}80`, borderRadius: 20, borderWidth: 0 }],
+    [{ rounded: true, size: 'large' }, { borderRadius: 10, borderWidth: 1, width: 750 * 0.9 }],
+    [{ isIconButton: true, style: { backgroundColor: 'pink' } }, { padding: 5, backgroundColor: 'pink' }],
+  ])('draws the same box as on phones for %p', (props, expected) => {
+    renderWithProviders(
+      <Button testID="go" {...props}>
+        <Text>Go</Text>
+      </Button>,
+    );
+    expect(boxStyle()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the default shrink', undefined, 0.97],
+    ['a configured shrink', { startSize: 1, endSize: 0.7 }, 0.7],
+  ])('scales by a transform transition while pressed: %s', (_label, animationConfig, pressedScale) => {
+    const onTapped = jest.fn();
+    renderWithProviders(
+      <Button testID="go" accessibilityLabel="Go now" animationConfig={animationConfig} onTapped={onTapped}>
+        <Text>Go</Text>
+      </Button>,
+    );
+    expect(scaledStyle()).toMatchObject({ transitionProperty: 'transform', transitionDuration: '150ms' });
+    expect(scaledStyle().transform).toBeUndefined();
+    fireEvent(screen.getByTestId('go'), 'pressIn');
+    expect(scaledStyle().transform).toEqual([{ scale: pressedScale }]);
+    expect(StyleSheet.flatten(screen.getByTestId('go').props.style).transform).toBeUndefined();
+    fireEvent(screen.getByTestId('go'), 'pressOut');
+    expect(scaledStyle().transform).toBeUndefined();
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onTapped).toHaveBeenCalledWith();
+    expect(screen.getByLabelText('Go now')).toBeOnTheScreen();
+  });
+
+  it('keeps a resting scale other than 1, and neither scales nor transitions with animate false', () => {
+    const view = renderWithProviders(
+      <Button testID="go" animationConfig={{ startSize: 0.9, endSize: 1 }}>
+        <Text>Go</Text>
+      </Button>,
+    );
+    expect(scaledStyle().transform).toEqual([{ scale: 0.9 }]);
+    view.unmount();
+    renderWithProviders(
+      <Button testID="go" animate={false}>
+        <Text>Go</Text>
+      </Button>,
+    );
+    fireEvent(screen.getByTestId('go'), 'pressIn');
+    expect(scaledStyle().transform).toBeUndefined();
+    expect(scaledStyle().transitionProperty).toBeUndefined();
+  });
+
+  it('ignores presses while disabled and says so', () => {
+    const onTapped = jest.fn();
+    renderWithProviders(
+      <Button testID="go" disabled onTapped={onTapped}>
+        <Text>Go</Text>
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Go'));
+    expect(onTapped).not.toHaveBeenCalled();
+    expect(screen.getByTestId('go')).toBeDisabled();
   });
 });
 

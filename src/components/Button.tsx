@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -20,7 +20,7 @@ import { withAlpha, type Theme } from './theme/DefaultTheme';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
-/** The press scaling runs on the native animation thread; web has none, so it runs in JS there. */
+/** On phones the press scaling runs on the native animation thread; the web scales through CSS. */
 const useNativeDriver = Platform.OS !== 'web';
 const PRESS_DURATION = 150;
 
@@ -70,6 +70,100 @@ function variantColor(theme: Theme, variant: string): string {
   }
 }
 
+const PADDINGS: Record<'none' | 'icon' | 'text', ViewStyle> = {
+  none: {},
+  icon: { padding: 5 },
+  text: { paddingHorizontal: 20, paddingVertical: 10 },
+};
+
+const boxStyles = new Map<string, ViewStyle>();
+
+/**
+ * The coloured box's own rules, registered once for each combination (a handful in the whole app):
+ * a list of many buttons then shares the same styles instead of each drawing a fresh style object.
+ */
+function registeredBoxStyle(padding: keyof typeof PADDINGS, borderRadius: number | undefined, borderWidth: number, backgroundColor: string): ViewStyle {
+  const key = `${padding}|${borderRadius ?? ''}|${borderWidth}|${backgroundColor}`;
+  let made = boxStyles.get(key);
+  if (!made) {
+    const shape: ViewStyle = borderRadius === undefined ? {} : { borderRadius, borderWidth };
+    made = StyleSheet.create({ box: { ...PADDINGS[padding], ...shape, backgroundColor } }).box;
+    boxStyles.set(key, made);
+  }
+  return made;
+}
+
+interface ScaleTouchableProps {
+  animate: boolean;
+  animationConfig: ButtonAnimationConfig;
+  disabled: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** The coloured box that holds the content. */
+  boxStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Phones: the touchable's scale follows an animated value on the native animation thread. */
+function AnimatedScaleTouchable({ animate, animationConfig, disabled, onPress, testID, accessibilityLabel, boxStyle, children }: ScaleTouchableProps) {
+  const value = useRef(new Animated.Value(0)).current;
+  const scale = value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [animationConfig.startSize, animationConfig.endSize],
+  });
+
+  const runTo = (from: number, to: number) => {
+    if (!animate) return;
+    value.setValue(from);
+    Animated.timing(value, { toValue: to, duration: PRESS_DURATION, useNativeDriver }).start();
+  };
+
+  return (
+    <AnimatedTouchable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      activeOpacity={0.95}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => runTo(0, 1)}
+      onPressOut={() => runTo(1, 0)}
+      style={[styles.touchable, animate ? { transform: [{ scale }] } : null]}
+    >
+      <View style={boxStyle}>{children}</View>
+    </AnimatedTouchable>
+  );
+}
+
+/**
+ * The web: the same scaling as a CSS transition of the box's transform, so a button costs no
+ * animated nodes while it is drawn and no JS frames while it is pressed. The box rather than the
+ * touchable scales, since the touchable times its own opacity transition; the box holds everything
+ * the button draws, so it looks the same.
+ */
+function CssScaleTouchable({ animate, animationConfig, disabled, onPress, testID, accessibilityLabel, boxStyle, children }: ScaleTouchableProps) {
+  const [pressed, setPressed] = useState(false);
+  const scale = pressed ? animationConfig.endSize : animationConfig.startSize;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      activeOpacity={0.95}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={animate ? () => setPressed(true) : undefined}
+      onPressOut={animate ? () => setPressed(false) : undefined}
+      style={styles.touchable}
+    >
+      <View style={[boxStyle, animate ? styles.scaleTransition : null, animate && scale !== 1 ? { transform: [{ scale }] } : null]}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
 /** The app's general pressable: a box that shrinks a little while pressed. */
 export function Button({
   onTapped,
@@ -90,59 +184,30 @@ export function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
   // onTapped gets no arguments, whatever the touchable hands to its press handler.
   const press = () => onTapped?.();
   const throttledPress = usePressThrottle(press, INTERVAL);
 
   const isLarge = typeof size === 'string' && size.toLowerCase() === 'large';
   const baseColor = variantColor(theme, variant);
-  const scale = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [animationConfig.startSize, animationConfig.endSize],
-  });
 
-  const runTo = (from: number, to: number) => {
-    if (!animate) return;
-    progress.setValue(from);
-    Animated.timing(progress, { toValue: to, duration: PRESS_DURATION, useNativeDriver }).start();
-  };
+  const backgroundColor = disabled ? withAlpha(baseColor, '80') : baseColor;
+  const borderWidth = disabled && (isLarge || variant !== '') ? 0 : 1;
+  const boxStyle = registeredBoxStyle(extraPadding ? (isIconButton ? 'icon' : 'text') : 'none', rounded ? (isLarge ? 10 : 20) : undefined, borderWidth, backgroundColor);
 
-  const padding: ViewStyle = !extraPadding
-    ? {}
-    : isIconButton
-      ? { padding: 5 }
-      : { paddingHorizontal: 20, paddingVertical: 10 };
-
-  const shape: ViewStyle = rounded
-    ? {
-        borderRadius: isLarge ? 10 : 20,
-        borderWidth: disabled && (isLarge || variant !== '') ? 0 : 1,
-      }
-    : {};
-
-  const boxStyle: ViewStyle = {
-    ...padding,
-    ...shape,
-    backgroundColor: disabled ? withAlpha(baseColor, '80') : baseColor,
-    ...(isLarge ? { width: windowWidth * 0.9 } : null),
-  };
-
+  const ScaleTouchable = Platform.OS === 'web' ? CssScaleTouchable : AnimatedScaleTouchable;
   return (
-    <AnimatedTouchable
+    <ScaleTouchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      activeOpacity={0.95}
+      animate={animate}
+      animationConfig={animationConfig}
       disabled={disabled}
       onPress={onTapped ? (isDebounce ? () => throttledPress() : press) : undefined}
-      onPressIn={() => runTo(0, 1)}
-      onPressOut={() => runTo(1, 0)}
-      style={[styles.touchable, animate ? { transform: [{ scale }] } : null]}
+      boxStyle={[styles.box, boxStyle, isLarge ? { width: windowWidth * 0.9 } : null, style]}
     >
-      <View style={[styles.box, boxStyle, style]}>{children}</View>
-    </AnimatedTouchable>
+      {children}
+    </ScaleTouchable>
   );
 }
 
@@ -187,6 +252,8 @@ export function Continue({ title, onPress, iconColor = '#2F374940', removeSource
 
 const styles = StyleSheet.create({
   touchable: { alignSelf: 'center' },
+  // The web's counterpart of the press timing: 150 ms, eased in and out.
+  scaleTransition: { transitionProperty: 'transform', transitionDuration: `${PRESS_DURATION}ms`, transitionTimingFunction: 'ease-in-out' } as ViewStyle,
   box: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { DefaultTheme } from '../theme';
 import { ActivityItem, activityKind } from './ActivityItem';
 
 jest.mock('expo-image', () => require('../testing/expoImageMock'));
@@ -41,5 +43,20 @@ describe('ActivityItem', () => {
     expect(screen.getByTestId('activity-item-picture-picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
     fireEvent.press(screen.getByTestId('activity-item-chat'));
     expect(onChatPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('colours its texts for its background, cell after cell', () => {
+    const { colors } = DefaultTheme;
+    const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    // Both backgrounds in turn and back again: each cell keeps the colours of its own background.
+    for (const [isWhite, title, kind, date] of [
+      [true, colors.grey2A2A, colors.appBlue, colors.grey8080],
+      [false, colors.white, colors.whiteE8E8, colors.whiteE8E8],
+      [true, colors.grey2A2A, colors.appBlue, colors.grey8080],
+    ] as const) {
+      const view = renderWithProviders(inNavigation(<ActivityItem type={1} articletitle="t" createdAt="2026-03-01T10:00:00Z" isWhite={isWhite} />));
+      expect([colourOf('activity-item-title'), colourOf('activity-item-kind'), colourOf('activity-item-date')]).toEqual([title, kind, date]);
+      view.unmount();
+    }
   });
 });

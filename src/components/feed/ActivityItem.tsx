@@ -9,7 +9,7 @@ import { Button } from '../Button';
 import { Image } from '../Image';
 import { ChatIcon } from '../icons/feedIcons';
 import { useTheme } from '../theme/ThemeProvider';
-import { addressList, asRecord, kindLine, MemberChip, type FeedMember } from './feedRowParts';
+import { addressList, asRecord, kindLine, MemberChip, rowTextStyle, type FeedMember } from './feedRowParts';
 
 export interface ActivityItemProps {
   /** Callers may spread a whole activity record; fields not listed here are not read. */
@@ -66,7 +66,10 @@ export function ActivityItem({
   const picture = convertToImgix({ imgUrl: addressList(asRecord(article)?.photo)[0] ?? '', width: '60', height: '60' });
   const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
   const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
-  const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  // Registered styles: a grid draws these texts in every cell.
+  const title = rowTextStyle(theme, 'medium', theme.fontSizes[2], textColor);
+  const small = rowTextStyle(theme, 'regular', theme.fontSizes[1], softColor);
+  const kind = isWhite ? rowTextStyle(theme, 'regular', theme.fontSizes[1], theme.colors.appBlue) : small;
   // The chip reads "You" when this cell's own id is the author's id.
   const chipOwner = typeof _id === 'string' ? _id : '\u0000';
   return (
@@ -87,7 +90,7 @@ export function ActivityItem({
         resizeMode="cover"
         style={styles.picture}
       />
-      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }]}>
+      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, title]}>
         {articletitle ?? ''}
       </Text>
       {member ? (
@@ -97,7 +100,7 @@ export function ActivityItem({
       ) : null}
       <View style={styles.footer}>
         <View style={styles.footerText}>
-          <Text testID={`${testID}-kind`} numberOfLines={1} style={[small, isWhite ? { color: theme.colors.appBlue } : null]}>
+          <Text testID={`${testID}-kind`} numberOfLines={1} style={kind}>
             {kindLine(type, answertext)}
           </Text>
           <Text testID={`${testID}-date`} style={small}>

@@ -28,14 +28,26 @@ export const APPLY_DELAY_MS = 500;
 
 type Article = { _id?: string; title?: string } | undefined;
 
-const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: { item: ActivityRecord; onOpen: (record: ActivityRecord) => void; onDelete: (id: string) => void }) {
+type CellProps = { item: ActivityRecord; onOpen: (record: ActivityRecord) => void; onDelete: (id: string) => void };
+
+const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: CellProps) {
   const article = item.article as Article;
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
   return (
     <View style={[styles.half, { height: activityCellHeight(item.articletitle) }]}>
-      <ActivityItem {...item} isWhite articletitle={article?.title ?? ''} isDeleteEnabled isEnableChatOption={false} onPress={() => onOpen(item)} onLongPress={onDelete} />
+      <ActivityItem {...item} isWhite articletitle={article?.title ?? ''} isDeleteEnabled isEnableChatOption={false} onPress={onPress} onLongPress={onDelete} />
     </View>
   );
 });
+
+/**
+ * How far beyond the visible part the grid draws cells ahead, in px. The phones' own default; the
+ * list's web default is twice that, which made a page arriving near the end draw some ten cells in
+ * one go.
+ */
+export const GRID_DRAW_DISTANCE = 250;
+
+const cellKey = (item: ActivityRecord, index: number) => `${String(item._id ?? '')}-${index}`;
 
 export function MyActivity() {
   const theme = useTheme();
@@ -92,12 +104,9 @@ export function MyActivity() {
   // Stable handlers and memoised cells: a new page draws its own cells only.
   const actions = useRef({ open, askDelete });
   actions.current = { open, askDelete };
-  const renderCell = useCallback(
-    ({ item }: { item: ActivityRecord }) => (
-      <ActivityCell item={item} onOpen={(record) => actions.current.open(record)} onDelete={(id) => actions.current.askDelete(id)} />
-    ),
-    [],
-  );
+  const onOpen = useCallback((record: ActivityRecord) => actions.current.open(record), []);
+  const onDelete = useCallback((id: string) => actions.current.askDelete(id), []);
+  const renderCell = useCallback(({ item }: { item: ActivityRecord }) => <ActivityCell item={item} onOpen={onOpen} onDelete={onDelete} />, [onOpen, onDelete]);
 
   return (
     <View style={styles.flex} testID="my-activity" onLayout={(event) => (shown.current = event.nativeEvent.layout.height > 0)}>
@@ -126,7 +135,8 @@ export function MyActivity() {
         testID="my-activity-grid"
         data={myActivityList}
         numColumns={2}
-        keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
+        drawDistance={GRID_DRAW_DISTANCE}
+        keyExtractor={cellKey}
         renderItem={renderCell}
         onEndReachedThreshold={0.8}
         onEndReached={() => {
