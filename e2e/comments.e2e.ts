@@ -112,6 +112,9 @@ test('"@" and two letters offer the mutual follow; the sent comment carries "@<i
   await field.click();
   await field.pressSequentially('Nice @Er');
   await page.getByTestId(`mention-suggestion-${SEED_IDS.erin}`).click();
+  // The app gives the field its focus back with the caret after the mention. Typing into a field
+  // without focus would have the driver focus it with the caret at its start.
+  await expect(field).toBeFocused();
   await field.pressSequentially('thoughts?');
   await page.getByTestId('comment-box-send').click();
   await expect(page.getByText('Comment added successfully')).toBeVisible();
