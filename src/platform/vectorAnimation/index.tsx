@@ -7,55 +7,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 
+import { layerPlans, timelineOf, type AnimationRecord, type Track } from './keyframes';
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
-
-type Vec = number[];
-interface Keyframe {
-  t: number;
-  s: Vec;
-}
-interface Property {
-  a: 0 | 1;
-  k: Vec | Keyframe[] | number;
-}
-interface Layer {
-  ty: number;
-  refId?: string;
-  ip?: number;
-  op?: number;
-  ks?: { p?: Property; s?: Property; o?: Property; a?: Property };
-}
-interface Asset {
-  id: string;
-  w: number;
-  h: number;
-  p: string;
-}
-interface Animation {
-  fr?: number;
-  ip?: number;
-  op?: number;
-  w?: number;
-  h?: number;
-  assets?: Asset[];
-  layers?: Layer[];
-}
-
-/** Frames and values of one component of a property, for `interpolate`. */
-function track(property: Property | undefined, index: number, fallback: number, start: number, end: number) {
-  if (!property) return { frames: [start, end], values: [fallback, fallback] };
-  if (property.a !== 1 || !Array.isArray(property.k) || typeof property.k[0] !== 'object') {
-    const value = Array.isArray(property.k) ? Number((property.k as Vec)[index] ?? fallback) : Number(property.k ?? fallback);
-    return { frames: [start, end], values: [value, value] };
-  }
-  const keys = property.k as Keyframe[];
-  const frames = keys.map((k) => k.t);
-  const values = keys.map((k) => Number(k.s?.[index] ?? fallback));
-  if (frames.length === 1) return { frames: [start, end], values: [values[0], values[0]] };
-  return { frames, values };
-}
 
 interface Clock {
   frame: Animated.Value;
@@ -100,42 +55,31 @@ function useClock(start: number, end: number, runMs: number, autoPlay: boolean, 
 }
 
 export function VectorAnimation({ source, width, height, autoPlay = true, loop = true, duration, testID }: VectorAnimationProps) {
-  const animation = source as Animation;
-  const start = animation.ip ?? 0;
-  const end = Math.max(start + 1, animation.op ?? start + 1);
-  const runMs = duration ?? ((end - start) / (animation.fr ?? 30)) * 1000;
+  const animation = source as AnimationRecord;
+  const { start, end, runMs } = timelineOf(animation, duration);
   const frame = useClock(start, end, runMs, autoPlay, loop);
-  const scale = Math.min(width / (animation.w ?? width), height / (animation.h ?? height));
 
-  const layers = useMemo(() => {
-    const assets = new Map((animation.assets ?? []).map((a) => [a.id, a]));
-    // Lottie lists the top layer first: draw from the last to the first.
-    return [...(animation.layers ?? [])].reverse().flatMap((layer, index) => {
-      const asset = layer.ty === 2 && layer.refId ? assets.get(layer.refId) : undefined;
-      if (!asset) return [];
-      const at = (property: Property | undefined, component: number, fallback: number, factor = 1) => {
-        const { frames, values } = track(property, component, fallback, start, end);
-        return frame.interpolate({ inputRange: frames, outputRange: values.map((v) => v * factor), extrapolate: 'clamp' });
-      };
-      const anchorX = track(layer.ks?.a, 0, asset.w / 2, start, end).values[0];
-      const anchorY = track(layer.ks?.a, 1, asset.h / 2, start, end).values[0];
-      const style = {
-        position: 'absolute' as const,
-        left: -anchorX * scale,
-        top: -anchorY * scale,
-        width: asset.w * scale,
-        height: asset.h * scale,
-        opacity: at(layer.ks?.o, 0, 100, 0.01),
-        transform: [
-          { translateX: at(layer.ks?.p, 0, 0, scale) },
-          { translateY: at(layer.ks?.p, 1, 0, scale) },
-          { scaleX: at(layer.ks?.s, 0, 100, 0.01) },
-          { scaleY: at(layer.ks?.s, 1, 100, 0.01) },
-        ],
-      };
-      return [<Animated.View key={`${layer.refId}-${index}`} style={style}><Image source={{ uri: asset.p }} style={{ width: '100%', height: '100%' }} /></Animated.View>];
-    });
-  }, [animation, frame, scale, start, end]);
+  const layers = useMemo(
+    () =>
+      layerPlans(animation, width, height).map((plan) => {
+        const at = ({ frames, values }: Track) => frame.interpolate({ inputRange: frames, outputRange: values, extrapolate: 'clamp' });
+        const style = {
+          position: 'absolute' as const,
+          left: plan.left,
+          top: plan.top,
+          width: plan.width,
+          height: plan.height,
+          opacity: at(plan.opacity),
+          transform: [{ translateX: at(plan.translateX) }, { translateY: at(plan.translateY) }, { scaleX: at(plan.scaleX) }, { scaleY: at(plan.scaleY) }],
+        };
+        return (
+          <Animated.View key={plan.key} style={style}>
+            <Image source={{ uri: plan.uri }} style={{ width: '100%', height: '100%' }} />
+          </Animated.View>
+        );
+      }),
+    [animation, frame, width, height],
+  );
 
   return (
     <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
