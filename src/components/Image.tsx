@@ -47,6 +47,18 @@ export function sourceKey(source: ImageSourceValue): string {
   return `uri:${(source as { uri?: string }).uri ?? ''}`;
 }
 
+/** The picture to show: `source`, and after its first failure `mainSource` (or that `source`) for good. */
+function useOneTimeFallback(source: ImageSourceValue, mainSource: ImageSourceValue | undefined) {
+  const [shown, setShown] = useState<ImageSourceValue>(source);
+  const failedOnce = useRef(false);
+  const fallBackOnce = () => {
+    if (failedOnce.current) return;
+    failedOnce.current = true;
+    setShown(mainSource ?? source);
+  };
+  return [shown, fallBackOnce] as const;
+}
+
 /**
  * A back-end picture over a stand-by picture. The picture fades in once loaded; on its first load
  * failure it switches once to `mainSource` (or the `source` of that moment) and never back.
@@ -78,8 +90,7 @@ function ExpoBackedImage({
   onError,
   ...rest
 }: ImageProps) {
-  const [sourceToDisplay, setSourceToDisplay] = useState<ImageSourceValue>(source);
-  const failedOnce = useRef(false);
+  const [sourceToDisplay, fallBackOnce] = useOneTimeFallback(source, mainSource);
   const imageOpacity = useRef(new Animated.Value(0)).current;
   const thumbnailOpacity = useRef(new Animated.Value(1)).current;
   const contentFit = resizeMode ? CONTENT_FIT[resizeMode] : undefined;
@@ -92,10 +103,7 @@ function ExpoBackedImage({
   };
 
   const handleError: ExpoImageProps['onError'] = (event) => {
-    if (!failedOnce.current) {
-      failedOnce.current = true;
-      setSourceToDisplay(mainSource ?? source);
-    }
+    fallBackOnce();
     onError?.(event);
   };
 
@@ -151,8 +159,7 @@ function WebImage({
   onError,
   accessibilityLabel,
 }: ImageProps) {
-  const [sourceToDisplay, setSourceToDisplay] = useState<ImageSourceValue>(source);
-  const failedOnce = useRef(false);
+  const [sourceToDisplay, fallBackOnce] = useOneTimeFallback(source, mainSource);
   const [loaded, setLoaded] = useState(false);
   const [thumbnailShown, setThumbnailShown] = useState(true);
   const objectFit = resizeMode ? CONTENT_FIT[resizeMode] : 'cover';
@@ -170,10 +177,7 @@ function WebImage({
   };
 
   const handleError = () => {
-    if (!failedOnce.current) {
-      failedOnce.current = true;
-      setSourceToDisplay(mainSource ?? source);
-    }
+    fallBackOnce();
     onError?.({ error: `could not load ${webImageAddress(sourceToDisplay) ?? 'the picture'}` });
   };
 
