@@ -25,4 +25,16 @@ describe('dates in the app zone', () => {
     expect(getDateTimeForNotifications(at)).toBe('07-03-2024     11:59 pm');
     expect(getDate(new Date(at + 60_000))).toBe('07/04/24');
   });
+
+  it('answers a date asked again, in each format, as the first time', () => {
+    const at = '2024-07-04T06:59:00Z';
+    const asText = Date.parse(at);
+    for (let round = 0; round < 2; round += 1) {
+      expect(getDate(at)).toBe('07/03/24');
+      expect(getDateTimeForNotifications(at)).toBe('07-03-2024     11:59 pm');
+      expect(getMusepoolDate(at)).toBe('Jul 03');
+      expect(getDate(asText + 60_000)).toBe('07/04/24');
+      expect(getDate('not a date')).toBe('');
+    }
+  });
 });

@@ -51,8 +51,25 @@ function wallClock(moment: dayjs.Dayjs): dayjs.Dayjs | null {
   return dayjs.utc(Date.UTC(year!, month! - 1, day!, hour! % 24, minute!, second!));
 }
 
+// Long lists format the same record dates again on every redraw: answers for dates given as text
+// or numbers are kept (a bounded table, emptied when full).
+const formattedDates = new Map<string, string>();
+const FORMATTED_DATES_KEPT = 5000;
+
 /** Formats a point in time in the app's time zone; an absent date means now, an invalid one gives "". */
 function formatInAppZone(date: DateInput, format: string): string {
+  if (typeof date !== 'string' && typeof date !== 'number') return formatUncached(date, format);
+  const key = `${format}|${typeof date}|${date}`;
+  let text = formattedDates.get(key);
+  if (text === undefined) {
+    text = formatUncached(date, format);
+    if (formattedDates.size >= FORMATTED_DATES_KEPT) formattedDates.clear();
+    formattedDates.set(key, text);
+  }
+  return text;
+}
+
+function formatUncached(date: DateInput, format: string): string {
   const moment = date === null || date === undefined ? dayjs() : dayjs(date);
   if (!moment.isValid()) return '';
   try {

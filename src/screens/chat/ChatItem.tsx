@@ -7,18 +7,6 @@ import { getDate } from '../../common/appUtils';
 import { Image, UserBadges, useTheme } from '../../components';
 import { sourceKey } from '../../components/Image';
 
-/** Zone formatting is slow (a fresh Intl formatter per call); rows keep each formatted date. */
-const formatted = new Map<string, string>();
-function getDateCached(value: string): string {
-  let text = formatted.get(value);
-  if (text === undefined) {
-    text = getDate(value);
-    if (formatted.size > 2000) formatted.clear();
-    formatted.set(value, text);
-  }
-  return text;
-}
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The unread circle's text: nothing at 0, "9+" from 10 on; a count sent as text compares as a number. */
@@ -74,7 +62,7 @@ function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemPr
   const looks = textLooksOf(useTheme());
   const { isGroup, picture, name } = chatRowLook(item);
   const unread = unreadLabel(item.unread_message);
-  const date = item.last_message_time ? getDateCached(textOf(item.last_message_time)) : '';
+  const date = item.last_message_time ? getDate(textOf(item.last_message_time)) : '';
   const source = picture !== '' ? { uri: picture } : Images.userPlaceHolder;
   return (
     <View style={styles.row} testID={`chat-row-${textOf(item._id)}`}>

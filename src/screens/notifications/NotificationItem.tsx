@@ -13,19 +13,6 @@ type Row = Record<string, unknown>;
 
 export const GIFT_ANIMATION_MS = 8700;
 
-/** Zone formatting is slow (a fresh Intl formatter per call); rows keep each formatted date. */
-const formatted = new Map<string, string>();
-function notificationDate(value: string): string {
-  let text = formatted.get(value);
-  if (text === undefined) {
-    text = getDateTimeForNotifications(value);
-    if (formatted.size > 2000) formatted.clear();
-    formatted.set(value, text);
-  }
-  return text;
-}
-
-
 export interface NotificationItemProps {
   item: Row;
   onPress?: (item: Row) => void;
@@ -82,7 +69,7 @@ function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemP
         <Text numberOfLines={2} ellipsizeMode="tail" style={looks.text}>
           {String(item.text ?? '')}
         </Text>
-        <Text style={looks.date}>{typeof item.createdAt === 'string' ? notificationDate(item.createdAt) : getDateTimeForNotifications(undefined)}</Text>
+        <Text style={looks.date}>{typeof item.createdAt === 'string' ? getDateTimeForNotifications(item.createdAt) : getDateTimeForNotifications(undefined)}</Text>
       </View>
     </TouchableOpacity>
   );
