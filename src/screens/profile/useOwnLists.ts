@@ -46,14 +46,27 @@ export function useUserPosts() {
     getNextPageParam: nextPageNumber,
     enabled: token !== '',
   });
+  const { rows: postList, onEndReached, retryIfCancelled } = useLoadedPages<SpecialPostSummary>(query);
+  return { ...query, postList, onEndReached, retryIfCancelled };
+}
+
+/** The rows of every loaded page in order, the end-of-list call (one page at a time) and the cancelled-load retry. */
+function useLoadedPages<Row>(query: {
+  data?: { pages: { data?: unknown }[] };
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+}) {
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, error, refetch } = query;
   const retryIfCancelled = useRetryCancelled(error, refetch);
-  const postList = useMemo<SpecialPostSummary[]>(() => (data?.pages ?? []).flatMap((p) => (Array.isArray(p.data) ? p.data : [])), [data]);
+  const rows = useMemo<Row[]>(() => (data?.pages ?? []).flatMap((p) => (Array.isArray(p.data) ? (p.data as Row[]) : [])), [data]);
   const onEndReached = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  return { ...query, postList, onEndReached, retryIfCancelled };
+  return { rows, onEndReached, retryIfCancelled };
 }
 
 export interface ActivityFilter {
@@ -81,13 +94,7 @@ export function useMyActivity({ search_str, type }: ActivityFilter) {
     getNextPageParam: nextPageNumber,
     enabled: token !== '',
   });
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, error, refetch } = query;
-  const retryIfCancelled = useRetryCancelled(error, refetch);
-  const myActivityList = useMemo<ActivityRecord[]>(() => (data?.pages ?? []).flatMap((p) => (Array.isArray(p.data) ? p.data : [])), [data]);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const { rows: myActivityList, onEndReached, retryIfCancelled } = useLoadedPages<ActivityRecord>(query);
   return { ...query, myActivityList, onEndReached, retryIfCancelled };
 }
 
