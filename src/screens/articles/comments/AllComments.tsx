@@ -46,6 +46,11 @@ import { useAddComment, useCommentList, useRemoveComment, useReportComment, useT
 export const MUST_VOTE = 'Must cast vote on this poll to comment.';
 export const DELETE_TITLE = 'Delete Comment';
 export const DELETE_MESSAGE = 'Are you sure you want to delete this comment?';
+
+/** Asks before a comment is deleted; `remove` runs on "Ok". */
+export function confirmCommentDelete(dialog: AlertDialogHandle | null, remove: () => void) {
+  dialog?.show({ title: DELETE_TITLE, message: DELETE_MESSAGE, buttons: [{ label: 'Ok', onPress: remove }, { label: 'Cancel' }] });
+}
 /** The wait before a typed search text or a filter choice is applied. */
 export const APPLY_DELAY_MS = 500;
 /** The next page is asked for when the list's end comes within this share of its visible length. */
@@ -285,11 +290,7 @@ export function AllComments() {
         box.current?.setData({ replayData: comment, callback: latest.current.reload });
       },
       remove: (comment) =>
-        dialog.current?.show({
-          title: DELETE_TITLE,
-          message: DELETE_MESSAGE,
-          buttons: [{ label: 'Ok', onPress: () => latest.current.remove.mutate({ comment_id: text(comment.comment_id) }) }, { label: 'Cancel' }],
-        }),
+        confirmCommentDelete(dialog.current, () => latest.current.remove.mutate({ comment_id: text(comment.comment_id) })),
       report: (comment) => {
         reportedId.current = text(comment.comment_id);
         report.current?.show();

@@ -15,7 +15,7 @@ import { useToast, useUserInfo } from '../../../common/hooks';
 import { Spacer } from '../../../common/layout';
 import { AlertDialog, AppBar, BackwhiteIcon, Button, ContentLoader, type AlertDialogHandle } from '../../../components';
 import { useBothFollowList } from '../useBothFollowList';
-import { DELETE_MESSAGE, DELETE_TITLE, MUST_VOTE } from './AllComments';
+import { confirmCommentDelete, MUST_VOTE } from './AllComments';
 import { buildCommentRequest } from './commentRequest';
 import { CommentBoxOf, type CommentBoxProps } from './CommentBox';
 import { CommentItem, SubCommentItem } from './CommentRows';
@@ -96,11 +96,7 @@ export function AllSubComments() {
         box.current?.setData({ replayData: record, activityData: { isActivity: true, mainCommentId }, callback: reload });
       },
       onDeleteCommentTapped: () =>
-        dialog.current?.show({
-          title: DELETE_TITLE,
-          message: DELETE_MESSAGE,
-          buttons: [{ label: 'Ok', onPress: () => remove.mutate({ comment_id: id }) }, { label: 'Cancel' }],
-        }),
+        confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id })),
       onLongPress: () => {
         reportedId.current = id;
         report.current?.show();

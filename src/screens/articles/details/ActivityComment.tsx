@@ -9,7 +9,7 @@ import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { useUserInfo } from '../../../common/hooks';
 import { AlertDialog, useTheme, type AlertDialogHandle } from '../../../components';
-import { DELETE_MESSAGE, DELETE_TITLE } from '../comments/AllComments';
+import { confirmCommentDelete } from '../comments/AllComments';
 import { CommentItem, SubCommentItem } from '../comments/CommentRows';
 import type { CommentBoxData, CommentRecord } from '../comments/commentTypes';
 import { ReportModal, type ReportModalHandle } from '../comments/ReportModal';
@@ -70,11 +70,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
       onLike: () => like.toggleCommentLike({ isLike: record.is_like, article_id, comment_id: id }),
       onReplyCommentTapped: () => onReplyTapped?.({ replayData: record, activityData: { isActivity: true, mainCommentId }, callback: reload }),
       onDeleteCommentTapped: () =>
-        dialog.current?.show({
-          title: DELETE_TITLE,
-          message: DELETE_MESSAGE,
-          buttons: [{ label: 'Ok', onPress: () => remove.mutate({ comment_id: id }) }, { label: 'Cancel' }],
-        }),
+        confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id })),
       onLongPress: () => {
         reported.current = id;
         report.current?.show();

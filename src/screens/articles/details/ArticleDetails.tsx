@@ -36,7 +36,7 @@ import {
   type BottomSheetHandle,
 } from '../../../components';
 import { shareContent } from '../../../platform/share';
-import { MUST_VOTE, DELETE_MESSAGE, DELETE_TITLE } from '../comments/AllComments';
+import { confirmCommentDelete, MUST_VOTE } from '../comments/AllComments';
 import { buildCommentRequest } from '../comments/commentRequest';
 import { CommentBoxOf, type CommentBoxProps } from '../comments/CommentBox';
 import { CommentItem } from '../comments/CommentRows';
@@ -334,11 +334,7 @@ export function ArticleDetails() {
                     onSubCommentTapped={() => openThread(id)}
                     onReplyCommentTapped={() => startBox({ replayData: comment, callback: () => void commentRefetch() })}
                     onDeleteCommentTapped={() =>
-                      dialog.current?.show({
-                        title: DELETE_TITLE,
-                        message: DELETE_MESSAGE,
-                        buttons: [{ label: 'Ok', onPress: () => remove.mutate({ comment_id: id }) }, { label: 'Cancel' }],
-                      })
+                      confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id }))
                     }
                     onReportCommentTapped={() => {
                       reportedComment.current = id;

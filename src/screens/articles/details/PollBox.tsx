@@ -22,7 +22,7 @@ import { screenWidth } from '../../../common/appConstants';
 import { useFailureToast, useUserInfo } from '../../../common/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
 import { Accordion, AlertDialog, Button, IcPollunselectIcon, RightarrowIcon, useTheme, type AlertDialogHandle } from '../../../components';
-import { DELETE_MESSAGE, DELETE_TITLE } from '../comments/AllComments';
+import { confirmCommentDelete } from '../comments/AllComments';
 import { PollCommentItem } from '../comments/CommentRows';
 import type { CommentBoxData, CommentRecord } from '../comments/commentTypes';
 import { ReportModal, type ReportModalHandle } from '../comments/ReportModal';
@@ -201,11 +201,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
                 onSubCommentTapped={() => onSubCommentTapped?.(id, poll)}
                 onReplyCommentTapped={() => onReplyTapped?.({ replayData: comment, poll_id: pollId }, poll)}
                 onDeleteCommentTapped={() =>
-                  dialog.current?.show({
-                    title: DELETE_TITLE,
-                    message: DELETE_MESSAGE,
-                    buttons: [{ label: 'Ok', onPress: () => remove.mutate({ comment_id: id }) }, { label: 'Cancel' }],
-                  })
+                  confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id }))
                 }
                 onReportCommentTapped={() => {
                   reported.current = id;
