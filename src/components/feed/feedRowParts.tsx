@@ -9,6 +9,7 @@ import { Button } from '../Button';
 import { Image } from '../Image';
 import { IcBluetickIcon, IcRedtickIcon } from '../icons/appIcons';
 import type { Theme } from '../theme/DefaultTheme';
+import { stylesPerTheme } from '../theme/stylesPerTheme';
 
 export type FeedRecord = Record<string, unknown>;
 
@@ -106,7 +107,7 @@ export function activityChatRequest(item: FeedRecord, myId: string, callback: ()
 }
 
 type RowFont = keyof Theme['fonts'];
-const rowTextStyles = new WeakMap<Theme, Map<string, TextStyle>>();
+const rowTextStylesOf = stylesPerTheme(() => new Map<string, TextStyle>());
 
 /**
  * A row text's font and colour as a registered style, made once per theme and combination: a
@@ -114,11 +115,7 @@ const rowTextStyles = new WeakMap<Theme, Map<string, TextStyle>>();
  * name where a style object made per row is written into each element.
  */
 export function rowTextStyle(theme: Theme, font: RowFont, size: number, color: string): TextStyle {
-  let styles = rowTextStyles.get(theme);
-  if (!styles) {
-    styles = new Map();
-    rowTextStyles.set(theme, styles);
-  }
+  const styles = rowTextStylesOf(theme);
   const key = `${String(font)}|${size}|${color}`;
   let style = styles.get(key);
   if (!style) {

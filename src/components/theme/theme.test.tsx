@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DefaultTheme, ThemeProvider, useTheme, withAlpha, withTheme, type Theme } from './index';
+import { DefaultTheme, ThemeProvider, stylesPerTheme, useTheme, withAlpha, withTheme, type Theme } from './index';
 
 const COLOUR_KEYS = [
   'white', 'black', 'appBlue', 'appRed', 'grey2A2A', 'grey8080', 'greyB0B0', 'whiteF6F6', 'whiteE8E8',
@@ -62,5 +62,18 @@ describe('theme access', () => {
     view.unmount();
     render(<Probe />);
     expect(screen.getByTestId('hook')).toHaveTextContent(DefaultTheme.colors.appBlue);
+  });
+});
+
+describe('stylesPerTheme', () => {
+  it('makes the styles once a theme and keeps themes apart', () => {
+    const make = jest.fn((theme: Theme) => ({ text: { color: theme.colors.white } }));
+    const looksOf = stylesPerTheme(make);
+    const other = { ...DefaultTheme, colors: { ...DefaultTheme.colors, white: '#EEEEEE' } };
+    const first = looksOf(DefaultTheme);
+    expect(looksOf(DefaultTheme)).toBe(first);
+    expect(looksOf(other).text.color).toBe('#EEEEEE');
+    expect(looksOf(other)).not.toBe(first);
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChatSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { getDate } from '../../common/appUtils';
-import { Image, UserBadges, useTheme } from '../../components';
+import { Image, UserBadges, stylesPerTheme, useTheme } from '../../components';
 import { sourceKey } from '../../components/Image';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -37,26 +37,16 @@ export interface ChatItemProps {
   onUserProfileTapped?: (item: ChatSummary) => void;
 }
 
-type Theme = ReturnType<typeof useTheme>;
-
 // One compiled set of text looks a theme: rows pass the same styles on every draw.
-const textLooks = new WeakMap<Theme, ReturnType<typeof makeTextLooks>>();
-const makeTextLooks = (theme: Theme) =>
+const textLooksOf = stylesPerTheme((theme) =>
   StyleSheet.create({
     name: { flexShrink: 1, color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[3] },
     date: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1] },
     message: { flex: 1, color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] },
     unread: { backgroundColor: theme.colors.appRed },
     unreadText: { color: theme.colors.white, fontSize: theme.fontSizes[1], fontFamily: theme.fonts.medium },
-  });
-function textLooksOf(theme: Theme) {
-  let looks = textLooks.get(theme);
-  if (!looks) {
-    looks = makeTextLooks(theme);
-    textLooks.set(theme, looks);
-  }
-  return looks;
-}
+  }),
+);
 
 function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemProps) {
   const looks = textLooksOf(useTheme());

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import giftAnimation from '../../assets/animations/gift.json';
 import { Images } from '../../assets/images';
 import { getDateTimeForNotifications } from '../../common/appUtils';
-import { IcNotificationIcon, Image, useTheme } from '../../components';
+import { IcNotificationIcon, Image, stylesPerTheme, useTheme } from '../../components';
 import { usePressThrottle } from '../../components/pressThrottle';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { notificationPicture } from './notificationTables';
@@ -37,23 +37,13 @@ function Picture({ item }: { item: Row }) {
   }
 }
 
-type Theme = ReturnType<typeof useTheme>;
-
 // One compiled set of text looks a theme: rows pass the same styles on every draw.
-const textLooks = new WeakMap<Theme, ReturnType<typeof makeTextLooks>>();
-const makeTextLooks = (theme: Theme) =>
+const textLooksOf = stylesPerTheme((theme) =>
   StyleSheet.create({
     text: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] },
     date: { color: theme.colors.white, fontFamily: theme.fonts.thin, fontSize: theme.fontSizes[1], marginTop: 4 },
-  });
-function textLooksOf(theme: Theme) {
-  let looks = textLooks.get(theme);
-  if (!looks) {
-    looks = makeTextLooks(theme);
-    textLooks.set(theme, looks);
-  }
-  return looks;
-}
+  }),
+);
 
 function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemProps) {
   const looks = textLooksOf(useTheme());
