@@ -63,3 +63,23 @@ export async function scrollToEnd(page, selector, { steps = 60, pauseMs = 50 } =
     if (done) break;
   }
 }
+
+/**
+ * Scrolls the scrolling element that holds `selector` (it or its nearest scrolling ancestor) down
+ * by most of a screen a step, until it has not moved for 15 steps (no more rows came) or `maxSteps`.
+ */
+export async function scrollUntilStill(page, selector, { maxSteps = 400, pauseMs = 60 } = {}) {
+  let still = 0;
+  for (let i = 0; i < maxSteps && still < 15; i += 1) {
+    const moved = await page.evaluate((sel) => {
+      let el = document.querySelector(sel);
+      while (el && !(el.scrollHeight > el.clientHeight + 2 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+      if (!el) return false;
+      const before = el.scrollTop;
+      el.scrollBy(0, el.clientHeight * 0.8);
+      return el.scrollTop !== before;
+    }, selector);
+    still = moved ? 0 : still + 1;
+    await page.waitForTimeout(pauseMs);
+  }
+}

@@ -1,29 +1,10 @@
 // People: the longest task while scrolling a 500-entry follower grid, and the requests made when the
 // own lists open (the focus reload must join the first load, not repeat it).
-import { control, longTasksDuring, openSignedIn } from '../support.mjs';
+import { control, longTasksDuring, openSignedIn, scrollUntilStill } from '../support.mjs';
 
 async function requests(baseURL, path) {
   const answer = await (await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`)).json();
   return Array.isArray(answer) ? answer : (answer.data ?? []);
-}
-
-/** Scrolls the grid's scrolling element down in steps until no more rows come or `maxSteps` is reached. */
-async function scrollGrid(page, { maxSteps = 400, pauseMs = 60 } = {}) {
-  let still = 0;
-  for (let i = 0; i < maxSteps && still < 15; i += 1) {
-    const moved = await page.evaluate(() => {
-      const grid = document.querySelector('[data-testid="people-grid"]');
-      if (!grid) return false;
-      let el = grid;
-      while (el && !(el.scrollHeight > el.clientHeight + 2 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
-      if (!el) return false;
-      const before = el.scrollTop;
-      el.scrollBy(0, el.clientHeight * 0.8);
-      return el.scrollTop !== before;
-    });
-    still = moved ? 0 : still + 1;
-    await page.waitForTimeout(pauseMs);
-  }
 }
 
 export default async function people({ browser, baseURL, cpuSlowdown }) {
@@ -40,7 +21,7 @@ export default async function people({ browser, baseURL, cpuSlowdown }) {
     const openRequests = opened.length;
     const firstPageRequests = opened.filter((r) => String(r.body?.page) === '1').length;
 
-    const scrolling = await longTasksDuring(page, () => scrollGrid(page));
+    const scrolling = await longTasksDuring(page, () => scrollUntilStill(page, '[data-testid="people-grid"]'));
     const pages = (await requests(baseURL, 'user/followers')).length - before;
     await page.evaluate(() => {
       let el = document.querySelector('[data-testid="people-grid"]');
@@ -48,7 +29,7 @@ export default async function people({ browser, baseURL, cpuSlowdown }) {
       el?.scrollTo(0, 0);
     });
     await page.waitForTimeout(1000);
-    const rescroll = await longTasksDuring(page, () => scrollGrid(page));
+    const rescroll = await longTasksDuring(page, () => scrollUntilStill(page, '[data-testid="people-grid"]'));
     const rendered = await page.evaluate(() => document.querySelectorAll('[data-testid^="user-item-"][data-testid$="-title"]').length);
     return {
       own_lists_open_requests: openRequests,

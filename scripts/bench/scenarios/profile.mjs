@@ -1,6 +1,6 @@
 // Another member's profile: the requests made when a profile opens (a member's and a writer's), and
 // the longest task while scrolling through a profile's 300 activities.
-import { control, longTasksDuring, openSignedIn } from '../support.mjs';
+import { control, longTasksDuring, openSignedIn, scrollUntilStill } from '../support.mjs';
 
 const LENA = 'a1' + (0x63).toString(16).padStart(22, '0');
 const KIRA = 'a1' + (0x62).toString(16).padStart(22, '0');
@@ -17,22 +17,6 @@ async function counts(baseURL) {
 
 const diff = (after, before) => Object.fromEntries(PATHS.map((p) => [p, after[p] - before[p]]));
 
-async function scrollProfile(page, { maxSteps = 400, pauseMs = 60 } = {}) {
-  let still = 0;
-  for (let i = 0; i < maxSteps && still < 15; i += 1) {
-    const moved = await page.evaluate(() => {
-      let el = document.querySelector('[data-testid="profile-scroll"]');
-      while (el && !(el.scrollHeight > el.clientHeight + 2 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
-      if (!el) return false;
-      const before = el.scrollTop;
-      el.scrollBy(0, el.clientHeight * 0.8);
-      return el.scrollTop !== before;
-    });
-    still = moved ? 0 : still + 1;
-    await page.waitForTimeout(pauseMs);
-  }
-}
-
 export default async function profile({ browser, baseURL, cpuSlowdown }) {
   await control(baseURL, 'reset');
   const { context, page } = await openSignedIn({ browser, baseURL, cpuSlowdown }, 'alice@musewell.test');
@@ -46,7 +30,7 @@ export default async function profile({ browser, baseURL, cpuSlowdown }) {
 
     await page.click('[data-testid="profile-tab-Activity"]');
     await page.waitForSelector('[data-testid="profile-activity-0"]', { timeout: 60_000 });
-    const scrolling = await longTasksDuring(page, () => scrollProfile(page));
+    const scrolling = await longTasksDuring(page, () => scrollUntilStill(page, '[data-testid="profile-scroll"]'));
     const afterScroll = await counts(baseURL);
     const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="profile-activity-row-"]').length);
 
