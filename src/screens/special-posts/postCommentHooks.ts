@@ -11,36 +11,19 @@ import {
   type NewCommentRequest,
   type NewPostCommentRequest,
 } from '../../api/backendOperations';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
+import { useCommentSender } from '../articles/comments/useComments';
 
 type Row = Record<string, unknown>;
 
 /** Sends a comment or reply; the server's message shows, then the request's callback runs. */
 export function useAddPostComment() {
-  const { token = '' } = useUserInfo();
-  const { showSuccessToast } = useToast();
-  const showFailure = useFailureToast();
-  const { mutateAsync, isPending } = useMutation({
-    mutationFn: (request: NewPostCommentRequest) => tryAddSpecialPostComment({ ...request, token }),
+  const { isLoading, sendComment } = useCommentSender((request: NewCommentRequest, token) => {
+    const { poll_id: _poll, ...rest } = request;
+    return tryAddSpecialPostComment({ ...rest, taggedUsers: request.taggedUsers ?? [], token } as NewPostCommentRequest);
   });
-  const onAddComment = useCallback(
-    (request: NewCommentRequest, handlers: { onNotSent?: () => void } = {}) => {
-      const { poll_id: _poll, ...rest } = request;
-      mutateAsync({ ...rest, taggedUsers: request.taggedUsers ?? [] } as NewPostCommentRequest).then(
-        (answer) => {
-          showSuccessToast({ message: answer.message ?? '' });
-          answer.callback?.();
-        },
-        (error: unknown) => {
-          showFailure(error, SOMETHING_WENT_WRONG);
-          handlers.onNotSent?.();
-        },
-      );
-    },
-    [mutateAsync, showFailure, showSuccessToast],
-  );
-  return { isLoading: isPending, onAddComment };
+  return { isLoading, onAddComment: sendComment };
 }
 
 /** One comment of the cached first-comments answer with its like flipped. */

@@ -31,15 +31,18 @@ export interface AddCommentHandlers {
   onNotSent?: () => void;
 }
 
-export function useAddComment() {
+/**
+ * Sends comments through `send`: each send keeps its own outcome, also when a newer send cancels
+ * it. The server's message shows and the request's callback runs; a send that did not go through
+ * shows its failure (none for a cancelled call) and is handed back through `onNotSent`.
+ */
+export function useCommentSender<Request extends NewCommentRequest>(send: (request: Request, token: string) => Promise<{ message?: string; callback?: () => void }>) {
   const { token = '' } = useUserInfo();
   const { showSuccessToast } = useToast();
   const showFailure = useFailureToast();
-  const mutation = useMutation({ mutationFn: (request: NewCommentRequest) => tryAddArticleComment({ ...request, token }) });
-  const { mutateAsync } = mutation;
-  const onAddArticleComment = useCallback(
-    (request: NewCommentRequest, handlers: AddCommentHandlers = {}) => {
-      // Each send keeps its own outcome, also when a newer send cancels it.
+  const { mutateAsync, isPending } = useMutation({ mutationFn: (request: Request) => send(request, token) });
+  const sendComment = useCallback(
+    (request: Request, handlers: AddCommentHandlers = {}) => {
       mutateAsync(request).then(
         (answer) => {
           showSuccessToast({ message: answer.message ?? '' });
@@ -53,7 +56,12 @@ export function useAddComment() {
     },
     [mutateAsync, showFailure, showSuccessToast],
   );
-  return { isLoading: mutation.isPending, onAddArticleComment };
+  return { isLoading: isPending, sendComment };
+}
+
+export function useAddComment() {
+  const { isLoading, sendComment } = useCommentSender((request: NewCommentRequest, token) => tryAddArticleComment({ ...request, token }));
+  return { isLoading, onAddArticleComment: sendComment };
 }
 
 /** Deletes a comment or reply; success runs `callback`, a failure shows nothing. */
