@@ -191,6 +191,7 @@ function ablations() {
         'src/screens/auth/useLogin.ts': (text) => text.replace('validate: (values) => checkLogin(values),', "validationSchema: require('./validation').loginSchema,"),
       },
     },
+    http_client_at_start: { overrides: { 'src/api/loadClient.web.ts': null } },
     level_popup_at_start: {
       overrides: {
         'src/app/App.tsx': (text) => text.replace("import { LevelUnlockHost } from './LevelUnlockHost';", "import { BranchUnlockPopup as LevelUnlockHost } from '../components/BranchUnlockPopup';"),

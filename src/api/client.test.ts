@@ -3,7 +3,8 @@
  */
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import { logout, setUserInfo, store } from '../store';
-import { api, cancelRequests, get, post, processResponse, REQUEST_TIMEOUT_MS } from './client';
+import { cancelRequests, get, post, processResponse, REQUEST_TIMEOUT_MS } from './client';
+import { api } from './transport';
 import { routes } from './routes';
 import { setupDevBackend, type FaultSpec } from './testing/devBackendHarness';
 

@@ -1,11 +1,10 @@
-import { create, type ApiResponse as TransportResponse } from 'apisauce';
+import type { ApisauceInstance, ApiResponse as TransportResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import { BuildConfig } from '../common/BuildConfig';
-import { store } from '../store/store';
+import { loadClient } from './loadClient';
 
-/** Time-out of every call, uploads included. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+export { REQUEST_TIMEOUT_MS } from './settings';
+export { addResponseMonitor, type ResponseMonitor } from './monitors';
 
 export const NETWORK_ERROR_TEXT = 'Network error';
 export const SERVER_ERROR_TEXT = 'Server error';
@@ -43,29 +42,15 @@ export interface RequestOptions {
   data?: Record<string, unknown>;
 }
 
-/** The one HTTP client of the app. */
-export const api = create({
-  baseURL: BuildConfig.SERVER_BASE_URL,
-  headers: { 'Cache-Control': 'no-cache' },
-  timeout: REQUEST_TIMEOUT_MS,
-});
+/** The HTTP client (`api`), created at its first use. */
+export function client(): Promise<ApisauceInstance> {
+  return loadClient();
+}
 
-/**
- * Signs each call with the stored member's token, read when the call is sent. A signed-in member's
- * token replaces whatever `Authorization` the caller gave; otherwise the caller's headers go as given.
- */
-api.addRequestTransform((request) => {
-  const { loggedIn, userInfo } = store.getState().auth;
-  const token = userInfo?.token;
-  if (loggedIn && typeof token === 'string' && token !== '') {
-    const headers = (request.headers ?? {}) as Record<string, unknown>;
-    for (const name of Object.keys(headers)) {
-      if (name.toLowerCase() === 'authorization') delete headers[name];
-    }
-    headers.Authorization = token;
-    request.headers = headers as AxiosRequestConfig['headers'];
-  }
-});
+/** Starts fetching the HTTP client ahead of the first call, where it comes as a chunk of its own. */
+export function preloadClient(): void {
+  loadClient().catch(() => undefined);
+}
 
 /** Cancel key → canceller of the call last started under it. Slots are replaced, never removed. */
 const cancelRegistry = new Map<string, () => void>();
@@ -131,6 +116,13 @@ async function send(method: Method, options: RequestOptions): Promise<ApiRespons
   try {
     const params: Record<string, unknown> = { ...(options.params ?? {}) };
     const signal = register(options.cancelKey);
+    let api: ApisauceInstance;
+    try {
+      api = await loadClient();
+    } catch {
+      // Without its chunk (the page went offline) the call cannot be sent at all.
+      return { status: 0, message: NETWORK_ERROR_TEXT, cancel: signal.aborted };
+    }
     const config: AxiosRequestConfig = { headers: { ...(options.headers ?? {}) }, signal };
     let result: TransportResponse<unknown>;
     switch (method) {

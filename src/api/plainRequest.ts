@@ -1,4 +1,4 @@
-import { api, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_TEXT } from './client';
+import { client, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_TEXT } from './client';
 import { buildFormData, multipartHeaders } from './formData';
 
 /** What a plain request hands back: the answer body read as JSON. */
@@ -22,10 +22,11 @@ export async function postPlainMultipart(
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<PlainAnswer> {
   const body = await buildFormData(fields, { expandLists: false });
+  const base = (await client()).getBaseURL();
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(`${api.getBaseURL()}${path}`, {
+    const response = await fetch(`${base}${path}`, {
       method: 'POST',
       headers: multipartHeaders(token),
       body,

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { api } from '../api/client';
+import { addResponseMonitor } from '../api/client';
 import { exitSignIn } from './session/exitSignIn';
 
 /** True for the back end's word that the member's sign-in has expired: number 0 and "auth_token". */
@@ -16,7 +16,7 @@ let installed = false;
 export function installExpiryMonitor(): void {
   if (installed) return;
   installed = true;
-  api.addMonitor((response) => {
+  addResponseMonitor((response) => {
     const body = response.data;
     if (!isExpiredSignIn(body)) return;
     const message = typeof body.message === 'string' ? body.message : '';

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { api, post } from '../api/client';
+import { post } from '../api/client';
+import { api } from '../api/transport';
 import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { setUserInfo } from '../store/authSlice';
 import { endSignIn } from '../store/authThunks';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { api } from '../api/client';
+import { api } from '../api/transport';
 import { nodeFetch, startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { securePreference } from '../common/appConstants';
 import { resetAlert, setAlertImplementation, type AlertButton } from '../platform/alert';

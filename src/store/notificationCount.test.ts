@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { api, cancelRequests } from '../api/client';
+import { cancelRequests } from '../api/client';
+import { api } from '../api/transport';
 import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { getBadgeCount, resetBadge, setBadgeCount } from '../platform/badge';
 import { getNotificationCount } from './notificationCount';

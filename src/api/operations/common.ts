@@ -9,7 +9,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { generateSwiperArray } from '../../common/utils/lists';
-import { api, cancelRequests, get, post, processResponse, type ApiResponse } from '../client';
+import { cancelRequests, client, get, post, processResponse, type ApiResponse } from '../client';
 import { buildFormData, multipartHeaders } from '../formData';
 import { routes, type RouteKey } from '../routes';
 
@@ -189,6 +189,7 @@ export async function postMultipart(
     // The type is named on every platform: without it the client's JSON default would turn the form
     // into a JSON text. The HTTP library replaces it with the boundary form (or lets the browser do so).
     const headers = { ...multipartHeaders(token), 'Content-Type': 'multipart/form-data' };
+    const api = await client();
     const result = await api.post(routes[key], body, { headers, onUploadProgress });
     return processResponse(result);
   } catch {

@@ -8,7 +8,8 @@
 import { Platform } from 'react-native';
 
 import * as backendOperations from '../backendOperations';
-import { api, cancelRequests, REQUEST_TIMEOUT_MS } from '../client';
+import { cancelRequests, REQUEST_TIMEOUT_MS } from '../client';
+import { api } from '../transport';
 import type { FileRecord } from '../formData';
 import { nodeFetch, startRecordingServer, type RecordedPart, type RecordingServer } from '../testing/recordingServer';
 

@@ -6,7 +6,7 @@ import axios from 'axios';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
-import { api } from '../client';
+import { api } from '../transport';
 
 // jest-expo replaces the global fetch with the native one, so the harness talks plain HTTP itself.
 const http = axios.create({ validateStatus: () => true, adapter: 'http' });

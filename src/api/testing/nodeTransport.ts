@@ -5,7 +5,7 @@
  */
 import type { AxiosAdapter } from 'axios';
 
-import { api } from '../client';
+import { api } from '../transport';
 
 export function installNodeHttpTransport(): void {
   const previous = api.axiosInstance.defaults.adapter;

@@ -7,7 +7,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { api } from '../../api/client';
+import { client } from '../../api/client';
 
 export interface Position {
   latitude: number;
@@ -75,6 +75,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 /** The development geocoder's answer: `data` is a list of addresses. */
 async function geocodeOnBackend(position: { lat: number; lng: number }): Promise<GeocodedAddress[]> {
+  const api = await client();
   const answer = await api.post<{ status?: unknown; data?: unknown }>('dev-geocode', position);
   const data = answer.ok && answer.data ? answer.data.data : undefined;
   if (!Array.isArray(data)) return [];

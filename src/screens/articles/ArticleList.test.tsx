@@ -4,7 +4,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { Text } from 'react-native';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';

@@ -5,6 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadClient } from '../../api/client';
 import { majorVersionIOS } from '../../common/appConstants';
 // Straight from their modules: the kit's index would load every component on the first screen.
 import { Button } from '../../components/Button';
@@ -90,7 +91,11 @@ export function Login() {
   };
 
   // The checks arrive while the member types, so the first submit need not wait for them.
-  const fetchChecks = () => void loadLoginChecks().catch(() => undefined);
+  // What the submit needs and the first screen does not: fetched while the member types.
+  const fetchAhead = () => {
+    loadLoginChecks().catch(() => undefined);
+    preloadClient();
+  };
 
   const check = (on: boolean) => (on ? Images.isSelectedIcon : Images.isUnselectedIcon);
 
@@ -150,7 +155,7 @@ export function Login() {
               testID="login-email"
               label="Email Address"
               keyboardType="email-address"
-              onFocus={fetchChecks}
+              onFocus={fetchAhead}
               value={values.email}
               error={errors.email ?? ''}
               onChangeText={(text) => void setFieldValue('email', text, false)}
@@ -159,7 +164,7 @@ export function Login() {
               {...field}
               testID="login-password"
               label="Password"
-              onFocus={fetchChecks}
+              onFocus={fetchAhead}
               secureTextEntry={!passwordShown}
               value={values.password}
               error={errors.password ?? ''}

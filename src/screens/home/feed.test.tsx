@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { LoopingPager } from '../../components/LoopingPager';

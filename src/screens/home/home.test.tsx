@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { makeStore } from '../../store';

@@ -5,7 +5,7 @@
  * updates). Test files that use it run under `@jest-environment node` and call
  * `setupFakeBackend()` once.
  */
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { nodeFetch, startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 
 export interface RecordedCall {

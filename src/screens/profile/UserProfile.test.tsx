@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { UserProfile } from './UserProfile';

@@ -7,7 +7,8 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
-import { api, REQUEST_TIMEOUT_MS } from '../../api/client';
+import { REQUEST_TIMEOUT_MS } from '../../api/client';
+import { api } from '../../api/transport';
 import { setupDevBackend, type FaultSpec } from '../../api/testing/devBackendHarness';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store/store';

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getMySpecialPosts } from '../../api/backendOperations';
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { SEED_IDS } from '../../../dev-backend/src/seed';

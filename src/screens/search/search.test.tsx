@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { LoopingPager } from '../../components/LoopingPager';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
 import { startRecordingServer, type Canned, type RecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';

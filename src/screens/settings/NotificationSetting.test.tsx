@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import type { UserInfo } from '../../store/authSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';

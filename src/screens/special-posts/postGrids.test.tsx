@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store';

@@ -3,7 +3,7 @@
  */
 import { showMessage } from 'react-native-flash-message';
 
-import { api } from '../../api/client';
+import { api } from '../../api/transport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { openOver } from '../../app/navigation/navigate';
 import { securePreference } from '../../common/appConstants';
