@@ -71,7 +71,7 @@ test.describe('start chunk', () => {
   test('leaves the parts the first screen does not draw to the screens chunk', async ({ request, baseURL }) => {
     const { modules } = await startChunkModules(request, baseURL!);
     // The sign-in checks come at the first focus or submit; the level-unlock popup at its first raise;
-    // the HTTP client at the first focus or the first call.
+    // the HTTP client at the first focus or the first call; the banner library with the first banner.
     const later = [
       /\/src\/screens\/auth\/validation\.ts$/,
       /\/node_modules\/yup\//,
@@ -79,6 +79,7 @@ test.describe('start chunk', () => {
       /\/node_modules\/expo-image\//,
       /\/src\/api\/transport\.ts$/,
       /\/node_modules\/(axios|apisauce)\//,
+      /\/node_modules\/react-native-flash-message\//,
     ];
     expect(modules.filter((source) => later.some((pattern) => pattern.test(source)))).toEqual([]);
     expect(modules).toContain('/src/app/LevelUnlockHost.tsx');

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { LogBox, Platform, StatusBar } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import { LogBox, Platform } from 'react-native';
 
 // Straight from their modules: the kit's index would load every component at start-up.
 import { GlobalLoader, Toast } from '../components/loaders';
@@ -12,6 +11,7 @@ import { logFirstOpen } from '../services/attribution';
 import { Routes } from './navigation/Routes';
 import { installWebHistory } from './navigation/webHistory';
 import { AlertHost } from '../platform/alert';
+import { FlashHost } from './flash/FlashHost';
 import { LevelUnlockHost } from './LevelUnlockHost';
 import { Provider } from './Provider';
 
@@ -53,7 +53,7 @@ function Root() {
       <Routes />
       <GlobalLoader />
       <Toast />
-      <FlashMessage position="top" statusBarHeight={StatusBar.currentHeight ?? 0} />
+      <FlashHost />
       <LevelUnlockHost />
       <AlertHost />
     </Provider>

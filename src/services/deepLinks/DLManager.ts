@@ -3,8 +3,8 @@
  * group request. Links are acted on only while a member is signed in; a link that arrives while
  * nobody is signed in is dropped, never kept for later.
  */
-import { showMessage } from 'react-native-flash-message';
 
+import { showFlashMessage } from '../../app/flash/flashMessages';
 import { openOver } from '../../app/navigation/navigate';
 import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
 import { captureException } from '../../platform/crashReporting';
@@ -36,7 +36,7 @@ export class LinkManager {
       await inviteUser({
         chat_master_id,
         token,
-        callback: () => showMessage({ message: REQUEST_SENT_TEXT, type: 'success' }),
+        callback: () => showFlashMessage({ message: REQUEST_SENT_TEXT, type: 'success' }),
       });
     } catch (error) {
       captureException(error, { source: 'deepLinks.inviteUser' });

@@ -6,8 +6,8 @@
  * dropped, never kept for a later sign-in.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showMessage } from 'react-native-flash-message';
 
+import { showFlashMessage } from '../../app/flash/flashMessages';
 import { openOver } from '../../app/navigation/navigate';
 import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
 import { StorageKeys } from '../../common/storageKeys';
@@ -157,7 +157,7 @@ export class PushManager {
       this.chatRefetch?.();
       return;
     }
-    showMessage({
+    showFlashMessage({
       message: payload.title || DEFAULT_BANNER_TITLE,
       description: payload.body ?? '',
       duration: BANNER_DURATION_MS,
