@@ -72,6 +72,7 @@ test.describe('start chunk', () => {
     const { modules } = await startChunkModules(request, baseURL!);
     // The sign-in checks come at the first focus or submit; the level-unlock popup at its first raise;
     // the HTTP client at the first focus or the first call; the banner library with the first banner.
+    // The kit's icons draw with the page's own SVG, so react-native-svg waits for the screens.
     const later = [
       /\/src\/screens\/auth\/validation\.ts$/,
       /\/node_modules\/yup\//,
@@ -80,6 +81,7 @@ test.describe('start chunk', () => {
       /\/src\/api\/transport\.ts$/,
       /\/node_modules\/(axios|apisauce)\//,
       /\/node_modules\/react-native-flash-message\//,
+      /\/node_modules\/react-native-svg\//,
     ];
     expect(modules.filter((source) => later.some((pattern) => pattern.test(source)))).toEqual([]);
     expect(modules).toContain('/src/app/LevelUnlockHost.tsx');

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 import { DefaultTheme } from '../theme/DefaultTheme';
 import { ICON_SIZE, type IconProps } from './types';

@@ -1,6 +1,6 @@
 /** The app's own icons: tab marks, top-bar marks, arrows and member ticks. */
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './svg';
 
 import { createIcon } from './createIcon';
 

@@ -1,6 +1,6 @@
 /** Icons of the article, poll and comment screens: likes, reports, the send mark, poll marks and bar marks. */
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './svg';
 
 import { createIcon } from './createIcon';
 

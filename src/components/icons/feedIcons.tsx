@@ -1,6 +1,6 @@
 /** Marks of the feeds and article lists: the chat shortcut, the list reset and the Home switcher. */
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svg';
 
 import { DefaultTheme } from '../theme/DefaultTheme';
 import { createIcon } from './createIcon';

@@ -1,6 +1,6 @@
 /** The chat bubble of the people cells and profiles. */
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svg';
 
 import { DefaultTheme } from '../theme/DefaultTheme';
 import { createIcon } from './createIcon';

@@ -1,6 +1,6 @@
 /** The marks of the points and merchandise screens. */
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svg';
 
 import { DefaultTheme } from '../theme/DefaultTheme';
 import { createIcon } from './createIcon';

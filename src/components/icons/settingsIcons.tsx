@@ -1,6 +1,6 @@
 /** The row arrow, copy, video-link and logout marks of the icon set. */
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from './svg';
 
 import { DefaultTheme } from '../theme/DefaultTheme';
 import { createIcon } from './createIcon';
