@@ -101,6 +101,27 @@ test.describe('start chunk', () => {
     expect(chunks).toHaveLength(1);
   });
 
+  test('a sign-in made offline before the HTTP client was fetched says so, and goes through once online', async ({ page, context }) => {
+    const transport: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/transport-')) transport.push(req.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(transport).toEqual([]);
+
+    await context.setOffline(true);
+    await page.getByTestId('login-email').fill('alice@musewell.test');
+    await page.getByTestId('login-password').fill('secret1');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Network error')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
   test('a stored member starts on the tabs, and the first tab arrives with the chunk', async ({ page, request, baseURL }) => {
     const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
     await startWithStoredMember(page, JSON.stringify(record));
