@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Animated, Text, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -73,5 +73,30 @@ describe('TextInput', () => {
   it('a disabled field cannot be edited', () => {
     renderWithProviders(<TextInput testID="f" disabled value="fixed" />);
     expect(screen.getByTestId('f').props.editable).toBe(false);
+  });
+
+  it('draws the label in its place at once, and moves it only when it changes place', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      renderWithProviders(
+        <>
+          <TextInput testID="f" label="Email Address" />
+          <TextInput testID="g" label="Password" value="kept" />
+        </>,
+      );
+      expect(timing).not.toHaveBeenCalled();
+
+      fireEvent(screen.getByTestId('f'), 'focus');
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1 });
+      fireEvent.changeText(screen.getByTestId('f'), 'a');
+      expect(timing).toHaveBeenCalledTimes(1);
+      fireEvent.changeText(screen.getByTestId('f'), '');
+      fireEvent(screen.getByTestId('f'), 'blur');
+      expect(timing).toHaveBeenCalledTimes(2);
+      expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0 });
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

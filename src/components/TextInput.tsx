@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -178,8 +178,12 @@ function MaterialField({
   const hasError = error !== '';
   const raised = focused || text !== '' || (placeholder !== undefined && placeholder !== '');
   const progress = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  // The label is drawn in its place at once; it moves only when it changes place.
+  const labelRaised = useRef(raised);
 
   useEffect(() => {
+    if (labelRaised.current === raised) return;
+    labelRaised.current = raised;
     Animated.timing(progress, { toValue: raised ? 1 : 0, duration: animationDuration / 2, useNativeDriver: false }).start();
   }, [raised, animationDuration, progress]);
 
@@ -205,11 +209,17 @@ function MaterialField({
     onChangeText?.(formatted);
   };
 
-  const labelSize = progress.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] });
-  const labelTop = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [inset.top + inset.label + (labelLift.y0 ?? 0), (labelLift.y1 ?? 0)],
-  });
+  const loweredTop = inset.top + inset.label + (labelLift.y0 ?? 0);
+  const raisedTop = labelLift.y1 ?? 0;
+  // Kept between renders, so the animated label is not re-attached to new nodes on every keystroke.
+  const labelSize = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] }),
+    [progress, fontSize, labelFontSize],
+  );
+  const labelTop = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [loweredTop, raisedTop] }),
+    [progress, loweredTop, raisedTop],
+  );
   const bottomText = hasError ? error : title;
 
   return (
