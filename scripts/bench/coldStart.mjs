@@ -194,6 +194,7 @@ function ablations() {
     http_client_at_start: { overrides: { 'src/api/loadClient.web.ts': null } },
     flash_host_at_start: { overrides: { 'src/app/flash/FlashHost.web.tsx': null, 'src/app/flash/flashMessages.web.ts': null } },
     svg_library_icons: { overrides: { 'src/components/icons/svg.web.tsx': null } },
+    text_field_label_animated_at_mount: { overrides: { 'src/components/TextInput.tsx': gitShow('4f369fb', 'src/components/TextInput.tsx') } },
     level_popup_at_start: {
       overrides: {
         'src/app/App.tsx': (text) => text.replace("import { LevelUnlockHost } from './LevelUnlockHost';", "import { BranchUnlockPopup as LevelUnlockHost } from '../components/BranchUnlockPopup';"),
