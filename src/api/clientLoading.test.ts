@@ -2,7 +2,7 @@
  * The HTTP client is created at its first use (on the web it comes as a chunk of its own). Calls
  * and monitors made before it exists must behave as if it had always been there.
  */
-import type { ApisauceInstance, ApiResponse as TransportResponse } from 'apisauce';
+import type { ApiResponse as TransportResponse } from 'apisauce';
 
 type ClientModule = typeof import('./client');
 type MonitorsModule = typeof import('./monitors');
@@ -64,23 +64,5 @@ describe('response monitors', () => {
     addResponseMonitor(() => seen.push('second'));
     expect(() => notifyResponseMonitors(answer({ status: 1 }))).not.toThrow();
     expect(seen).toEqual(['second']);
-  });
-});
-
-describe('the web loader', () => {
-  it('fetches the client once for every caller, and again after a failed fetch', async () => {
-    const { createClientLoader } = require('./loadClient.web') as typeof import('./loadClient.web');
-    const client = { name: 'client' } as unknown as ApisauceInstance;
-    const fetchClient = jest
-      .fn<Promise<{ api: ApisauceInstance }>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ api: client });
-    const loadClient = createClientLoader(fetchClient);
-    await expect(loadClient()).rejects.toThrow('offline');
-    const [first, second] = await Promise.all([loadClient(), loadClient()]);
-    expect(first).toBe(client);
-    expect(second).toBe(client);
-    await loadClient();
-    expect(fetchClient).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
 import type { MessageOptions } from 'react-native-flash-message';
 
+import { fetchOnce } from '../../common/utils/fetchOnce';
+
 export type FlashModule = typeof import('react-native-flash-message');
 
 /**
@@ -8,26 +10,18 @@ export type FlashModule = typeof import('react-native-flash-message');
  * A fetch that failed (the page went offline) is tried again by the next banner.
  */
 export function createFlashMessages(fetchModule: () => Promise<FlashModule>) {
-  let pending: Promise<FlashModule> | undefined;
   let host: FlashModule | undefined;
   const waiting: MessageOptions[] = [];
   const listeners = new Set<(module: FlashModule) => void>();
   let loaded: FlashModule | undefined;
 
-  function load(): Promise<FlashModule> {
-    pending ??= fetchModule().then(
-      (module) => {
-        loaded = module;
-        for (const listener of listeners) listener(module);
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const load = fetchOnce(() =>
+    fetchModule().then((module) => {
+      loaded = module;
+      for (const listener of listeners) listener(module);
+      return module;
+    }),
+  );
 
   return {
     show(options: MessageOptions): void {
