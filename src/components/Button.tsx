@@ -105,8 +105,22 @@ interface ScaleTouchableProps {
   children: ReactNode;
 }
 
+/** What both touchables hand to the platform's touchable: role, state, test id and the press. */
+function touchableProps({ disabled, onPress, testID, accessibilityLabel }: ScaleTouchableProps) {
+  return {
+    testID,
+    accessibilityLabel,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+    activeOpacity: 0.95,
+    disabled,
+    onPress,
+  };
+}
+
 /** Phones: the touchable's scale follows an animated value on the native animation thread. */
-function AnimatedScaleTouchable({ animate, animationConfig, disabled, onPress, testID, accessibilityLabel, boxStyle, children }: ScaleTouchableProps) {
+function AnimatedScaleTouchable(props: ScaleTouchableProps) {
+  const { animate, animationConfig, boxStyle, children } = props;
   const value = useRef(new Animated.Value(0)).current;
   const scale = value.interpolate({
     inputRange: [0, 1],
@@ -121,13 +135,7 @@ function AnimatedScaleTouchable({ animate, animationConfig, disabled, onPress, t
 
   return (
     <AnimatedTouchable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      activeOpacity={0.95}
-      disabled={disabled}
-      onPress={onPress}
+      {...touchableProps(props)}
       onPressIn={() => runTo(0, 1)}
       onPressOut={() => runTo(1, 0)}
       style={[styles.touchable, animate ? { transform: [{ scale }] } : null]}
@@ -143,18 +151,13 @@ function AnimatedScaleTouchable({ animate, animationConfig, disabled, onPress, t
  * touchable scales, since the touchable times its own opacity transition; the box holds everything
  * the button draws, so it looks the same.
  */
-function CssScaleTouchable({ animate, animationConfig, disabled, onPress, testID, accessibilityLabel, boxStyle, children }: ScaleTouchableProps) {
+function CssScaleTouchable(props: ScaleTouchableProps) {
+  const { animate, animationConfig, boxStyle, children } = props;
   const [pressed, setPressed] = useState(false);
   const scale = pressed ? animationConfig.endSize : animationConfig.startSize;
   return (
     <TouchableOpacity
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      activeOpacity={0.95}
-      disabled={disabled}
-      onPress={onPress}
+      {...touchableProps(props)}
       onPressIn={animate ? () => setPressed(true) : undefined}
       onPressOut={animate ? () => setPressed(false) : undefined}
       style={styles.touchable}
