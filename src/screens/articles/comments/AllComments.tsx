@@ -40,7 +40,7 @@ import type { CommentBoxHandle, CommentListFilter, CommentRecord, CommentSubmiss
 import { FilterView, type CommentFilterRow } from './FilterView';
 import { ItemHeader } from './ItemHeader';
 import { QuestionView } from './QuestionView';
-import { ReportModal, type ReportModalHandle } from './ReportModal';
+import { ReportModal, useCommentReport } from './ReportModal';
 import { useAddComment, useCommentList, useRemoveComment, useReportComment, useToggleLikeComment } from './useComments';
 
 export const MUST_VOTE = 'Must cast vote on this poll to comment.';
@@ -215,8 +215,7 @@ export function AllComments() {
   const box = useRef<CommentBoxHandle>(null);
   const dialog = useRef<AlertDialogHandle>(null);
   const filterSheet = useRef<BottomSheetHandle>(null);
-  const report = useRef<ReportModalHandle>(null);
-  const reportedId = useRef('');
+  const report = useCommentReport((commentId, reason) => onReportComment({ article_id: articleId, comment_id: commentId, text: reason }));
 
   // Every search change and filter choice is applied by its own timer; those still pending go with the screen.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -291,13 +290,10 @@ export function AllComments() {
       },
       remove: (comment) =>
         confirmCommentDelete(dialog.current, () => latest.current.remove.mutate({ comment_id: text(comment.comment_id) })),
-      report: (comment) => {
-        reportedId.current = text(comment.comment_id);
-        report.current?.show();
-      },
+      report: (comment) => report.openFor(text(comment.comment_id)),
       copy: (comment) => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined),
     }),
-    [navigation, showInfoToast],
+    [navigation, showInfoToast, report],
   );
   // The last row index the list has drawn for this filter. A scroll near the end of the drawn rows asks
   // the next page only once every loaded row is drawn: rows loaded but not yet drawn leave the end where
@@ -393,18 +389,10 @@ export function AllComments() {
         <BottomSheet ref={filterSheet} height={350} openDuration={250} testID="comments-filter-sheet">
           <FilterView filter={state.tier} sortByValue={Number(state.sort_by)} tiers={tiers} onDoneTapped={onFilterChosen} onClearTapped={onFilterChosen} />
         </BottomSheet>
-        <ReportModal
-          ref={report}
-          title="Comment"
-          onCloseTapped={() => report.current?.hide()}
-          onSubmitReason={(reason) => {
-            onReportComment({ article_id: articleId, comment_id: reportedId.current, text: reason });
-            report.current?.hide();
-          }}
-        />
+        <ReportModal {...report.sheetProps} />
       </>
     ),
-    [state.tier, state.sort_by, tiers, onFilterChosen, onReportComment, articleId],
+    [state.tier, state.sort_by, tiers, onFilterChosen, report.sheetProps],
   );
 
   return (

@@ -20,7 +20,7 @@ import { buildCommentRequest } from './commentRequest';
 import { CommentBoxOf, type CommentBoxProps } from './CommentBox';
 import { CommentItem, SubCommentItem } from './CommentRows';
 import type { CommentBoxHandle, CommentRecord, CommentSubmission } from './commentTypes';
-import { ReportModal, type ReportModalHandle } from './ReportModal';
+import { ReportModal, useCommentReport } from './ReportModal';
 import { useActivityComments, useAddComment, useRemoveComment, useReportComment, useToggleLikeActivityComment } from './useComments';
 
 /** The all-replies member of the comment box. */
@@ -54,8 +54,7 @@ export function AllSubComments() {
 
   const box = useRef<CommentBoxHandle>(null);
   const dialog = useRef<AlertDialogHandle>(null);
-  const report = useRef<ReportModalHandle>(null);
-  const reportedId = useRef('');
+  const report = useCommentReport((commentId, reason) => onReportComment({ article_id: articleId, comment_id: commentId, text: reason }));
 
   useFocusEffect(
     useCallback(() => {
@@ -97,10 +96,7 @@ export function AllSubComments() {
       },
       onDeleteCommentTapped: () =>
         confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id })),
-      onLongPress: () => {
-        reportedId.current = id;
-        report.current?.show();
-      },
+      onLongPress: () => report.openFor(id),
     };
   };
 
@@ -129,15 +125,7 @@ export function AllSubComments() {
       </ScrollView>
       <CommentBox ref={box} bothFollowList={bothFollowList} onSendComment={onSendComment} />
       <AlertDialog ref={dialog} />
-      <ReportModal
-        ref={report}
-        title="Comment"
-        onCloseTapped={() => report.current?.hide()}
-        onSubmitReason={(reason) => {
-          onReportComment({ article_id: articleId, comment_id: reportedId.current, text: reason });
-          report.current?.hide();
-        }}
-      />
+      <ReportModal {...report.sheetProps} />
     </View>
   );
 }

@@ -9,7 +9,7 @@
  * | `ReportModal` (special post details) | its own | show, hide; the cursor in the field 500 ms after show | plain, 80 high |
  * | `ReportCommentModal` | its own | show, hide | at most 100 high |
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 
 import { BottomSheet, Button, Counter, ReportcloseIcon, useTheme, type BottomSheetHandle } from '../../../components';
@@ -127,6 +127,35 @@ export const ReportSheet = forwardRef<ReportModalHandle, ReportModalProps & { fi
 export const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(function ReportModal(props, ref) {
   return <ReportSheet ref={ref} {...props} />;
 });
+
+/**
+ * The report sheet of a comment list (`ReportModal`'s props, spread onto it): `openFor` shows it
+ * for one comment; a reason is sent for that comment and the sheet hides, as it does when closed.
+ */
+export function useCommentReport(send: (commentId: string, reason: string) => void) {
+  const sheet = useRef<ReportModalHandle>(null);
+  const commentId = useRef('');
+  const latestSend = useRef(send);
+  latestSend.current = send;
+  return useMemo(
+    () => ({
+      openFor(id: string) {
+        commentId.current = id;
+        sheet.current?.show();
+      },
+      sheetProps: {
+        ref: sheet,
+        title: 'Comment',
+        onCloseTapped: () => sheet.current?.hide(),
+        onSubmitReason: (reason: string) => {
+          latestSend.current(commentId.current, reason);
+          sheet.current?.hide();
+        },
+      },
+    }),
+    [],
+  );
+}
 
 /** The special post screen's comment member. */
 export const ReportCommentModal = forwardRef<ReportModalHandle, ReportModalProps>(function ReportCommentModal(props, ref) {

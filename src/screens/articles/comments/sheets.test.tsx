@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { FilterView, followerRows } from './FilterView';
-import { ReportModal, type ReportModalHandle } from './ReportModal';
+import { ReportModal, useCommentReport, type ReportModalHandle } from './ReportModal';
 
 describe('report sheet', () => {
   it('submits the reason as typed (also empty), caps it at 100 and empties it after Submit and close', () => {
@@ -26,6 +26,30 @@ describe('report sheet', () => {
     fireEvent.press(screen.getByTestId('report-close'));
     expect(onCloseTapped).toHaveBeenCalledTimes(1);
     expect(screen.getByText('0/100')).toBeTruthy();
+  });
+});
+
+describe('report sheet of a comment list', () => {
+  it('sends the reason for the comment it was opened for, and the same sheet serves the next comment', () => {
+    const send = jest.fn();
+    let report: ReturnType<typeof useCommentReport> | undefined;
+    function List() {
+      report = useCommentReport(send);
+      return <ReportModal {...report.sheetProps} />;
+    }
+    renderWithProviders(<List />);
+    act(() => report!.openFor('c7'));
+    fireEvent.changeText(screen.getByTestId('report-reason'), 'spam');
+    fireEvent.press(screen.getByTestId('report-submit'));
+    act(() => report!.openFor('c9'));
+    fireEvent.press(screen.getByTestId('report-close'));
+    act(() => report!.openFor('c9'));
+    fireEvent.changeText(screen.getByTestId('report-reason'), 'rude');
+    fireEvent.press(screen.getByTestId('report-submit'));
+    expect(send.mock.calls).toEqual([
+      ['c7', 'spam'],
+      ['c9', 'rude'],
+    ]);
   });
 });
 

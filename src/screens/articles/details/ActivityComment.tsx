@@ -12,7 +12,7 @@ import { AlertDialog, useTheme, type AlertDialogHandle } from '../../../componen
 import { confirmCommentDelete } from '../comments/AllComments';
 import { CommentItem, SubCommentItem } from '../comments/CommentRows';
 import type { CommentBoxData, CommentRecord } from '../comments/commentTypes';
-import { ReportModal, type ReportModalHandle } from '../comments/ReportModal';
+import { ReportModal, useCommentReport } from '../comments/ReportModal';
 import { useActivityComments, useRemoveComment, useReportComment, useToggleLikeActivityComment } from '../comments/useComments';
 
 /** Row offsets by comment id, for the whole run of the app; a row laid out again overwrites its entry. */
@@ -41,8 +41,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
   const remove = useRemoveComment({ callback: reload });
   const { onReportComment } = useReportComment();
   const dialog = useRef<AlertDialogHandle>(null);
-  const report = useRef<ReportModalHandle>(null);
-  const reported = useRef('');
+  const report = useCommentReport((commentId, reason) => onReportComment({ article_id, comment_id: commentId, text: reason }));
   useImperativeHandle(ref, () => ({ getParanetCommentPosition: (id: string) => (thread.isLoading ? 0 : recordedPosition(id)) }), [thread.isLoading]);
 
   const data = thread.data;
@@ -71,10 +70,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
       onReplyCommentTapped: () => onReplyTapped?.({ replayData: record, activityData: { isActivity: true, mainCommentId }, callback: reload }),
       onDeleteCommentTapped: () =>
         confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id })),
-      onLongPress: () => {
-        reported.current = id;
-        report.current?.show();
-      },
+      onLongPress: () => report.openFor(id),
     };
     const drawn = text(record.text) !== '';
     return (
@@ -95,15 +91,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
       <View style={{ height: 10 }} />
       {data.subCommentData.map((reply, index) => row(reply, 'reply', index))}
       <AlertDialog ref={dialog} />
-      <ReportModal
-        ref={report}
-        title="Comment"
-        onCloseTapped={() => report.current?.hide()}
-        onSubmitReason={(reason) => {
-          onReportComment({ article_id, comment_id: reported.current, text: reason });
-          report.current?.hide();
-        }}
-      />
+      <ReportModal {...report.sheetProps} />
     </View>
   );
 });

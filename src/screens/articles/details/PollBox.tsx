@@ -25,7 +25,7 @@ import { Accordion, AlertDialog, Button, IcPollunselectIcon, RightarrowIcon, use
 import { confirmCommentDelete } from '../comments/AllComments';
 import { PollCommentItem } from '../comments/CommentRows';
 import type { CommentBoxData, CommentRecord } from '../comments/commentTypes';
-import { ReportModal, type ReportModalHandle } from '../comments/ReportModal';
+import { ReportModal, useCommentReport } from '../comments/ReportModal';
 import { useRemoveComment, useReportComment } from '../comments/useComments';
 import { answerBasis, isAnswered, pollResults } from './pollResults';
 import { ReadMore } from './ReadMore';
@@ -155,8 +155,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
   const remove = useRemoveComment({ callback: () => void list.refetch() });
   const { onReportComment } = useReportComment();
   const dialog = useRef<AlertDialogHandle>(null);
-  const report = useRef<ReportModalHandle>(null);
-  const reported = useRef('');
+  const report = useCommentReport((commentId, reason) => onReportComment({ article_id: ArticleId, comment_id: commentId, text: reason }));
 
   if (list.isLoading && !list.data) return <ActivityIndicator size="large" color={theme.colors.appBlue} style={styles.spinner} />;
   if (!list.data) {
@@ -203,10 +202,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
                 onDeleteCommentTapped={() =>
                   confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id }))
                 }
-                onReportCommentTapped={() => {
-                  reported.current = id;
-                  report.current?.show();
-                }}
+                onReportCommentTapped={() => report.openFor(id)}
                 onLongPress={() => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined)}
               />
             ) : null}
@@ -217,15 +213,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
         <ReadMore title="Comments" onPress={() => onReadMoreCommentTapped?.(poll)} testID={`poll-${pollId}-read-more`} />
       </View>
       <AlertDialog ref={dialog} />
-      <ReportModal
-        ref={report}
-        title="Comment"
-        onCloseTapped={() => report.current?.hide()}
-        onSubmitReason={(reason) => {
-          onReportComment({ article_id: ArticleId, comment_id: reported.current, text: reason });
-          report.current?.hide();
-        }}
-      />
+      <ReportModal {...report.sheetProps} />
     </View>
   );
 }
