@@ -5,6 +5,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { api } from '../transport';
+import { installNodeHttpTransport } from './nodeTransport';
+
 export interface RecordedPart {
   name: string;
   value: string;
@@ -149,3 +152,20 @@ export const nodeFetch = (async (input: unknown, init: RequestInit = {}) => {
   });
   return { json: async () => JSON.parse(text) };
 }) as unknown as typeof fetch;
+
+/**
+ * One recording server for a test file, with the app's HTTP client pointed at it over Node's own
+ * transport; its records and canned answers are forgotten before each test. `onStarted` receives
+ * the server once it listens.
+ */
+export function recordingServerForFile(onStarted: (server: RecordingServer) => void): void {
+  let server: RecordingServer | undefined;
+  installNodeHttpTransport();
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    api.setBaseURL(server.base);
+    onStarted(server);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+}

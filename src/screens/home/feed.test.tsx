@@ -4,9 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { api } from '../../api/transport';
-import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { recordingServerForFile, type RecordingServer } from '../../api/testing/recordingServer';
 import { LoopingPager } from '../../components/LoopingPager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { tilePicture, tileTitle } from './ArticleItem';
@@ -16,13 +14,7 @@ import { FEED_ROW_HEIGHT, MyMusepool } from './MyMusepool';
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
 
 let server: RecordingServer;
-installNodeHttpTransport();
-beforeAll(async () => {
-  server = await startRecordingServer();
-  api.setBaseURL(server.base);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+recordingServerForFile((started) => (server = started));
 
 const articles = (n: number) => Array.from({ length: n }, (_v, i) => ({ _id: `t${i}`, title: `Top ${i}`, photos: [`https://cdn.test/${i}.png`] }));
 const top = (data: unknown[], delayMs = 0) => server.answer('article/home-top-articles', { body: { status: 1, message: '', data }, delayMs });

@@ -3,22 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../../api/transport';
-import { installNodeHttpTransport } from '../../../api/testing/nodeTransport';
-import { startRecordingServer, type RecordingServer } from '../../../api/testing/recordingServer';
+import { recordingServerForFile, type RecordingServer } from '../../../api/testing/recordingServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AllComments } from './AllComments';
 
 jest.mock('expo-image', () => require('../../../components/testing/expoImageMock'));
 
 let server: RecordingServer;
-installNodeHttpTransport();
-beforeAll(async () => {
-  server = await startRecordingServer();
-  api.setBaseURL(server.base);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+recordingServerForFile((started) => (server = started));
 
 const PAGES = 5;
 // Smaller pages than the back end's, so that the whole first page fits the list's first window under jest.
