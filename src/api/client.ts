@@ -43,13 +43,11 @@ export interface RequestOptions {
 }
 
 /** The HTTP client (`api`), created at its first use. */
-export function client(): Promise<ApisauceInstance> {
-  return loadClient();
-}
+export const client: () => Promise<ApisauceInstance> = loadClient;
 
 /** Starts fetching the HTTP client ahead of the first call, where it comes as a chunk of its own. */
 export function preloadClient(): void {
-  loadClient().catch(() => undefined);
+  client().catch(() => undefined);
 }
 
 /** Cancel key → canceller of the call last started under it. Slots are replaced, never removed. */
@@ -118,7 +116,7 @@ async function send(method: Method, options: RequestOptions): Promise<ApiRespons
     const signal = register(options.cancelKey);
     let api: ApisauceInstance;
     try {
-      api = await loadClient();
+      api = await client();
     } catch {
       // Without its chunk (the page went offline) the call cannot be sent at all.
       return { status: 0, message: NETWORK_ERROR_TEXT, cancel: signal.aborted };
