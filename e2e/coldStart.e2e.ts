@@ -85,6 +85,9 @@ test.describe('start chunk', () => {
     ];
     expect(modules.filter((source) => later.some((pattern) => pattern.test(source)))).toEqual([]);
     expect(modules).toContain('/src/app/LevelUnlockHost.tsx');
+    // Of the app's pictures, only the splash and the sign-in form's come at start, not the whole table.
+    const pictures = modules.filter((source) => source.startsWith('/src/assets/images/')).map((source) => source.split('/').pop());
+    expect(pictures.sort()).toEqual(['eye_off.png', 'eye_on.png', 'ic_facebook_new.png', 'ic_google.png', 'ic_radio.png', 'ic_radio_s.png', 'splash.png', 'startImages.ts']);
   });
 
   test('screens off the start path come as a chunk when first shown', async ({ page }) => {

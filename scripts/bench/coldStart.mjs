@@ -195,6 +195,12 @@ function ablations() {
     flash_host_at_start: { overrides: { 'src/app/flash/FlashHost.web.tsx': null, 'src/app/flash/flashMessages.web.ts': null } },
     svg_library_icons: { overrides: { 'src/components/icons/svg.web.tsx': null } },
     text_field_label_animated_at_mount: { overrides: { 'src/components/TextInput.tsx': gitShow('4f369fb', 'src/components/TextInput.tsx') } },
+    picture_table_at_start: {
+      overrides: {
+        'src/screens/auth/Login.tsx': (text) => text.replace("import { StartImages } from '../../assets/images/startImages';", "import { Images as StartImages } from '../../assets/images';"),
+        'src/app/Splash.tsx': (text) => text.replace("import { StartImages } from '../assets/images/startImages';", "import { Images as StartImages } from '../assets/images';"),
+      },
+    },
     level_popup_at_start: {
       overrides: {
         'src/app/App.tsx': (text) => text.replace("import { LevelUnlockHost } from './LevelUnlockHost';", "import { BranchUnlockPopup as LevelUnlockHost } from '../components/BranchUnlockPopup';"),

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Images } from '../assets/images';
+import { StartImages } from '../assets/images/startImages';
 import { deviceType } from '../common/appConstants';
 import { SafeContainer } from '../common/layout';
 import { hide as hideNativeSplash } from '../platform/splash';
@@ -70,7 +70,7 @@ export function Splash() {
   return (
     <SafeContainer style={SplashStyles.container} testID="splash-screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image source={Images.splash} style={SplashStyles.image} resizeMode="cover" />
+      <Image source={StartImages.splash} style={SplashStyles.image} resizeMode="cover" />
     </SafeContainer>
   );
 }

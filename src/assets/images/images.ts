@@ -1,6 +1,8 @@
 /** The pictures packaged with the app, by key. Each value is a module reference any image view accepts. */
 import type { ImageSourcePropType } from 'react-native';
 
+import { StartImages } from './startImages';
+
 export const Images = {
   ic_banner: require('./ic_banner.png') as ImageSourcePropType,
   ic_close_banner: require('./close_banner.png') as ImageSourcePropType,
@@ -29,17 +31,17 @@ export const Images = {
   bg_footer: require('./bg_footer.png') as ImageSourcePropType,
   bg_center: require('./bg_center.png') as ImageSourcePropType,
   topAddGroupIcon: require('./top_addgroup.png') as ImageSourcePropType,
-  facebookIcon: require('./ic_facebook_new.png') as ImageSourcePropType,
-  googleIcon: require('./ic_google.png') as ImageSourcePropType,
+  facebookIcon: StartImages.facebookIcon,
+  googleIcon: StartImages.googleIcon,
   twitterIcon: require('./ic_twitter_new.png') as ImageSourcePropType,
   instagramIcon: require('./ic_instagram.png') as ImageSourcePropType,
-  isSelectedIcon: require('./ic_radio_s.png') as ImageSourcePropType,
-  isUnselectedIcon: require('./ic_radio.png') as ImageSourcePropType,
-  passwordOnIcon: require('./eye_on.png') as ImageSourcePropType,
-  passwordOffIcon: require('./eye_off.png') as ImageSourcePropType,
+  isSelectedIcon: StartImages.isSelectedIcon,
+  isUnselectedIcon: StartImages.isUnselectedIcon,
+  passwordOnIcon: StartImages.passwordOnIcon,
+  passwordOffIcon: StartImages.passwordOffIcon,
   topSearchIcon: require('./top_search.png') as ImageSourcePropType,
   closeIcon: require('./btn_close.png') as ImageSourcePropType,
-  splash: require('./splash.png') as ImageSourcePropType,
+  splash: StartImages.splash,
   playIcon: require('./play_icon.png') as ImageSourcePropType,
   chatTakePhotoIcon: require('./chat_takephoto.png') as ImageSourcePropType,
   chatSelectPhotoIcon: require('./chat_image.png') as ImageSourcePropType,

@@ -12,7 +12,7 @@ import { Button } from '../../components/Button';
 import { IcLoginIcon } from '../../components/icons/appIcons';
 import { TextInput } from '../../components/TextInput';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { Images } from '../../assets/images';
+import { StartImages } from '../../assets/images/startImages';
 import {
   APPLE_SIGN_IN_EVENT,
   FACEBOOK_SIGN_IN_EVENT,
@@ -97,7 +97,7 @@ export function Login() {
     preloadClient();
   };
 
-  const check = (on: boolean) => (on ? Images.isSelectedIcon : Images.isUnselectedIcon);
+  const check = (on: boolean) => (on ? StartImages.isSelectedIcon : StartImages.isUnselectedIcon);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="screen-Login">
@@ -115,10 +115,10 @@ export function Login() {
             ) : null}
             <View style={styles.socialRow}>
               <TouchableOpacity testID="login-facebook" accessibilityRole="button" accessibilityLabel="Facebook" onPress={() => startSocial('facebook')}>
-                <AssetIcon source={Images.facebookIcon} style={styles.socialIcon} />
+                <AssetIcon source={StartImages.facebookIcon} style={styles.socialIcon} />
               </TouchableOpacity>
               <TouchableOpacity testID="login-google" accessibilityRole="button" accessibilityLabel="Google" onPress={() => startSocial('google')}>
-                <AssetIcon source={Images.googleIcon} style={styles.socialIcon} />
+                <AssetIcon source={StartImages.googleIcon} style={styles.socialIcon} />
               </TouchableOpacity>
             </View>
           </View>
@@ -171,7 +171,7 @@ export function Login() {
               onChangeText={(text) => void setFieldValue('password', text, false)}
               renderRightAccessory={() => (
                 <TouchableOpacity testID="login-password-eye" style={styles.eye} onPress={() => setPasswordShown((shown) => !shown)}>
-                  <AssetIcon source={passwordShown ? Images.passwordOnIcon : Images.passwordOffIcon} style={styles.eyeIcon} />
+                  <AssetIcon source={passwordShown ? StartImages.passwordOnIcon : StartImages.passwordOffIcon} style={styles.eyeIcon} />
                 </TouchableOpacity>
               )}
             />
