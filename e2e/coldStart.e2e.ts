@@ -82,6 +82,8 @@ test.describe('start chunk', () => {
       /\/node_modules\/(axios|apisauce)\//,
       /\/node_modules\/react-native-flash-message\//,
       /\/node_modules\/react-native-svg\//,
+      // The popup-menu host comes at start; the menus and their renderers with the screens.
+      /\/react-native-popup-menu\/src\/(Menu|MenuOption|MenuOptions|MenuTrigger|renderers\/(SlideInMenu|Popover|NotAnimatedContextMenu))\.js$/,
     ];
     expect(modules.filter((source) => later.some((pattern) => pattern.test(source)))).toEqual([]);
     expect(modules).toContain('/src/app/LevelUnlockHost.tsx');

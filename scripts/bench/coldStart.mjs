@@ -201,6 +201,11 @@ function ablations() {
         'src/app/Splash.tsx': (text) => text.replace("import { StartImages } from '../assets/images/startImages';", "import { Images as StartImages } from '../assets/images';"),
       },
     },
+    popup_menu_index_at_start: {
+      overrides: {
+        'src/app/Provider.tsx': (text) => text.replace("import MenuProvider from 'react-native-popup-menu/src/MenuProvider';", "import { MenuProvider } from 'react-native-popup-menu';"),
+      },
+    },
     level_popup_at_start: {
       overrides: {
         'src/app/App.tsx': (text) => text.replace("import { LevelUnlockHost } from './LevelUnlockHost';", "import { BranchUnlockPopup as LevelUnlockHost } from '../components/BranchUnlockPopup';"),

@@ -3,7 +3,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { LinearGradient } from '../components/LinearGradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+// The host from its own module: the package's index would bring every menu part and renderer to the start.
+import MenuProvider from 'react-native-popup-menu/src/MenuProvider';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { DefaultTheme, ThemeProvider } from '../components/theme';
