@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '../assets/images';
@@ -79,6 +79,25 @@ describe('ProfilePicture', () => {
     fireEvent.press(screen.getByTestId('profile-picture'));
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('profile-picture-edit')).toBeTruthy();
+  });
+
+  it('hands a tap to what holds it unless it can be edited', () => {
+    const onRow = jest.fn();
+    const onEdit = jest.fn();
+    const view = renderWithProviders(
+      <TouchableOpacity testID="row" onPress={onRow}>
+        <ProfilePicture source={{ uri: 'https://example.test/a.png' }} isRing={false} onEditProfilePictureTapped={onEdit} />
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('profile-picture-image'));
+    expect([onRow.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 0]);
+    view.rerender(
+      <TouchableOpacity testID="row" onPress={onRow}>
+        <ProfilePicture canEdit source={{ uri: 'https://example.test/a.png' }} isRing={false} onEditProfilePictureTapped={onEdit} />
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('profile-picture-image'));
+    expect([onRow.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -79,32 +79,44 @@ export function ProfilePicture({
 }: ProfilePictureProps) {
   const s = profilePictureSize(profilePicSize);
   const hasPicture = !!source && typeof source.uri === 'string' && source.uri !== '';
-  return (
-    <Touchable testID={testID} disabled={!canEdit} activeOpacity={0.75} onPress={onEditProfilePictureTapped}>
-      <View testID={`${testID}-box`} style={[styles.box, { width: s + 10, height: s + 10 }]}>
-        {isRing ? (
-          <RNImage
-            testID={`${testID}-ring`}
-            source={ringPicture({ isMutal, isFollowing, isFollower })}
-            style={{ position: 'absolute', width: s + 20, height: s + 20, borderRadius: (s + 20) / 2, top: -5, left: -5 }}
-          />
-        ) : null}
-        <View style={{ width: s, height: s, borderRadius: s / 2, overflow: 'hidden' }}>
-          <Image
-            // Another member or a new photo in the same place: a fresh picture view.
-            key={sourceKey(hasPicture ? source : thumbnailSource)}
-            testID={`${testID}-image`}
-            source={hasPicture ? source : thumbnailSource}
-            mainSource={hasPicture ? source : thumbnailSource}
-            thumbnailSource={thumbnailSource}
-            style={{ width: s, height: s, borderRadius: s / 2 }}
-            resizeMode="cover"
-          />
-        </View>
-        {canEdit ? (
-          <RNImage testID={`${testID}-edit`} source={Images.editProfileIcon} style={[styles.edit, { bottom: 20 }]} />
-        ) : null}
+  const picture = (
+    <View testID={`${testID}-box`} style={[styles.box, { width: s + 10, height: s + 10 }]}>
+      {isRing ? (
+        <RNImage
+          testID={`${testID}-ring`}
+          source={ringPicture({ isMutal, isFollowing, isFollower })}
+          style={{ position: 'absolute', width: s + 20, height: s + 20, borderRadius: (s + 20) / 2, top: -5, left: -5 }}
+        />
+      ) : null}
+      <View style={{ width: s, height: s, borderRadius: s / 2, overflow: 'hidden' }}>
+        <Image
+          // Another member or a new photo in the same place: a fresh picture view.
+          key={sourceKey(hasPicture ? source : thumbnailSource)}
+          testID={`${testID}-image`}
+          source={hasPicture ? source : thumbnailSource}
+          mainSource={hasPicture ? source : thumbnailSource}
+          thumbnailSource={thumbnailSource}
+          style={{ width: s, height: s, borderRadius: s / 2 }}
+          resizeMode="cover"
+        />
       </View>
+      {canEdit ? (
+        <RNImage testID={`${testID}-edit`} source={Images.editProfileIcon} style={[styles.edit, { bottom: 20 }]} />
+      ) : null}
+    </View>
+  );
+  // A picture that cannot be edited takes no touch of its own: a tap goes to whatever holds it
+  // (a disabled touchable would pass it on as well, at the cost of a touchable in every row).
+  if (!canEdit) {
+    return (
+      <View testID={testID} style={styles.plain}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Touchable testID={testID} activeOpacity={0.75} onPress={onEditProfilePictureTapped}>
+      {picture}
     </Touchable>
   );
 }
@@ -140,6 +152,8 @@ export function NotificationCountView() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', zIndex: 100 },
+  // What the touchable wrapper sets, so both forms lie alike.
+  plain: { zIndex: 100 },
   edit: { position: 'absolute', right: 0, width: 24, height: 24 },
   count: {
     position: 'absolute',

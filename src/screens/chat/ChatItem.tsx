@@ -4,8 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChatSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { getDate } from '../../common/appUtils';
-import { Image, UserBadges, stylesPerTheme, useTheme } from '../../components';
-import { sourceKey } from '../../components/Image';
+import { ProfilePicture, UserBadges, stylesPerTheme, useTheme } from '../../components';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -53,25 +52,10 @@ function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemPr
   const { isGroup, picture, name } = chatRowLook(item);
   const unread = unreadLabel(item.unread_message);
   const date = item.last_message_time ? getDate(textOf(item.last_message_time)) : '';
-  const source = picture !== '' ? { uri: picture } : Images.userPlaceHolder;
   return (
     <View style={styles.row} testID={`chat-row-${textOf(item._id)}`}>
       <TouchableOpacity testID="chat-row-picture" activeOpacity={0.5} onPress={() => onUserProfileTapped?.(item)} style={styles.picture}>
-        {/* The member's round picture as the kit draws it without a ring, in one touch target. */}
-        <View style={styles.pictureBox}>
-          <View style={styles.pictureClip}>
-            <Image
-              // Another member in a recycled row: a fresh picture view.
-              key={sourceKey(source)}
-              testID="profile-picture-image"
-              source={source}
-              mainSource={source}
-              thumbnailSource={Images.userPlaceHolder}
-              style={styles.pictureImage}
-              resizeMode="cover"
-            />
-          </View>
-        </View>
+        <ProfilePicture source={{ uri: picture }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isRing={false} />
       </TouchableOpacity>
       <TouchableOpacity testID="chat-row-text" onPress={() => onChatSelected?.(item)} style={styles.text}>
         <View style={styles.line}>
@@ -103,9 +87,6 @@ export const ChatItem = memo(ChatItemInner);
 const styles = StyleSheet.create({
   row: { height: 70, marginVertical: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   picture: { width: '20%', alignItems: 'center' },
-  pictureBox: { width: 82, height: 82, alignItems: 'center', justifyContent: 'center', zIndex: 100 },
-  pictureClip: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
-  pictureImage: { width: 72, height: 72, borderRadius: 36 },
   text: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
   nameBox: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 6 },

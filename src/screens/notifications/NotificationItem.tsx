@@ -59,7 +59,7 @@ function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemP
         <Text numberOfLines={2} ellipsizeMode="tail" style={looks.text}>
           {String(item.text ?? '')}
         </Text>
-        <Text style={looks.date}>{typeof item.createdAt === 'string' ? getDateTimeForNotifications(item.createdAt) : getDateTimeForNotifications(undefined)}</Text>
+        <Text style={looks.date}>{getDateTimeForNotifications(typeof item.createdAt === 'string' ? item.createdAt : undefined)}</Text>
       </View>
     </TouchableOpacity>
   );
