@@ -2,6 +2,7 @@
 export { useBackHandler } from './useBackHandler';
 export { useDebounce } from './useDebounce';
 export { useKeyboard } from './useKeyboard';
+export { useLatestCallback } from './useLatestCallback';
 export { useLoader } from './useLoader';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useToast } from './useToast';

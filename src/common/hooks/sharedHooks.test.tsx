@@ -6,6 +6,7 @@ import { setUserInfo, type UserInfo } from '../../store/authSlice';
 import { toggleGlobalLoader } from '../../store/loaderSlice';
 import { makeStore } from '../../store/store';
 import { useDebounce } from './useDebounce';
+import { useLatestCallback } from './useLatestCallback';
 import { useLoader } from './useLoader';
 import { useToast } from './useToast';
 import { useUserInfo } from './useUserInfo';
@@ -98,5 +99,22 @@ describe('useDebounce', () => {
     });
     expect(result.current).toBe('abc');
     jest.useRealTimers();
+  });
+});
+
+describe('useLatestCallback', () => {
+  it('keeps one identity across renders and calls the callback of the latest render, or nothing', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, rerender } = renderHook(({ fn }: { fn?: (value: number) => void }) => useLatestCallback(fn), { initialProps: { fn: first } as { fn?: (value: number) => void } });
+    const stable = result.current;
+    rerender({ fn: second });
+    expect(result.current).toBe(stable);
+    result.current(7);
+    expect(second).toHaveBeenCalledWith(7);
+    expect(first).not.toHaveBeenCalled();
+    rerender({ fn: undefined });
+    expect(() => result.current(8)).not.toThrow();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { checkUserRole, type RoleFields } from '../../common/appUtils';
+import { useLatestCallback } from '../../common/hooks';
 import { UserItem, useTheme, type UserItemAction, type UserItemProps } from '../../components';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -158,13 +159,6 @@ function useSlot(element: ReactNode): ComponentType {
   return slot.current.Component;
 }
 
-/** A function that keeps its identity and always calls the latest `fn` given. */
-function useLatest<A extends unknown[]>(fn: ((...args: A) => void) | undefined): (...args: A) => void {
-  const ref = useRef(fn);
-  ref.current = fn;
-  return useCallback((...args: A) => ref.current?.(...args), []);
-}
-
 const rowKey = (row: readonly FollowEntry[], index: number) => `${index}-${row.map((entry) => entry?._id ?? '').join('-')}`;
 
 export interface PeopleGridProps {
@@ -211,8 +205,8 @@ export function PeopleGrid({
   );
   const Footer = useSlot(ListFooterComponent);
   const Empty = useSlot(ListEmptyComponent);
-  const endReached = useLatest(onEndReached);
-  const refresh = useLatest(onRefresh);
+  const endReached = useLatestCallback(onEndReached);
+  const refresh = useLatestCallback(onRefresh);
   const canRefresh = Boolean(onRefresh);
   const tint = theme.colors.appBlue;
   // The list redraws only when its rows or its own settings change; the screen around it may

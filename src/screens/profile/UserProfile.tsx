@@ -21,7 +21,7 @@ import type { ActivityRecord } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { checkUserRole, isCloseToBottom, openInAppBrowser, type RoleFields } from '../../common/appUtils';
-import { useUserInfo } from '../../common/hooks';
+import { useLatestCallback, useUserInfo } from '../../common/hooks';
 import {
   AlertDialog,
   BackbuttonIcon,
@@ -344,24 +344,17 @@ export function UserProfile() {
     else activities.onEndReached();
   };
 
-  const latestDetailActions = useRef({ onFollowControl, openChat });
-  latestDetailActions.current = { onFollowControl, openChat };
+  // Handed to memoised parts: the same functions for the life of the screen, calling the latest.
+  const followControl = useLatestCallback(onFollowControl);
+  const chat = useLatestCallback(openChat);
   const detailActions = useMemo<DetailActions>(
-    () => ({
-      onTab: setTab,
-      onFollowControl: () => latestDetailActions.current.onFollowControl(),
-      onChat: () => latestDetailActions.current.openChat(),
-      onSendMessage: () => messageSheet.current?.open(),
-    }),
-    [],
+    () => ({ onTab: setTab, onFollowControl: followControl, onChat: chat, onSendMessage: () => messageSheet.current?.open() }),
+    [followControl, chat],
   );
 
-  const latestActivityHandlers = useRef({ onChat: onActivityChat, onOpen: openActivity });
-  latestActivityHandlers.current = { onChat: onActivityChat, onOpen: openActivity };
-  const activityHandlers = useMemo<ActivityHandlers>(
-    () => ({ onChat: (a) => latestActivityHandlers.current.onChat(a), onOpen: (a) => latestActivityHandlers.current.onOpen(a) }),
-    [],
-  );
+  const activityChat = useLatestCallback(onActivityChat);
+  const activityOpen = useLatestCallback(openActivity);
+  const activityHandlers = useMemo<ActivityHandlers>(() => ({ onChat: activityChat, onOpen: activityOpen }), [activityChat, activityOpen]);
 
   const body: Body = isWriter ? 'articles' : tab === 0 ? 'posts' : 'activities';
   const loadedRows: BodyItem[] = locked ? [] : body === 'articles' ? articles.articles : body === 'posts' ? posts.posts : activities.rows;

@@ -14,7 +14,7 @@ import type { AllCommentParams, RootStackParamList } from '../../../app/navigati
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { isCancelledCall } from '../../../common/failures';
-import { useToast, useUserInfo } from '../../../common/hooks';
+import { useLatestCallback, useToast, useUserInfo } from '../../../common/hooks';
 import { Spacer } from '../../../common/layout';
 import {
   APP_GRADIENT,
@@ -311,8 +311,7 @@ export function AllComments() {
 
   // The list's other props stay the same from one screen render to the next, so it draws again only
   // for new rows, a new row look (busy flags) or a changed header.
-  const askNextPage = useRef(onEndReached);
-  askNextPage.current = onEndReached;
+  const askNextPage = useLatestCallback(onEndReached);
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The list's own end call is spent once per content size, also on the call made while the
     // first page loaded; the scroll position decides as well, by the same rule, once the last
@@ -320,11 +319,11 @@ export function AllComments() {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
     const allDrawn = drawn.current.upTo >= drawn.current.count - 1;
-    if (allDrawn && distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) askNextPage.current();
-  }, []);
+    if (allDrawn && distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) askNextPage();
+  }, [askNextPage]);
   const onListEnd = useCallback(({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd > 0) askNextPage.current();
-  }, []);
+    if (distanceFromEnd > 0) askNextPage();
+  }, [askNextPage]);
   const refreshing = isRefetching && !isFetchingNextPage;
   const refreshControl = useMemo(
     () =>
