@@ -132,10 +132,14 @@ test.describe('article list', () => {
     await filter.getByTestId('category-search-input').pressSequentially('Pol', { delay: 100 });
     await page.waitForTimeout(300);
     expect((await backend.requests('category/list')).length).toBe(before);
-    await expect(filter.getByTestId(`category-${b._id}`)).toHaveCount(0, { timeout: 3000 });
+    // The grid empties as soon as the new search starts, before its request reaches the server: wait
+    // for the request, then for its answer on screen.
+    const searchTexts = async () => ((await backend.requests('category/list')) as Req[]).map((r) => r.body.search_str);
+    await expect.poll(searchTexts, { timeout: 3000 }).toContain('Pol');
+    await expect(filter.getByTestId(`category-${a._id}`)).toBeVisible();
+    await expect(filter.getByTestId(`category-${b._id}`)).toHaveCount(0);
     // Only the text after the last key was asked for (the Home strip asks for "" on its own).
-    const texts = ((await backend.requests('category/list')) as Req[]).map((r) => r.body.search_str);
-    expect(texts).toContain('Pol');
+    const texts = await searchTexts();
     expect(texts).not.toContain('P');
     expect(texts).not.toContain('Po');
 

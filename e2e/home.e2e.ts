@@ -82,6 +82,8 @@ test.describe('MasterSearch', () => {
     await expect(input).toBeFocused();
     await input.pressSequentially('sn', { delay: 150 });
     await expect(screen.getByText('User posts')).toBeVisible();
+    // "User posts" can already show from the answer to "s": wait for the second search too.
+    await expect.poll(async () => (await backend.requests('global-search')).length).toBe(2);
     const searches = (await backend.requests('global-search')) as (Req & { method: string; url: string })[];
     expect(searches.map((r) => r.method)).toEqual(['GET', 'GET']);
     expect(searches[0].url).toContain('/api/global-search?keyword=s&limit=18');
