@@ -2,7 +2,7 @@
  * Cold start on the web: the launch screen painted by the page itself, taken away by Splash, and a
  * start chunk that holds the start path only (screens off it arrive as a chunk of their own).
  */
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
@@ -19,6 +19,17 @@ async function startChunkModules(request: APIRequestContext, baseURL: string) {
     modules.push(...(map.sources as string[]));
   }
   return { scripts, modules };
+}
+
+/** Opens the sign-in screen, recording the addresses of the chunks named `name` the page asks for from the start. */
+async function openLoginRecording(page: Page, name: string): Promise<string[]> {
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes(`/${name}-`)) asked.push(req.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  return asked;
 }
 
 test.describe('launch screen', () => {
@@ -93,12 +104,7 @@ test.describe('start chunk', () => {
   });
 
   test('screens off the start path come as a chunk when first shown', async ({ page }) => {
-    const chunks: string[] = [];
-    page.on('request', (req) => {
-      if (req.url().includes('/areaScreens-')) chunks.push(req.url());
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    const chunks = await openLoginRecording(page, 'areaScreens');
     expect(chunks).toEqual([]);
 
     await page.getByTestId('login-signup').click();
@@ -107,12 +113,7 @@ test.describe('start chunk', () => {
   });
 
   test('a sign-in made offline before the HTTP client was fetched says so, and goes through once online', async ({ page, context }) => {
-    const transport: string[] = [];
-    page.on('request', (req) => {
-      if (req.url().includes('/transport-')) transport.push(req.url());
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    const transport = await openLoginRecording(page, 'transport');
     expect(transport).toEqual([]);
 
     await context.setOffline(true);

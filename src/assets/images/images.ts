@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { StartImages } from './startImages';
 
 export const Images = {
+  // The start pictures under their own keys, the same modules as the splash and sign-in form use.
+  ...StartImages,
   ic_banner: require('./ic_banner.png') as ImageSourcePropType,
   ic_close_banner: require('./close_banner.png') as ImageSourcePropType,
   ic_tick_mark: require('./mdi_check.png') as ImageSourcePropType,
@@ -31,17 +33,10 @@ export const Images = {
   bg_footer: require('./bg_footer.png') as ImageSourcePropType,
   bg_center: require('./bg_center.png') as ImageSourcePropType,
   topAddGroupIcon: require('./top_addgroup.png') as ImageSourcePropType,
-  facebookIcon: StartImages.facebookIcon,
-  googleIcon: StartImages.googleIcon,
   twitterIcon: require('./ic_twitter_new.png') as ImageSourcePropType,
   instagramIcon: require('./ic_instagram.png') as ImageSourcePropType,
-  isSelectedIcon: StartImages.isSelectedIcon,
-  isUnselectedIcon: StartImages.isUnselectedIcon,
-  passwordOnIcon: StartImages.passwordOnIcon,
-  passwordOffIcon: StartImages.passwordOffIcon,
   topSearchIcon: require('./top_search.png') as ImageSourcePropType,
   closeIcon: require('./btn_close.png') as ImageSourcePropType,
-  splash: StartImages.splash,
   playIcon: require('./play_icon.png') as ImageSourcePropType,
   chatTakePhotoIcon: require('./chat_takephoto.png') as ImageSourcePropType,
   chatSelectPhotoIcon: require('./chat_image.png') as ImageSourcePropType,

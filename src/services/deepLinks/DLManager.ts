@@ -3,7 +3,6 @@
  * group request. Links are acted on only while a member is signed in; a link that arrives while
  * nobody is signed in is dropped, never kept for later.
  */
-
 import { showFlashMessage } from '../../app/flash/flashMessages';
 import { openOver } from '../../app/navigation/navigate';
 import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';

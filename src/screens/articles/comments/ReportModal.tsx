@@ -12,6 +12,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 
+import { useLatestCallback } from '../../../common/hooks';
 import { BottomSheet, Button, Counter, ReportcloseIcon, useTheme, type BottomSheetHandle } from '../../../components';
 
 export const REASON_MAX_LENGTH = 100;
@@ -135,8 +136,7 @@ export const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(funct
 export function useCommentReport(send: (commentId: string, reason: string) => void) {
   const sheet = useRef<ReportModalHandle>(null);
   const commentId = useRef('');
-  const latestSend = useRef(send);
-  latestSend.current = send;
+  const sendLatest = useLatestCallback(send);
   return useMemo(
     () => ({
       openFor(id: string) {
@@ -148,12 +148,12 @@ export function useCommentReport(send: (commentId: string, reason: string) => vo
         title: 'Comment',
         onCloseTapped: () => sheet.current?.hide(),
         onSubmitReason: (reason: string) => {
-          latestSend.current(commentId.current, reason);
+          sendLatest(commentId.current, reason);
           sheet.current?.hide();
         },
       },
     }),
-    [],
+    [sendLatest],
   );
 }
 
