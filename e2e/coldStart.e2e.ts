@@ -68,7 +68,8 @@ test.describe('start chunk', () => {
 
     const offPath = modules.filter((source) => {
       if (!source.startsWith('/src/screens/')) return false;
-      // The sign-in stack's first screen with its parts, and the points badge of the tab shell.
+      // The sign-in stack's first screen with its parts, and the points badge the tab shell shares
+      // with the rewards screens (the export puts what two chunks share in a chunk loaded at start).
       if (source === '/src/screens/rewards/useBranchDetails.ts') return false;
       if (!source.startsWith('/src/screens/auth/')) return true;
       return /^\/src\/screens\/auth\/(index|authScreensIndex|Register\w*|ForgotPassword|RegistrationSuccess|useRegister|useForgotPassword)\.tsx?$/.test(source);
@@ -95,6 +96,10 @@ test.describe('start chunk', () => {
       /\/node_modules\/react-native-svg\//,
       // The popup-menu host comes at start; the menus and their renderers with the screens.
       /\/react-native-popup-menu\/src\/(Menu|MenuOption|MenuOptions|MenuTrigger|renderers\/(SlideInMenu|Popover|NotAnimatedContextMenu))\.js$/,
+      // The tab shell comes as a chunk of its own.
+      /\/src\/app\/navigation\/(Tabs|tabBadge)\.tsx?$/,
+      /\/node_modules\/@react-navigation\/bottom-tabs\//,
+      /\/node_modules\/react-native-screens\//,
     ];
     expect(modules.filter((source) => later.some((pattern) => pattern.test(source)))).toEqual([]);
     expect(modules).toContain('/src/app/LevelUnlockHost.tsx');
@@ -128,11 +133,43 @@ test.describe('start chunk', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
+  test('the tab shell is fetched once the member starts typing, not by the sign-in form itself', async ({ page }) => {
+    const tabShell = await openLoginRecording(page, 'Tabs');
+    await page.waitForTimeout(300);
+    expect(tabShell).toEqual([]);
+
+    await page.getByTestId('login-email').fill('alice@musewell.test');
+    await expect.poll(() => tabShell.length).toBe(1);
+    await page.getByTestId('login-password').fill('secret1');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(tabShell).toHaveLength(1);
+  });
+
   test('a stored member starts on the tabs, and the first tab arrives with the chunk', async ({ page, request, baseURL }) => {
     const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    const tabShell: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/Tabs-')) tabShell.push(req.url());
+    });
     await startWithStoredMember(page, JSON.stringify(record));
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.locator(LAUNCH)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__musewellTest.routes())).toEqual(['Tab', 'Home']);
+    expect(tabShell).toHaveLength(1);
+  });
+
+  test('a stored member whose tab shell cannot be fetched gets the retry view, and the tabs on retry', async ({ page, request, baseURL }) => {
+    const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    let refuse = true;
+    await page.route(/\/Tabs-[^/]*\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+    await startWithStoredMember(page, JSON.stringify(record));
+    await expect(page.getByTestId('error-message')).toHaveText('The internet connection appears to be offline.');
+    await expect(page.locator(LAUNCH)).toHaveCount(0);
+
+    refuse = false;
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.routes())).toEqual(['Tab', 'Home']);
   });
 });

@@ -305,3 +305,16 @@ test('a cover that can no longer be read fails with a clear message and sends no
   await expect(editor.locator('img')).toHaveCount(0);
   await expect(page.getByText('Too big')).toHaveCount(0);
 });
+
+test('on the tab the composer ends above the floating tab bar; as a route of its own it reaches the foot', async ({ page, request, baseURL }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openCreateTab(page);
+  const barTop = (await page.getByRole('tab', { name: /Home/ }).boundingBox())!.y;
+  const onTab = (await page.getByTestId('post-submit').boundingBox())!;
+  expect(onTab.y + onTab.height).toBeLessThanOrEqual(barTop + 1);
+
+  await page.evaluate(() => window.__musewellTest.navigate('CreatePost', { isFromDraft: false }));
+  await expect.poll(() => routes(page)).toEqual(['CreatePost']);
+  const alone = (await page.getByTestId('post-submit').last().boundingBox())!;
+  expect(alone.y + alone.height).toBeGreaterThan(barTop + 1);
+});

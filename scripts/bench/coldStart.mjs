@@ -206,6 +206,7 @@ function ablations() {
         'src/app/Provider.tsx': (text) => text.replace("import MenuProvider from 'react-native-popup-menu/src/MenuProvider';", "import { MenuProvider } from 'react-native-popup-menu';"),
       },
     },
+    tab_shell_at_start: { overrides: { 'src/app/navigation/tabShellModule.web.ts': null } },
     level_popup_at_start: {
       overrides: {
         'src/app/App.tsx': (text) => text.replace("import { LevelUnlockHost } from './LevelUnlockHost';", "import { BranchUnlockPopup as LevelUnlockHost } from '../components/BranchUnlockPopup';"),

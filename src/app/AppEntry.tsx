@@ -10,9 +10,11 @@ import { addUnitIdSpecialPosts, adUnitID, isAndroid } from '../common/appConstan
 import { setBadgeCount } from '../platform/badge';
 import { registerRepository, setRequestConfiguration } from '../platform/nativeAds';
 import { setBackgroundMessageHandler } from '../platform/push';
+import { readStoredMember } from '../store/storedMember';
 import { App } from './App';
 import { appManifest } from './appManifest';
 import { HeadlessRoot } from './HeadlessRoot';
+import { preloadTabShell } from './navigation/lazyScreen';
 import { Provider } from './Provider';
 import { installWebDocumentStyle } from './webDocument';
 
@@ -77,6 +79,12 @@ export function runAppEntry() {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testHooks').installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => RootComponent);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    // A stored member lands on the tabs, whose chunk is then fetched while the start runs rather
+    // than once Splash has read the member.
+    readStoredMember().then(
+      (member) => (member?.profile_completed ? preloadTabShell() : undefined),
+      silent,
+    );
     installWebDocumentStyle(document);
     AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
   }

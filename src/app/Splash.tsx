@@ -14,6 +14,7 @@ import { FCM_TOKEN_KEY, markCountsLoadedForSignIn } from '../store/authThunks';
 import { readStoredMember } from '../store/storedMember';
 import { getNotificationCount } from '../store/notificationCount';
 import type { AppDispatch } from '../store/store';
+import { preloadTabShell } from './navigation/lazyScreen';
 import { resetTo } from './navigation/navigate';
 import { beginSignIn } from './session/signInSession';
 import { useUpdateFCMToken } from './useUpdateFCMToken';
@@ -34,6 +35,9 @@ export function Splash() {
 
     async function restore(): Promise<'Auth' | 'ProfileCompltion' | 'Tab'> {
       const record = await readStoredMember();
+      // A member bound for the tabs: they are fetched while the rest of the start runs, and the
+      // reset waits for them, so the launch screen gives way to the tabs rather than to a blank.
+      const tabsReady = record?.profile_completed ? preloadTabShell() : undefined;
       const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
       if (!record) return 'Auth';
       dispatch(updateUser(record));
@@ -46,6 +50,7 @@ export function Splash() {
       dispatch(getNotificationCount({ token }));
       markCountsLoadedForSignIn();
       onTabs = () => installPushHandlingOnce(() => dispatch(getNotificationCount({ token })));
+      await tabsReady;
       return 'Tab';
     }
     // The push handlers go in after the reset to "Tab", so a launching notification opens over it.

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Interceptor } from '../Interceptor';
 import { Splash } from '../Splash';
 import { AuthRoutes, ProfileCompletionRoutes } from './AuthRoutes';
-import { screen } from './lazyScreen';
-import { Tabs } from './Tabs';
+import { screen, tabShell } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +16,7 @@ export function Routes() {
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Auth" component={AuthRoutes} />
         <Stack.Screen name="ProfileCompltion" component={ProfileCompletionRoutes} />
-        <Stack.Screen name="Tab" component={Tabs} />
+        <Stack.Screen name="Tab" getComponent={tabShell} />
         <Stack.Screen name="ArticleDetails" getComponent={screen('articles', 'ArticleDetails')} initialParams={{ isFromDeeplink: false, isFromNotification: false, activity_type: -1, comment_id: '' }} />
         <Stack.Screen name="AllComment" getComponent={screen('articles', 'AllComments')} initialParams={{ isRangeProvided: false, max_followers: 0, min_followers: 0 }} />
         <Stack.Screen name="AllSubComments" getComponent={screen('articles', 'AllSubComments')} />

@@ -1,11 +1,12 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightContext, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from '../../components/LinearGradient';
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { screenHeight } from '../../common/appConstants';
+import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { TabarticleIcon, TabchatIcon, TabcreateIcon, TabhomeIcon, TabprofileIcon } from '../../components/icons/appIcons';
 import { DefaultTheme } from '../../components/theme';
 import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
@@ -80,6 +81,16 @@ function sceneStyleFor(focused: boolean) {
   return Platform.OS === 'web' && !focused ? [styles.scene, styles.hiddenScene] : styles.scene;
 }
 
+/** Each tab's screen, told the height of the bar over its foot. */
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  const height = useContext(BottomTabBarHeightContext);
+  return <TabBarHeightContext.Provider value={height}>{children}</TabBarHeightContext.Provider>;
+}
+
+function tabScreenLayout({ children }: { children: ReactNode }) {
+  return <TabScreenLayout>{children}</TabScreenLayout>;
+}
+
 /** The five main tabs, "Home" first, over the app's gradient. */
 export function Tabs() {
   useFirstScreenMark();
@@ -87,6 +98,7 @@ export function Tabs() {
     <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
       <Tab.Navigator
         initialRouteName="Home"
+        screenLayout={tabScreenLayout}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           tabBarHideOnKeyboard: true,

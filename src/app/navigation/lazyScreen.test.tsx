@@ -37,6 +37,8 @@ describe('screens off the start path', () => {
       const route = lazy.find((element) => element.props.getComponent?.() === areaScreens[area]()[name]);
       expect({ key, found: Boolean(route) }).toEqual({ key, found: true });
     }
+     // The tab shell too: the "Tab" route is the shell itself.
+    expect(lazy.find((element) => element.props.name === 'Tab')?.props.getComponent?.()).toBe(Tabs);
   });
 
   it('names a missing export plainly', () => {

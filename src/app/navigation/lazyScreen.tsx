@@ -10,6 +10,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Error as ErrorView } from '../../components/loaders/ErrorView';
 import type { AreaModule, ScreenArea } from './areaScreens';
 import { areaModules } from './screenModules';
+import { loadTabShell } from './tabShellModule';
 
 // Route components take whatever props the navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,7 +24,8 @@ function isPromise(value: unknown): value is Promise<AreaModule> {
 function pick(area: string, name: string, module: AreaModule): Screen {
   const component = module[name];
   const drawable = typeof component === 'function' || (typeof component === 'object' && component !== null);
-  if (!drawable) throw new globalThis.Error(`src/screens/${area} exports no screen "${name}"`);
+  const where = area.startsWith('src/') ? area : `src/screens/${area}`;
+  if (!drawable) throw new globalThis.Error(`${where} exports no screen "${name}"`);
   return component as Screen;
 }
 
@@ -138,6 +140,22 @@ export function screen(area: ScreenArea, name: string): () => Screen {
 /** Every screen named so far, as "area/export". */
 export function namedScreens(): string[] {
   return [...getters.keys()];
+}
+
+const tabShellCache = areaCache(loadTabShell);
+
+/** The `getComponent` of the "Tab" route: the tab shell, off the start path of a signed-out start. */
+export const tabShell = makeScreenGetter(tabShellCache, 'src/app/navigation/Tabs', 'Tabs');
+
+/**
+ * Starts loading the tab shell ahead of the reset to "Tab"; settles once it is at hand or its load
+ * has failed (the route then draws the failed-load view with its retry).
+ */
+export function preloadTabShell(): Promise<void> {
+  return Promise.resolve(tabShellCache.load()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Starts loading an area's screens ahead of need; failures are left to the screen itself. */

@@ -6,6 +6,7 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadClient } from '../../api/client';
+import { preloadTabShell } from '../../app/navigation/lazyScreen';
 import { majorVersionIOS } from '../../common/appConstants';
 // Straight from their modules: the kit's index would load every component on the first screen.
 import { Button } from '../../components/Button';
@@ -69,6 +70,7 @@ export function Login() {
       setConsentShown(true);
       return;
     }
+    void preloadTabShell();
     if (provider === 'apple') {
       void handleAppleSignin((error, result) => {
         if (error || !result) return;
@@ -90,11 +92,12 @@ export function Login() {
     onLogin();
   };
 
-  // The checks arrive while the member types, so the first submit need not wait for them.
-  // What the submit needs and the first screen does not: fetched while the member types.
+  // What the submit and the screen after it need and the first screen does not: fetched while
+  // the member types, so the first submit need not wait for them.
   const fetchAhead = () => {
     loadLoginChecks().catch(() => undefined);
     preloadClient();
+    void preloadTabShell();
   };
 
   const check = (on: boolean) => (on ? StartImages.isSelectedIcon : StartImages.isUnselectedIcon);

@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from '../../components/LinearGradient';
 import React, { memo, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
@@ -20,6 +19,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
 import { useUserInfo } from '../../common/hooks';
+import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, EmptyView, LoadMoreBar, useTheme } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
@@ -66,7 +66,7 @@ export function MyMusepool() {
   const listRef = useRef<FlatList<MusepoolEntry>>(null);
   const discoverRef = useRef<DiscoverHandle>(null);
   // Inside the tabs the bar floats over the screen's foot.
-  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const barHeight = useContext(TabBarHeightContext) ?? 0;
   // Rows are placed under the header (carousel, ad, title): the list compares the rows' offsets
   // with the scroll position, which counts the header too.
   const headerHeight = useRef(0);

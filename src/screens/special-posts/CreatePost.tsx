@@ -5,7 +5,6 @@
  * starts a fresh form (filled from the stored draft with `isFromDraft`); every loss of focus empties it.
  */
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -14,6 +13,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { RootStackParamList } from '../../app/navigation/types';
 import { generateRichTextEditorContent } from '../../common/appUtils';
 import { useKeyboard, useLoader, useToast, useUserInfo } from '../../common/hooks';
+import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, BackButton, Continue, Image, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
 import { RichEditor, RichToolbar, type RichAction, type RichEditorHandle } from '../../platform/richEditor';
 import { canSanitizeHere, sanitizeHtml } from '../../platform/sanitizeHtml';
@@ -328,7 +328,7 @@ function Composer() {
  * tab bar hides and the composer takes the whole height.
  */
 export function CreatePost() {
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeightContext) ?? 0;
   const { keyboardShown } = useKeyboard();
   return (
     <View style={[styles.fill, { marginBottom: keyboardShown ? 0 : tabBarHeight }]}>
