@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 // The sign-in screen is the first screen of a signed-out start; the others load when first shown.
 import { Login } from '../../screens/auth/Login';
 import { useFirstScreenMark } from './firstScreenMark';
-import { screen } from './lazyScreen';
+import { preloadTabShell, screen } from './lazyScreen';
 import type { AuthStackParamList, ProfileCompletionParamList } from './types';
 
 /** Settings of both sign-in stacks; they win over any options handed in. */
@@ -28,6 +29,10 @@ export function AuthRoutes({ screenOptions }: StackProps = {}) {
 
 export function ProfileCompletionRoutes({ screenOptions }: StackProps = {}) {
   useFirstScreenMark();
+  // The steps end on the tabs.
+  useEffect(() => {
+    void preloadTabShell();
+  }, []);
   return (
     <CompletionStack.Navigator screenOptions={{ ...screenOptions, ...FIXED }}>
       <CompletionStack.Screen name="CompleteProfileInfo" getComponent={screen('profile-completion', 'CompleteProfileInfo')} />
