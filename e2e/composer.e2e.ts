@@ -29,6 +29,8 @@ async function startAs(page: Page, request: Parameters<typeof signInOnBackend>[0
 async function openCreateTab(page: Page) {
   await page.getByRole('tab', { name: /Create/ }).click();
   await expect(page.getByTestId('create-post')).toBeVisible();
+  // The editor frame's page has run its script (and listens for focus) once it is parsed.
+  await expect.poll(() => editorFrame(page).locator('#editor').evaluate(() => document.readyState)).not.toBe('loading');
 }
 
 /** Picks `file` through the media picker's source sheet (already asked to open). */

@@ -16,7 +16,12 @@ async function startAsAlice(page: Page, request: Parameters<typeof signInOnBacke
 
 test('WAYMMore: three columns, the next page at half the content, a chip opens its author and the tile its post', async ({ page, request, baseURL, backend }) => {
   await page.setViewportSize({ width: 390, height: 700 });
+  // Home's user-content list loads the grid's first page too. The grid opens once that answer is
+  // in, and goes on from it (opened while that answer is on the way, it starts over from page 1).
+  const homeAnswer = page.waitForResponse((response) => response.url().includes('specialpost/list-posts'));
   await startAsAlice(page, request, baseURL!);
+  await (await homeAnswer).finished();
+  await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))));
   await page.evaluate(() => window.__musewellTest.navigate('WAYMMore'));
   await expect(page.getByText('What are you musing ?')).toBeVisible();
   const tiles = page.getByTestId('special-post-tile');
