@@ -37,7 +37,7 @@ describe('screens off the start path', () => {
       const route = lazy.find((element) => element.props.getComponent?.() === areaScreens[area]()[name]);
       expect({ key, found: Boolean(route) }).toEqual({ key, found: true });
     }
-     // The tab shell too: the "Tab" route is the shell itself.
+    // The tab shell too: the "Tab" route is the shell itself.
     expect(lazy.find((element) => element.props.name === 'Tab')?.props.getComponent?.()).toBe(Tabs);
   });
 

@@ -1,8 +1,8 @@
 /*
  * The web build fetches the tab shell (the bottom-tab navigator, its bar and badges) as a chunk of
- * its own: a signed-out start never draws it, and a signed-in start fetches it as soon as Splash
- * finds the stored member. It shares no module with the screens' chunk that the start lacks, so
- * the export makes no common chunk of the two.
+ * its own: a signed-out start never draws it, and a stored member's start fetches it as the entry
+ * runs. The few modules it shares with the screens' chunk go to the small common chunk that the
+ * page loads at start.
  */
 import type { AreaModule } from './areaScreens';
 
