@@ -21,12 +21,18 @@ async function startChunkModules(request: APIRequestContext, baseURL: string) {
   return { scripts, modules };
 }
 
-/** Opens the sign-in screen, recording the addresses of the chunks named `name` the page asks for from the start. */
-async function openLoginRecording(page: Page, name: string): Promise<string[]> {
+/** The addresses of the chunks named `name` the page asks for from now on. */
+function recordChunks(page: Page, name: string): string[] {
   const asked: string[] = [];
   page.on('request', (req) => {
     if (req.url().includes(`/${name}-`)) asked.push(req.url());
   });
+  return asked;
+}
+
+/** Opens the sign-in screen, recording the addresses of the chunks named `name` the page asks for from the start. */
+async function openLoginRecording(page: Page, name: string): Promise<string[]> {
+  const asked = recordChunks(page, name);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   return asked;
@@ -148,10 +154,7 @@ test.describe('start chunk', () => {
 
   test('a stored member starts on the tabs, and the first tab arrives with the chunk', async ({ page, request, baseURL }) => {
     const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
-    const tabShell: string[] = [];
-    page.on('request', (req) => {
-      if (req.url().includes('/Tabs-')) tabShell.push(req.url());
-    });
+    const tabShell = recordChunks(page, 'Tabs');
     await startWithStoredMember(page, JSON.stringify(record));
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.locator(LAUNCH)).toHaveCount(0);

@@ -35,9 +35,6 @@ export function Splash() {
 
     async function restore(): Promise<'Auth' | 'ProfileCompltion' | 'Tab'> {
       const record = await readStoredMember();
-      // A member bound for the tabs: they are fetched while the rest of the start runs, and the
-      // reset waits for them, so the launch screen gives way to the tabs rather than to a blank.
-      const tabsReady = record?.profile_completed ? preloadTabShell() : undefined;
       const pushToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
       if (!record) return 'Auth';
       dispatch(updateUser(record));
@@ -50,7 +47,9 @@ export function Splash() {
       dispatch(getNotificationCount({ token }));
       markCountsLoadedForSignIn();
       onTabs = () => installPushHandlingOnce(() => dispatch(getNotificationCount({ token })));
-      await tabsReady;
+      // The reset waits for the tab shell (on the web its fetch began as the entry ran), so the
+      // launch screen gives way to the tabs rather than to a blank.
+      await preloadTabShell();
       return 'Tab';
     }
     // The push handlers go in after the reset to "Tab", so a launching notification opens over it.

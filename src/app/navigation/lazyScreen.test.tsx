@@ -42,7 +42,7 @@ describe('screens off the start path', () => {
   });
 
   it('names a missing export plainly', () => {
-    const getter = makeScreenGetter(createAreaCache(() => ({ Other: () => null })), 'chat', 'ChatList');
+    const getter = makeScreenGetter(createAreaCache(() => ({ Other: () => null })), 'src/screens/chat', 'ChatList');
     expect(getter).toThrow('src/screens/chat exports no screen "ChatList"');
   });
 });
@@ -60,7 +60,7 @@ describe('a screen that comes as a chunk (web)', () => {
           settle = { resolve, reject };
         }),
     );
-    const getter = makeScreenGetter(createAreaCache(load), 'things', 'Thing');
+    const getter = makeScreenGetter(createAreaCache(load), 'src/screens/things', 'Thing');
     return { load, getter, settle: () => settle! };
   }
 

@@ -21,11 +21,11 @@ function isPromise(value: unknown): value is Promise<AreaModule> {
   return typeof (value as Promise<unknown> | undefined)?.then === 'function';
 }
 
-function pick(area: string, name: string, module: AreaModule): Screen {
+/** `source` names the module in messages, as "src/screens/chat". */
+function pick(source: string, name: string, module: AreaModule): Screen {
   const component = module[name];
   const drawable = typeof component === 'function' || (typeof component === 'object' && component !== null);
-  const where = area.startsWith('src/') ? area : `src/screens/${area}`;
-  if (!drawable) throw new globalThis.Error(`${where} exports no screen "${name}"`);
+  if (!drawable) throw new globalThis.Error(`${source} exports no screen "${name}"`);
   return component as Screen;
 }
 
@@ -60,11 +60,11 @@ function areaCache(load: AreaLoader) {
 
 type AreaCache = ReturnType<typeof areaCache>;
 
-function deferredScreen(cache: AreaCache, area: string, name: string): Screen {
+function deferredScreen(cache: AreaCache, source: string, name: string): Screen {
   function DeferredScreen(props: object) {
     const [Loaded, setLoaded] = useState<Screen | null>(() => {
       const module = cache.current();
-      return module ? pick(area, name, module) : null;
+      return module ? pick(source, name, module) : null;
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -73,7 +73,7 @@ function deferredScreen(cache: AreaCache, area: string, name: string): Screen {
       if (Loaded) return undefined;
       let active = true;
       Promise.resolve(cache.load())
-        .then((module) => pick(area, name, module))
+        .then((module) => pick(source, name, module))
         .then(
           (component) => active && setLoaded(() => component),
           () => active && setFailed(true),
@@ -101,13 +101,13 @@ function deferredScreen(cache: AreaCache, area: string, name: string): Screen {
   return DeferredScreen;
 }
 
-/** The `getComponent` of the `name` export of an area loaded through `load`. */
-export function makeScreenGetter(cache: AreaCache, area: string, name: string): () => Screen {
+/** The `getComponent` of the `name` export of the module `source` that `cache` loads. */
+export function makeScreenGetter(cache: AreaCache, source: string, name: string): () => Screen {
   let component: Screen | undefined;
   return () => {
     if (component) return component;
     const module = cache.current() ?? cache.load();
-    component = isPromise(module) ? deferredScreen(cache, area, name) : pick(area, name, module);
+    component = isPromise(module) ? deferredScreen(cache, source, name) : pick(source, name, module);
     return component;
   };
 }
@@ -131,7 +131,7 @@ export function screen(area: ScreenArea, name: string): () => Screen {
   const key = `${area}/${name}`;
   let getter = getters.get(key);
   if (!getter) {
-    getter = makeScreenGetter(cacheOf(area), area, name);
+    getter = makeScreenGetter(cacheOf(area), `src/screens/${area}`, name);
     getters.set(key, getter);
   }
   return getter;
