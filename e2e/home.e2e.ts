@@ -32,7 +32,8 @@ test.describe('Home', () => {
     await back(page);
     await home.getByTestId('home-musewell-tile').click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
-    expect(((await backend.requests('article/list')) as Req[]).at(-1)!.body.category).toBe('');
+    // The route changes before the list's request reaches the server.
+    await expect.poll(async () => ((await backend.requests('article/list')) as Req[]).at(-1)?.body.category).toBe('');
     await back(page);
     const cell = home.locator('[data-testid^="cat-cell-c3"]').first();
     const id = (await cell.getAttribute('data-testid'))!.replace('cat-cell-', '');
