@@ -1,0 +1,89 @@
+import { act, render } from '@testing-library/react-native';
+import { AppRegistry, Platform, Text } from 'react-native';
+import { KeyboardProvider, KeyboardToolbar } from 'react-native-keyboard-controller';
+import type { ComponentType, ReactNode } from 'react';
+
+import { configureKeyboardManager, resetKeyboardManager } from '../platform/keyboardManager';
+import { getNetworkStateSource, resetNetworkState } from '../platform/network';
+import { getSocialProviders, resetSocialProviders } from '../platform/socialSignIn';
+import { resetVideoPlayer } from '../platform/videoPlayer';
+import { resetBadge, setBadgeCount } from '../platform/badge';
+import { resetDynamicLinks } from '../platform/dynamicLinks';
+import { installPhoneFacilities } from './phoneStart.native';
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)), getBadgeCountAsync: jest.fn() }));
+jest.mock('expo-apple-authentication', () => require('../platform/socialSignIn/testing/appleAuthenticationMock'));
+
+type Wrapper = ComponentType<{ initialProps?: { isHeadless?: boolean }; children?: ReactNode }>;
+const setWrapper = jest.spyOn(AppRegistry, 'setWrapperComponentProvider');
+const originalOS = Platform.OS;
+
+function installed(): Wrapper {
+  installPhoneFacilities();
+  const provider = setWrapper.mock.calls.at(-1)?.[0] as (params: unknown) => Wrapper;
+  return provider({});
+}
+
+afterEach(() => {
+  Platform.OS = originalOS;
+  setWrapper.mockClear();
+  resetKeyboardManager();
+  resetNetworkState();
+  resetSocialProviders();
+  resetVideoPlayer();
+  resetBadge();
+  resetDynamicLinks();
+});
+
+describe('the phone start', () => {
+  it('puts the phone libraries in place of the stand-ins', async () => {
+    const before = { network: getNetworkStateSource(), apple: getSocialProviders().apple };
+    installPhoneFacilities();
+    expect(getNetworkStateSource()).not.toBe(before.network);
+    expect(getSocialProviders().apple).not.toBe(before.apple);
+    await setBadgeCount(4);
+    expect(jest.requireMock('expo-notifications').setBadgeCountAsync).toHaveBeenCalledWith(4);
+  });
+
+  it('on iOS wraps the app in the keyboard provider with the toolbar, and mounts the player once', () => {
+    Platform.OS = 'ios';
+    const Shell = installed();
+    const view = render(
+      <Shell>
+        <Text>app</Text>
+      </Shell>,
+    );
+    expect(view.UNSAFE_getByType(KeyboardProvider as never)).toBeTruthy();
+    expect(view.getAllByTestId('video-view')).toHaveLength(1);
+    act(() => void configureKeyboardManager());
+    expect(view.UNSAFE_getByType(KeyboardToolbar.Done as never).props.text).toBe('Done');
+    expect(view.getByText('app')).toBeTruthy();
+  });
+
+  it('on Android leaves the keyboard to the system', () => {
+    Platform.OS = 'android';
+    const Shell = installed();
+    const view = render(
+      <Shell>
+        <Text>app</Text>
+      </Shell>,
+    );
+    expect(view.UNSAFE_queryByType(KeyboardProvider as never)).toBeNull();
+    expect(view.getAllByTestId('video-view')).toHaveLength(1);
+  });
+
+  it('adds nothing to a background start', () => {
+    Platform.OS = 'ios';
+    const Shell = installed();
+    const view = render(
+      <Shell initialProps={{ isHeadless: true }}>
+        <Text>headless</Text>
+      </Shell>,
+    );
+    expect(view.UNSAFE_queryByType(KeyboardProvider as never)).toBeNull();
+    expect(view.queryByTestId('video-view')).toBeNull();
+    expect(view.getByText('headless')).toBeTruthy();
+  });
+});
