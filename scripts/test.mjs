@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, unit and component tests, then the browser tests.
+// npm test: typecheck, lint, the phone build's checks, unit and component tests, then the browser
+// tests.
 // Prints one closing line "N passed, N failed" summing every runner.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +22,8 @@ async function gate(name, command, args) {
 
 await gate('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 await gate('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await gate('phone bundles (android, ios)', 'node', ['scripts/phone-build.mjs', 'bundles']);
+await gate('native projects (prebuild)', 'node', ['scripts/phone-build.mjs', 'native']);
 
 console.log('\n▶ unit and component tests');
 const jestReport = path.join(reports, 'jest.json');
