@@ -6,6 +6,8 @@
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { SERVICE_PACKAGES, vendorServices } from './plugins/vendorServices';
+
 /**
  * The name the app registers its root component under and the display name
  * (src/app/appManifest.ts; the config loader cannot read the app's modules, a test keeps both equal).
@@ -24,6 +26,7 @@ export const PERMISSION_TEXTS = Object.freeze({
   photos: 'Musewell opens your photo library so you can choose photos and videos for your profile, your posts and your chats.',
   microphone: 'Musewell uses the microphone to record the sound of videos you take for your chats.',
   locationWhenInUse: 'Musewell uses your location while you use the app to fill in where you live on your profile.',
+  tracking: 'Musewell asks so that it can tell which of its campaigns brought you to the app. It does not track you across other apps.',
 });
 
 /** Android permissions the app asks for, and those that libraries or the template would add unasked. */
@@ -60,6 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = setting('ANDROID_PACKAGE', 'com.musewell.app');
   const iosBundleIdentifier = setting('IOS_BUNDLE_IDENTIFIER', 'com.musewell.app');
   const links = linkDomain(setting('EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN'));
+  const services = vendorServices(process.env);
+  const offPackages = Object.entries(SERVICE_PACKAGES).flatMap(([name, packages]) =>
+    services[name as keyof typeof services] ? [] : packages,
+  );
+  const { push, google, facebook, attribution, crashReports, ads } = services;
 
   return {
     ...config,
@@ -75,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: androidPackage,
       permissions: [...ANDROID_PERMISSIONS],
       blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
+      ...(push ? { googleServicesFile: push.googleServicesFile } : {}),
       intentFilters: links
         ? [
             {
@@ -91,7 +100,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       usesAppleSignIn: true,
       ...(links ? { associatedDomains: [`applinks:${links.host}`] } : {}),
+      ...(push ? { googleServicesFile: push.googleServiceInfoPlist } : {}),
       infoPlist: {
+        ...(push ? { UIBackgroundModes: ['remote-notification'] } : {}),
         NSCameraUsageDescription: PERMISSION_TEXTS.camera,
         NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
         NSMicrophoneUsageDescription: PERMISSION_TEXTS.microphone,
@@ -126,7 +137,43 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['./plugins/withRootComponentName', { name: ROOT_COMPONENT_NAME }],
-      ['./plugins/withPushEntitlement', { mode: null }],
-    ],
+      // Vendor services, each only with its build settings (plugins/vendorServices.js).
+      ...(push
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/messaging',
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+            './plugins/withOneMessagingService',
+          ]
+        : []),
+      ['./plugins/withPushEntitlement', { mode: push ? push.apsEnvironment : null }],
+      ...(google ? [['@react-native-google-signin/google-signin', { iosUrlScheme: google.iosUrlScheme }]] : []),
+      ...(facebook
+        ? [
+            [
+              'react-native-fbsdk-next',
+              {
+                appID: facebook.appID,
+                clientToken: facebook.clientToken,
+                displayName: facebook.displayName,
+                scheme: `fb${facebook.appID}`,
+                isAutoInitEnabled: true,
+                autoLogAppEventsEnabled: false,
+                advertiserIDCollectionEnabled: false,
+              },
+            ],
+          ]
+        : []),
+      ...(attribution
+        ? ['react-native-appsflyer', ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }]]
+        : []),
+      ...(crashReports ? ['@sentry/react-native/expo'] : []),
+      ...(ads ? [['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }]] : []),
+      ['./plugins/withVendorLinking', { exclude: offPackages }],
+    ] as ExpoConfig['plugins'],
+    // Which services this build has, for the app's start on phones.
+    extra: {
+      services: Object.fromEntries(Object.entries(services).map(([name, value]) => [name, value !== null])),
+    },
   };
 };

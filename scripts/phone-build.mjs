@@ -7,7 +7,7 @@
 //                                         what the native projects start, ask for and open.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -46,10 +46,23 @@ function buildEnv(settings) {
 }
 
 /** Build settings that only the native configuration reads. */
-const PHONE_SETTINGS = ['ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER'];
+const PHONE_SETTINGS = [
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_IDENTIFIER',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'APNS_ENVIRONMENT',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'FACEBOOK_DISPLAY_NAME',
+  'ADS_APP_ID_ANDROID',
+  'ADS_APP_ID_IOS',
+];
 
 // ---------------------------------------------------------------------------------------------
 // Bundles
+// With the build settings unset every vendor service is off, yet each phone bundle holds its
+// adapter and SDK: which one starts is read at run time from the build's configuration.
 
 const PHONE_MODULES = [
   'index.native.ts',
@@ -67,6 +80,20 @@ const PHONE_MODULES = [
   'node_modules/react-native-keyboard-controller/',
   'node_modules/expo-notifications/',
   'node_modules/expo-apple-authentication/',
+  'src/platform/push/firebaseMessaging.native.ts',
+  'src/platform/socialSignIn/googleSignIn.native.ts',
+  'src/platform/socialSignIn/facebookLogin.native.ts',
+  'src/platform/attribution/appsFlyer.native.ts',
+  'src/platform/crashReporting/sentry.native.ts',
+  'src/platform/crashReporting/uncaughtErrors.native.ts',
+  'src/platform/nativeAds/googleMobileAds.native.ts',
+  'node_modules/@react-native-firebase/messaging/',
+  'node_modules/@react-native-google-signin/google-signin/',
+  'node_modules/react-native-fbsdk-next/',
+  'node_modules/react-native-appsflyer/',
+  'node_modules/@sentry/react-native/',
+  'node_modules/react-native-google-mobile-ads/',
+  'node_modules/expo-tracking-transparency/',
 ];
 
 async function bundles() {
@@ -200,7 +227,9 @@ function checkProjects(dir, label, expected) {
 
   const manifest = readManifest(dir);
   const granted = manifest.permissions.filter((p) => !p.removed).map((p) => p.name);
-  check(sameSet(granted, ANDROID_GRANTED), say(`Android permissions are ${granted.sort().join(', ')}`));
+  // The advertising id goes with ads and attribution.
+  const wanted = expected.vendors ? [...ANDROID_GRANTED, 'com.google.android.gms.permission.AD_ID'] : ANDROID_GRANTED;
+  check(sameSet(granted, wanted), say(`Android permissions are ${granted.sort().join(', ')}`));
   const removed = manifest.permissions.filter((p) => p.removed).map((p) => p.name);
   for (const permission of ANDROID_REMOVED) check(removed.includes(permission), say(`${permission} is not blocked`));
   const storage = manifest.permissions.find((p) => p.name === 'android.permission.READ_EXTERNAL_STORAGE' && !p.removed);
@@ -220,7 +249,9 @@ function checkProjects(dir, label, expected) {
 
   const info = plist.parse(readFileSync(path.join(dir, 'ios/Musewell/Info.plist'), 'utf8'));
   const usageKeys = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
-  check(sameSet(usageKeys, IOS_USAGE_KEYS), say(`iOS permission texts are ${usageKeys.sort().join(', ')}`));
+  const trackingKey = expected.vendors ? ['NSUserTrackingUsageDescription'] : [];
+  check(sameSet(usageKeys, [...IOS_USAGE_KEYS, ...trackingKey]), say(`iOS permission texts are ${usageKeys.sort().join(', ')}`));
+  for (const key of trackingKey) check(/^Musewell /.test(info[key] ?? ''), say(`${key} is "${info[key]}", not the app's own text`));
   for (const key of IOS_USAGE_KEYS) {
     check(info[key] === expected.usageTexts[key], say(`${key} is "${info[key]}", not the app's own text`));
   }
@@ -228,13 +259,73 @@ function checkProjects(dir, label, expected) {
 
   const entitlements = plist.parse(readFileSync(path.join(dir, 'ios/Musewell/Musewell.entitlements'), 'utf8'));
   check(Array.isArray(entitlements['com.apple.developer.applesignin']), say('the Sign in with Apple entitlement is missing'));
-  check(!('aps-environment' in entitlements), say('the push entitlement is set without a push service'));
+  const vendors = expected.vendors;
+  check(
+    vendors ? entitlements['aps-environment'] === 'development' : !('aps-environment' in entitlements),
+    say(vendors ? 'the push entitlement is missing' : 'the push entitlement is set without a push service'),
+  );
   const domains = entitlements['com.apple.developer.associated-domains'];
   if (expected.linkHost) {
     check(sameSet(domains ?? [], [`applinks:${expected.linkHost}`]), say(`associated domains are ${JSON.stringify(domains)}`));
   } else {
     check(domains === undefined, say('associated domains are declared without an https link domain'));
   }
+  checkVendors(dir, say, vendors, { manifest, info, gradle });
+}
+
+/** Vendor packages with native code, each left out of the native build while its service is off. */
+const VENDOR_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  'react-native-appsflyer',
+  '@sentry/react-native',
+  'react-native-google-mobile-ads',
+];
+
+/** What each vendor service leaves in the native projects: everything with dummy settings, nothing without. */
+function checkVendors(dir, say, vendors, { manifest, info, gradle }) {
+  const on = vendors !== null;
+  const expect = (present, what) => check(present === on, say(on ? `${what} is missing` : `${what} is there without its settings`));
+  const rootGradle = readFileSync(path.join(dir, 'android/build.gradle'), 'utf8');
+  const podProperties = JSON.parse(readFileSync(path.join(dir, 'ios/Podfile.properties.json'), 'utf8'));
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+
+  // Push
+  expect(existsSync(path.join(dir, 'android/app/google-services.json')), 'android/app/google-services.json');
+  expect(/com\.google\.gms:google-services/.test(rootGradle) && /com\.google\.gms\.google-services/.test(gradle), 'the Google services Gradle plugin');
+  expect(existsSync(path.join(dir, 'ios/Musewell/GoogleService-Info.plist')), 'ios/Musewell/GoogleService-Info.plist');
+  expect(podProperties['ios.useFrameworks'] === 'static', 'framework linking for the messaging pods');
+  expect((info.UIBackgroundModes ?? []).includes('remote-notification'), 'the remote-notification background mode');
+  expect(
+    /ExpoFirebaseMessagingService"\s+tools:node="remove"/.test(manifest.xml),
+    'the removal of the second Firebase messaging service',
+  );
+  // Google and Facebook sign-in
+  expect(
+    schemes.some((scheme) => scheme.startsWith('com.googleusercontent.apps.')) && (!on || schemes.includes(vendors.googleScheme)),
+    'the reversed iOS client id as URL scheme',
+  );
+  expect('FacebookAppID' in info && (!on || info.FacebookAppID === vendors.facebookAppId), 'FacebookAppID');
+  expect(/com\.facebook\.sdk\.ApplicationId/.test(manifest.xml), 'the Facebook app id on Android');
+  // Attribution
+  expect(typeof info.NSUserTrackingUsageDescription === 'string', 'the tracking-consent text');
+  // Ads
+  expect(/com\.google\.android\.gms\.ads\.APPLICATION_ID/.test(manifest.xml), 'the ad app id on Android');
+  expect(typeof info.GADApplicationIdentifier === 'string', 'GADApplicationIdentifier');
+
+  // Linking: React Native modules through react-native.config.js, Expo-module parts through the projects.
+  const env = buildEnv(vendors?.settings ?? {});
+  for (const platform of ['android', 'ios']) {
+    const out = execFileSync('node', ['-e', "require('expo/bin/autolinking')", 'expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], { cwd: dir, env });
+    const linked = Object.keys(JSON.parse(out.toString()).dependencies ?? {});
+    for (const name of VENDOR_PACKAGES) check(linked.includes(name) === on, say(`${platform}: ${name} is ${on ? 'not linked' : 'linked without its settings'}`));
+  }
+  const podfile = readFileSync(path.join(dir, 'ios/Podfile'), 'utf8');
+  const settingsGradle = readFileSync(path.join(dir, 'android/settings.gradle'), 'utf8');
+  check(/react-native-fbsdk-next/.test(podfile) === !on, say(`the Podfile ${on ? 'leaves out' : 'keeps'} the Facebook SDK's Expo module`));
+  check(/react-native-fbsdk-next/.test(settingsGradle) === !on, say(`settings.gradle ${on ? 'leaves out' : 'keeps'} the Facebook SDK's Expo module`));
 }
 
 /** The app's own permission texts, as its configuration gives them. */
@@ -247,9 +338,44 @@ function usageTexts(dir, env) {
   return infoPlist;
 }
 
+/** Vendor files as the services hand them out, with dummy values. */
+function writeVendorFiles(dir, { androidPackage, iosBundleIdentifier }) {
+  const files = path.join(dir, 'vendor-files');
+  mkdirSync(files, { recursive: true });
+  const json = {
+    project_info: { project_number: '000000000000', project_id: 'musewell-dummy', storage_bucket: 'musewell-dummy.example' },
+    client: [
+      {
+        client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: androidPackage } },
+        api_key: [{ current_key: 'dummy-api-key' }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+  writeFileSync(path.join(files, 'google-services.json'), JSON.stringify(json, null, 2));
+  writeFileSync(
+    path.join(files, 'GoogleService-Info.plist'),
+    plist.build({
+      API_KEY: 'dummy-api-key',
+      GCM_SENDER_ID: '000000000000',
+      BUNDLE_ID: iosBundleIdentifier,
+      PROJECT_ID: 'musewell-dummy',
+      GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+      IS_GCM_ENABLED: true,
+    }),
+  );
+  return { android: path.join(files, 'google-services.json'), ios: path.join(files, 'GoogleService-Info.plist') };
+}
+
 async function prebuild(label, settings, expected) {
   const dir = scratchProject();
   try {
+    if (expected.vendors) {
+      const files = writeVendorFiles(dir, expected);
+      settings = { ...settings, GOOGLE_SERVICES_JSON: files.android, GOOGLE_SERVICE_INFO_PLIST: files.ios };
+      expected = { ...expected, vendors: { ...expected.vendors, settings } };
+    }
     const env = buildEnv(settings);
     const { code, output } = await run('npx', ['expo', 'prebuild', '--no-install'], { cwd: dir, env, quiet: true });
     if (!check(code === 0, `${label}: expo prebuild failed (exit ${code})`)) return;
@@ -262,19 +388,29 @@ async function prebuild(label, settings, expected) {
 
 async function nativeProjects() {
   await Promise.all([
-    prebuild('settings unset', {}, { androidPackage: 'com.musewell.app', iosBundleIdentifier: 'com.musewell.app', linkHost: null }),
+    prebuild('settings unset', {}, { androidPackage: 'com.musewell.app', iosBundleIdentifier: 'com.musewell.app', linkHost: null, vendors: null }),
     prebuild(
       'dummy settings',
       {
         ANDROID_PACKAGE: 'com.example.musewell.android',
         IOS_BUNDLE_IDENTIFIER: 'com.example.musewell.ios',
         EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'https://links.musewell.example/open',
+        EXPO_PUBLIC_GOOGLE_CLIENT_ID: '000000000000-web.apps.googleusercontent.com',
+        EXPO_PUBLIC_IOS_CLIENT_ID: '000000000000-ios.apps.googleusercontent.com',
+        FACEBOOK_APP_ID: '1234567890',
+        FACEBOOK_CLIENT_TOKEN: 'dummy-client-token',
+        EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'dummy-dev-key',
+        EXPO_PUBLIC_APPSFLYER_IOS_APP_ID: 'id000000000',
+        EXPO_PUBLIC_CRASH_REPORT_DSN: 'https://dummykey@crash.musewell.example/1',
+        ADS_APP_ID_ANDROID: 'ca-app-pub-0000000000000000~0000000001',
+        ADS_APP_ID_IOS: 'ca-app-pub-0000000000000000~0000000002',
       },
       {
         androidPackage: 'com.example.musewell.android',
         iosBundleIdentifier: 'com.example.musewell.ios',
         linkHost: 'links.musewell.example',
         linkPathPrefix: '/open',
+        vendors: { googleScheme: 'com.googleusercontent.apps.000000000000-ios', facebookAppId: '1234567890' },
       },
     ),
   ]);
