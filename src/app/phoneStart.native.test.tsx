@@ -9,7 +9,11 @@ import { getSocialProviders, resetSocialProviders } from '../platform/socialSign
 import { resetVideoPlayer } from '../platform/videoPlayer';
 import { resetBadge, setBadgeCount } from '../platform/badge';
 import { resetDynamicLinks } from '../platform/dynamicLinks';
-import { installPhoneFacilities } from './phoneStart.native';
+import { getAttributionService } from '../platform/attribution';
+import { getToken } from '../platform/push';
+import { buildServices, installPhoneFacilities } from './phoneStart.native';
+
+const before = { attribution: getAttributionService() };
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -21,7 +25,7 @@ const setWrapper = jest.spyOn(AppRegistry, 'setWrapperComponentProvider');
 const originalOS = Platform.OS;
 
 function installed(): Wrapper {
-  installPhoneFacilities();
+  installPhoneFacilities(buildServices(undefined));
   const provider = setWrapper.mock.calls.at(-1)?.[0] as (params: unknown) => Wrapper;
   return provider({});
 }
@@ -40,7 +44,7 @@ afterEach(() => {
 describe('the phone start', () => {
   it('puts the phone libraries in place of the stand-ins', async () => {
     const before = { network: getNetworkStateSource(), apple: getSocialProviders().apple };
-    installPhoneFacilities();
+    installPhoneFacilities(buildServices(undefined));
     expect(getNetworkStateSource()).not.toBe(before.network);
     expect(getSocialProviders().apple).not.toBe(before.apple);
     await setBadgeCount(4);
@@ -85,5 +89,21 @@ describe('the phone start', () => {
     expect(view.UNSAFE_queryByType(KeyboardProvider as never)).toBeNull();
     expect(view.queryByTestId('video-view')).toBeNull();
     expect(view.getByText('headless')).toBeTruthy();
+  });
+});
+
+describe('the vendor services of a build', () => {
+  it.each([
+    [undefined, false],
+    [{ services: { push: 'yes' } }, false],
+    [{ services: { push: true } }, true],
+  ])('reads %p as push %p, every other service off', (extra, push) => {
+    expect(buildServices(extra)).toEqual({ push, google: false, facebook: false, attribution: false, crashReports: false, ads: false });
+  });
+
+  it('keeps the stand-ins when no service is set up', async () => {
+    installPhoneFacilities(buildServices(undefined));
+    await expect(getToken()).resolves.toMatch(/^web-/);
+    expect(getAttributionService()).toBe(before.attribution);
   });
 });

@@ -113,7 +113,23 @@ function describe(error: unknown): { name?: string; message: string; stack?: str
   return { message: String(error) };
 }
 
+/** Hands each report to a crash-report vendor in place of the endpoint (phones with a vendor SDK). */
+export type CrashReportSink = (report: CrashReport) => void;
+let sink: CrashReportSink | null = null;
+
+export function setCrashReportSink(next: CrashReportSink | null): void {
+  sink = next;
+}
+
 function send(report: CrashReport): void {
+  if (sink !== null) {
+    try {
+      sink(report);
+    } catch {
+      // The vendor refused the report; the in-memory log still has it.
+    }
+    return;
+  }
   if (endpoint === null || typeof fetch !== 'function') return;
   try {
     fetch(endpoint, {
@@ -205,6 +221,7 @@ export function resetCrashReporting(): void {
   removeGlobalHandlers = null;
   globalHandlersInstalled = false;
   endpoint = null;
+  sink = null;
   reports = [];
 }
 

@@ -42,6 +42,8 @@ export interface NativeAd {
   advertiser: string;
   /** Where a tap on the call to action leads, when the source knows it. */
   targetUrl?: string;
+  /** The ad service's own ad object, which its ad view needs to count taps and impressions (phones). */
+  handle?: unknown;
 }
 
 /** Supplies ads to the default implementation. */

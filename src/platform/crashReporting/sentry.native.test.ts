@@ -1,0 +1,44 @@
+import { captureException, captureMessage, getCapturedReports, resetCrashReporting, setCrashReportSink } from './index';
+import { createSentrySink, type CrashSdk } from './sentry.native';
+import { captureUncaughtErrors } from './uncaughtErrors.native';
+
+jest.mock('@sentry/react-native', () => ({}));
+
+function sdk(): jest.Mocked<CrashSdk> {
+  return { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() } as unknown as jest.Mocked<CrashSdk>;
+}
+
+afterEach(() => resetCrashReporting());
+
+describe('crash reports on phones', () => {
+  it('starts the SDK without its own uncaught-error handler, breadcrumbs or personal data', () => {
+    const vendor = sdk();
+    createSentrySink('https://key@crash.example/1', vendor);
+    const options = vendor.init.mock.calls[0][0] as { dsn: string; sendDefaultPii: boolean; maxBreadcrumbs: number; integrations: (d: { name: string }[]) => { name: string }[] };
+    expect(options).toMatchObject({ dsn: 'https://key@crash.example/1', sendDefaultPii: false, maxBreadcrumbs: 0 });
+    expect(options.integrations([{ name: 'ReactNativeErrorHandlers' }, { name: 'Release' }]).map((i) => i.name)).toEqual(['Release']);
+  });
+
+  it('sends the scrubbed reports of the app, and keeps them in the log', () => {
+    const vendor = sdk();
+    setCrashReportSink(createSentrySink('https://key@crash.example/1', vendor));
+    captureException(new TypeError('Bad Token abc123 for a@b.example'), { source: 'test', token: 'Token abc123' });
+    captureMessage('Link failed', 'warning');
+
+    const [error, hint] = vendor.captureException.mock.calls[0] as [Error, { level: string; extra: Record<string, unknown> }];
+    expect(error).toMatchObject({ name: 'TypeError', message: 'Bad Token [scrubbed] for [scrubbed]' });
+    expect(hint).toEqual({ level: 'error', extra: { source: 'test', token: '[scrubbed]' } });
+    expect(vendor.captureMessage).toHaveBeenCalledWith('Link failed', 'warning');
+    expect(getCapturedReports()).toHaveLength(2);
+  });
+
+  it('reports uncaught errors, then hands them to the handler that was in place', () => {
+    const previous = jest.fn();
+    let handler: (error: unknown, isFatal?: boolean) => void = () => undefined;
+    captureUncaughtErrors({ getGlobalHandler: () => previous, setGlobalHandler: (next) => (handler = next) });
+    const failure = new Error('render loop');
+    handler(failure, true);
+    expect(getCapturedReports()[0]).toMatchObject({ kind: 'exception', message: 'render loop', context: { source: 'uncaught', fatal: true } });
+    expect(previous).toHaveBeenCalledWith(failure, true);
+  });
+});
