@@ -10,7 +10,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { DeploymentConfig } from '../common/BuildConfig';
 import { setAttributionImplementation } from '../platform/attribution';
-import { setCrashReportSink } from '../platform/crashReporting';
+import { setCrashReportSink } from '../platform/crashReporting/vendorSink';
 import { captureUncaughtErrors } from '../platform/crashReporting/uncaughtErrors.native';
 import { setIosNotificationsImplementation } from '../platform/iosNotifications';
 import { setNativeAdsImplementation } from '../platform/nativeAds';

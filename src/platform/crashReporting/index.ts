@@ -3,7 +3,8 @@
  *
  * Every report is kept in a bounded in-memory log (the newest `MAX_CAPTURED_REPORTS`). When the
  * service is started with an http(s) endpoint, each report is also POSTed there as JSON, fire and
- * forget: a failed delivery is swallowed, it never reaches the member or the caller.
+ * forget: a failed delivery is swallowed, it never reaches the member or the caller. On a phone
+ * whose build has a crash-report vendor, the vendor's SDK receives them instead (`vendorSink`).
  *
  * Reports never carry secrets: context keys that name a token, a password, an e-mail address or an
  * authorization header are replaced, and "Token …"/"Bearer …" values and e-mail addresses inside
@@ -113,23 +114,14 @@ function describe(error: unknown): { name?: string; message: string; stack?: str
   return { message: String(error) };
 }
 
-/** Hands each report to a crash-report vendor in place of the endpoint (phones with a vendor SDK). */
-export type CrashReportSink = (report: CrashReport) => void;
-let sink: CrashReportSink | null = null;
-
-export function setCrashReportSink(next: CrashReportSink | null): void {
-  sink = next;
-}
+/**
+ * The hand-off to a crash-report vendor, which only phones have. Every use is behind a `Platform.OS`
+ * test that the web build settles when it is built, so the web bundle carries none of it.
+ */
+const vendorSink = () => require('./vendorSink') as typeof import('./vendorSink');
 
 function send(report: CrashReport): void {
-  if (sink !== null) {
-    try {
-      sink(report);
-    } catch {
-      // The vendor refused the report; the in-memory log still has it.
-    }
-    return;
-  }
+  if (Platform.OS !== 'web' && vendorSink().deliverToVendor(report)) return;
   if (endpoint === null || typeof fetch !== 'function') return;
   try {
     fetch(endpoint, {
@@ -221,7 +213,7 @@ export function resetCrashReporting(): void {
   removeGlobalHandlers = null;
   globalHandlersInstalled = false;
   endpoint = null;
-  sink = null;
+  if (Platform.OS !== 'web') vendorSink().setCrashReportSink(null);
   reports = [];
 }
 

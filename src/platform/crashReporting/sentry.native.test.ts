@@ -1,6 +1,7 @@
-import { captureException, captureMessage, getCapturedReports, resetCrashReporting, setCrashReportSink } from './index';
+import { captureException, captureMessage, getCapturedReports, initCrashReporting, resetCrashReporting } from './index';
 import { createSentrySink, type CrashSdk } from './sentry.native';
 import { captureUncaughtErrors } from './uncaughtErrors.native';
+import { setCrashReportSink } from './vendorSink';
 
 jest.mock('@sentry/react-native', () => ({}));
 
@@ -8,7 +9,12 @@ function sdk(): jest.Mocked<CrashSdk> {
   return { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() } as unknown as jest.Mocked<CrashSdk>;
 }
 
-afterEach(() => resetCrashReporting());
+const realFetch = global.fetch;
+
+afterEach(() => {
+  resetCrashReporting();
+  global.fetch = realFetch;
+});
 
 describe('crash reports on phones', () => {
   it('starts the SDK without its own uncaught-error handler, breadcrumbs or personal data', () => {
@@ -30,6 +36,27 @@ describe('crash reports on phones', () => {
     expect(hint).toEqual({ level: 'error', extra: { source: 'test', token: '[scrubbed]' } });
     expect(vendor.captureMessage).toHaveBeenCalledWith('Link failed', 'warning');
     expect(getCapturedReports()).toHaveLength(2);
+  });
+
+  it('hands reports to the vendor in place of the endpoint; a vendor that throws loses nothing', () => {
+    const fetchMock = jest.fn().mockResolvedValue({ ok: true });
+    global.fetch = fetchMock;
+    initCrashReporting({ dsn: 'https://reports.example/api/1' });
+    const sink = jest.fn().mockImplementationOnce(() => {
+      throw new Error('vendor down');
+    });
+    setCrashReportSink(sink);
+    expect(() => captureMessage('first')).not.toThrow();
+    captureMessage('second');
+    expect(sink.mock.calls.map(([report]) => report.message)).toEqual(['first', 'second']);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(getCapturedReports()).toHaveLength(2);
+
+    resetCrashReporting();
+    initCrashReporting({ dsn: 'https://reports.example/api/1' });
+    captureMessage('third');
+    expect(sink).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('reports uncaught errors, then hands them to the handler that was in place', () => {

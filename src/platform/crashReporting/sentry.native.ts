@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReport, CrashReportSink } from './index';
+import type { CrashReport } from './index';
+import type { CrashReportSink } from './vendorSink';
 
 /** The parts of the crash-report SDK that crash reporting uses. */
 export type CrashSdk = Pick<typeof Sentry, 'init' | 'captureException' | 'captureMessage'>;
