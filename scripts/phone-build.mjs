@@ -86,13 +86,20 @@ const PHONE_MODULES = [
   'src/platform/attribution/appsFlyer.native.ts',
   'src/platform/crashReporting/sentry.native.ts',
   'src/platform/crashReporting/uncaughtErrors.native.ts',
+  'src/platform/crashReporting/vendorSink.ts',
   'src/platform/nativeAds/googleMobileAds.native.ts',
+  'src/platform/nativeAds/adCache.ts',
+  'src/platform/nativeAds/adDisplay.native.ts',
+  'src/platform/nativeAds/googleAdDisplay.native.tsx',
+  // The ad cells' phone parts, which draw the SDK's ads in its native ad view.
+  'src/components/AdFrame.native.tsx',
   'node_modules/@react-native-firebase/messaging/',
   'node_modules/@react-native-google-signin/google-signin/',
   'node_modules/react-native-fbsdk-next/',
   'node_modules/react-native-appsflyer/',
   'node_modules/@sentry/react-native/',
   'node_modules/react-native-google-mobile-ads/',
+  'node_modules/react-native-google-mobile-ads/src/ads/native-ad/NativeAdView.tsx',
   'node_modules/expo-tracking-transparency/',
 ];
 

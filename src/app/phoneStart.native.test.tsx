@@ -11,7 +11,9 @@ import { resetBadge, setBadgeCount } from '../platform/badge';
 import { resetDynamicLinks } from '../platform/dynamicLinks';
 import { getAttributionService } from '../platform/attribution';
 import { getToken } from '../platform/push';
-import { buildServices, installPhoneFacilities } from './phoneStart.native';
+import { loadAd, registerRepository, resetNativeAds } from '../platform/nativeAds';
+import { nativeAdDisplayFor, setNativeAdDisplay } from '../platform/nativeAds/adDisplay.native';
+import { buildServices, installPhoneFacilities, installVendorServices } from './phoneStart.native';
 
 const before = { attribution: getAttributionService() };
 
@@ -99,6 +101,25 @@ describe('the vendor services of a build', () => {
     [{ services: { push: true } }, true],
   ])('reads %p as push %p, every other service off', (extra, push) => {
     expect(buildServices(extra)).toEqual({ push, google: false, facebook: false, attribution: false, crashReports: false, ads: false });
+  });
+
+  it('with ads set up, the ads SDK serves the repositories and its ad view draws what it served', async () => {
+    jest.useFakeTimers();
+    jest.doMock('react-native-google-mobile-ads', () => require('../platform/nativeAds/testing/googleMobileAdsMock'));
+    installVendorServices({ ...buildServices(undefined), ads: true });
+    const sdk = jest.requireMock('react-native-google-mobile-ads') as typeof import('../platform/nativeAds/testing/googleMobileAdsMock');
+    await registerRepository({ name: 'imageAd', adUnitId: 'ca-app-pub-0/1', numOfAds: 1, expirationPeriod: 3_600_000, requestNonPersonalizedAdsOnly: false, videoOptions: { muted: false }, mediationEnabled: false });
+    const ad = await loadAd('imageAd');
+    expect(sdk.NativeAd.createForAdRequest).toHaveBeenCalledWith('ca-app-pub-0/1', { requestNonPersonalizedAdsOnly: false, startVideoMuted: false });
+    expect(ad.handle).toBeInstanceOf(sdk.NativeAd);
+    expect(nativeAdDisplayFor(ad)).not.toBeNull();
+    expect(nativeAdDisplayFor({ ...ad, handle: undefined })).toBeNull();
+    // The repository's expiry timers end with the test.
+    await jest.advanceTimersByTimeAsync(0);
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    setNativeAdDisplay(null);
+    resetNativeAds();
   });
 
   it('keeps the stand-ins when no service is set up', async () => {

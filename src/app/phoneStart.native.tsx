@@ -14,6 +14,7 @@ import { setCrashReportSink } from '../platform/crashReporting/vendorSink';
 import { captureUncaughtErrors } from '../platform/crashReporting/uncaughtErrors.native';
 import { setIosNotificationsImplementation } from '../platform/iosNotifications';
 import { setNativeAdsImplementation } from '../platform/nativeAds';
+import { setNativeAdDisplay } from '../platform/nativeAds/adDisplay.native';
 import { setPushImplementation } from '../platform/push';
 
 import { setBadgeImplementation } from '../platform/badge';
@@ -122,7 +123,9 @@ export function installVendorServices(services: VendorServices): void {
   }
   if (services.ads) {
     const { createGoogleMobileAds } = require('../platform/nativeAds/googleMobileAds.native') as typeof import('../platform/nativeAds/googleMobileAds.native');
+    const { googleAdDisplay } = require('../platform/nativeAds/googleAdDisplay.native') as typeof import('../platform/nativeAds/googleAdDisplay.native');
     setNativeAdsImplementation(createGoogleMobileAds());
+    setNativeAdDisplay(googleAdDisplay);
   }
 }
 

@@ -1,10 +1,11 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
-import { checkUserRole, openInAppBrowser } from '../common/appUtils';
+import { checkUserRole } from '../common/appUtils';
 import { useUserInfo } from '../common/hooks/useUserInfo';
 import { loadAd, type NativeAd } from '../platform/nativeAds';
+import { AdAsset, AdCallToAction, AdFrame, AdPicture, releaseAd } from './AdFrame';
 import { Image, sourceKey } from './Image';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -19,7 +20,11 @@ interface AdState {
   ad?: NativeAd;
 }
 
-/** Loads one ad on mount and, with `refreshInterval`, a fresh one at that interval. */
+/**
+ * Loads one ad on mount and, with `refreshInterval`, a fresh one at that interval. An ad the cell
+ * no longer shows (replaced by a fresh one, arriving after the cell has gone, or the cell gone) is
+ * released.
+ */
 function useNativeAd(repository: string, refreshInterval?: number): AdState {
   const [state, setState] = useState<AdState>({ loading: true, loaded: false, failed: false, message: '' });
   const alive = useRef(true);
@@ -27,7 +32,7 @@ function useNativeAd(repository: string, refreshInterval?: number): AdState {
     alive.current = true;
     const load = () =>
       loadAd(repository).then(
-        (ad) => alive.current && setState({ loading: false, loaded: true, failed: false, message: '', ad }),
+        (ad) => (alive.current ? setState({ loading: false, loaded: true, failed: false, message: '', ad }) : releaseAd(ad)),
         (error: unknown) =>
           alive.current &&
           setState((previous) => ({ ...previous, loading: false, failed: true, message: error instanceof Error ? error.message : String(error ?? '') })),
@@ -39,6 +44,8 @@ function useNativeAd(repository: string, refreshInterval?: number): AdState {
       if (timer) clearInterval(timer);
     };
   }, [repository, refreshInterval]);
+  const shown = state.ad;
+  useEffect(() => (shown ? () => releaseAd(shown) : undefined), [shown]);
   return state;
 }
 
@@ -53,6 +60,23 @@ function EmptyAdBox({ height, state }: { height: number; state: AdState }) {
   return (
     <View testID="ad-empty" style={[styles.empty, { height }]}>
       {state.failed ? <Text style={{ color: SPINNER }}>{`:-( ${state.message}`}</Text> : <ActivityIndicator size={28} color={SPINNER} />}
+    </View>
+  );
+}
+
+/** The headline and, below it, the tagline (at most 3 lines) of an ad. */
+function AdTexts({ ad, taglineColor }: { ad: NativeAd; taglineColor: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.column}>
+      <AdAsset asset="headline">
+        <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.black }}>{ad.headline}</Text>
+      </AdAsset>
+      <AdAsset asset="body">
+        <Text numberOfLines={3} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: taglineColor }}>
+          {ad.tagline}
+        </Text>
+      </AdAsset>
     </View>
   );
 }
@@ -78,36 +102,21 @@ function CompactAd({ showFailureAlways }: { showFailureAlways: boolean }) {
   const ad = state.ad;
   if (!ad || (showFailureAlways && !state.loaded)) return <EmptyAdBox height={100} state={state} />;
   return (
-    <View testID="ad-view" style={{ marginVertical: theme.spacer[3] }}>
+    <AdFrame ad={ad} testID="ad-view" style={{ marginVertical: theme.spacer[3] }}>
       <View style={styles.row}>
-        <View style={styles.icon}>
-          {ad.icon ? (
-            // A refreshed ad brings its own icon: a fresh picture view for each address.
-            <Image key={sourceKey({ uri: ad.icon })} testID="ad-icon" source={{ uri: ad.icon }} mainSource={{ uri: ad.icon }} style={styles.icon} resizeMode="cover" />
-          ) : null}
-        </View>
+        <AdAsset asset="icon">
+          <View style={styles.icon}>
+            {ad.icon ? (
+              // A refreshed ad brings its own icon: a fresh picture view for each address.
+              <Image key={sourceKey({ uri: ad.icon })} testID="ad-icon" source={{ uri: ad.icon }} mainSource={{ uri: ad.icon }} style={styles.icon} resizeMode="cover" />
+            ) : null}
+          </View>
+        </AdAsset>
         <AdBadge />
-        <View style={styles.column}>
-          <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.black }}>{ad.headline}</Text>
-          <Text numberOfLines={3} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: theme.colors.grey666666 }}>
-            {ad.tagline}
-          </Text>
-        </View>
+        <AdTexts ad={ad} taglineColor={theme.colors.grey666666} />
       </View>
-      <CallToAction ad={ad} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: width * 0.9, zIndex: 10 }} textStyle={{ color: 'transparent' }} />
-    </View>
-  );
-}
-
-function CallToAction({ ad, style, textStyle }: { ad: NativeAd; style: object; textStyle: object }) {
-  const open = () => {
-    if (!ad.targetUrl || !/^https?:\/\//i.test(ad.targetUrl)) return;
-    void openInAppBrowser(ad.targetUrl).catch(() => undefined);
-  };
-  return (
-    <TouchableOpacity testID="ad-call-to-action" accessibilityRole="link" onPress={open} style={style}>
-      <Text style={[{ textTransform: 'uppercase', textAlign: 'center' }, textStyle]}>{ad.callToAction}</Text>
-    </TouchableOpacity>
+      <AdCallToAction ad={ad} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: width * 0.9, zIndex: 10 }} textStyle={{ color: 'transparent' }} />
+    </AdFrame>
   );
 }
 
@@ -140,47 +149,36 @@ function AdCard({ extraPadding }: { extraPadding: boolean }) {
   const { width } = useWindowDimensions();
   const state = useNativeAd('bannerAd');
   const ad = state.ad;
-  const picture = ad?.images[0]?.url;
   return (
     <View style={{ marginVertical: theme.spacer[3], marginHorizontal: extraPadding ? theme.spacer[3] : 0 }}>
       <View style={{ width: width * 0.92, alignSelf: 'center' }}>
         {!ad ? (
           <EmptyAdBox height={210} state={state} />
         ) : (
-          <View testID="ad-card">
+          <AdFrame ad={ad} testID="ad-card">
             <View style={{ width: '95%', height: 175 }}>
-              <Image
-                key={sourceKey(picture ? { uri: picture } : Images.imagePlaceHolderIcon)}
-                source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
-                mainSource={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
-                thumbnailSource={Images.imagePlaceHolderIcon}
-                resizeMode="cover"
-                style={{ width: '100%', height: 175, borderRadius: 5 }}
-              />
+              <AdPicture ad={ad} style={{ width: '100%', height: 175, borderRadius: 5 }} />
               <View style={styles.badgeOver}>
                 <AdBadge />
               </View>
             </View>
             <View style={[styles.row, { marginTop: 10 }]}>
-              <Image
-                key={sourceKey(ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon)}
-                source={ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon}
-                thumbnailSource={Images.imagePlaceHolderIcon}
-                style={{ width: 50, height: 50, borderRadius: 5 }}
-              />
-              <View style={styles.column}>
-                <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.black }}>{ad.headline}</Text>
-                <Text numberOfLines={3} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A }}>
-                  {ad.tagline}
-                </Text>
-              </View>
+              <AdAsset asset="icon">
+                <Image
+                  key={sourceKey(ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon)}
+                  source={ad.icon ? { uri: ad.icon } : Images.imagePlaceHolderIcon}
+                  thumbnailSource={Images.imagePlaceHolderIcon}
+                  style={{ width: 50, height: 50, borderRadius: 5 }}
+                />
+              </AdAsset>
+              <AdTexts ad={ad} taglineColor={theme.colors.grey2A2A} />
             </View>
-            <CallToAction
+            <AdCallToAction
               ad={ad}
               style={{ height: 45, width: '100%', backgroundColor: '#7B1FA2', borderRadius: 5, elevation: 10, justifyContent: 'center', marginTop: 10 }}
               textStyle={{ color: '#FFFFFF', fontSize: 15 }}
             />
-          </View>
+          </AdFrame>
         )}
       </View>
     </View>
