@@ -57,9 +57,9 @@ export function VSpacer({ space, style, ...rest }: SpacerProps) {
   return <View {...rest} style={[style, { backgroundColor: 'transparent', marginLeft: gap, marginRight: gap }]} />;
 }
 
-/** A plain tap target drawn above its siblings. */
-export function Touchable({ style, ...rest }: TouchableOpacityProps) {
-  return <TouchableOpacity {...rest} style={[style, { zIndex: 100 }]} />;
+/** A plain tap target drawn above its siblings; a button to screen readers unless given another role. */
+export function Touchable({ style, accessibilityRole = 'button', ...rest }: TouchableOpacityProps) {
+  return <TouchableOpacity {...rest} accessibilityRole={accessibilityRole} style={[style, { zIndex: 100 }]} />;
 }
 
 export interface SeparatorProps extends ViewProps {

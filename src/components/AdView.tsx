@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
 import { checkUserRole } from '../common/appUtils';
@@ -8,6 +8,7 @@ import { loadAd, type NativeAd } from '../platform/nativeAds';
 import { AdAsset, AdCallToAction, AdFrame, AdPicture, releaseAd } from './AdFrame';
 import { Image, sourceKey } from './Image';
 import { useTheme } from './theme/ThemeProvider';
+import { Spinner } from './loaders/Spinner';
 
 export const AD_REFRESH_INTERVAL = 120_000;
 const SPINNER = '#a9a9a9';
@@ -59,7 +60,7 @@ function useShowsAds(): boolean {
 function EmptyAdBox({ height, state }: { height: number; state: AdState }) {
   return (
     <View testID="ad-empty" style={[styles.empty, { height }]}>
-      {state.failed ? <Text style={{ color: SPINNER }}>{`:-( ${state.message}`}</Text> : <ActivityIndicator size={28} color={SPINNER} />}
+      {state.failed ? <Text style={{ color: SPINNER }}>{`:-( ${state.message}`}</Text> : <Spinner size={28} color={SPINNER} />}
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function AppBar({ variant, title, renderLeftAccessory, renderMiddelAccess
     renderMiddelAccessory !== undefined && renderMiddelAccessory !== null ? (
       renderAccessory(renderMiddelAccessory)
     ) : title !== undefined ? (
-      <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[4], color: titleColor, textAlign: 'center' }}>
+      <Text accessibilityRole="header" style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[4], color: titleColor, textAlign: 'center' }}>
         {title}
       </Text>
     ) : null;
@@ -62,13 +62,15 @@ export interface BackButtonProps {
   onPress?: () => void;
   title?: string;
   testID?: string;
+  /** What a screen reader calls it: "Back" unless given. */
+  accessibilityLabel?: string;
 }
 
 /** A white back arrow with an optional label. */
-export function BackButton({ onPress, title = '', testID }: BackButtonProps) {
+export function BackButton({ onPress, title = '', testID, accessibilityLabel = 'Back' }: BackButtonProps) {
   const theme = useTheme();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.back}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.back}>
       <BackbuttonIcon color={theme.colors.white} />
       <Text
         style={{
@@ -123,5 +125,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   middle: { flex: 8, alignItems: 'center' },
   right: { flex: 2, alignItems: 'flex-end' },
+  // 10 around the 24 px arrow: a 44 × 44 touch area.
   back: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10 },
 });

@@ -8,10 +8,13 @@ import {
   useWindowDimensions,
   View,
   type StyleProp,
+  type AccessibilityRole,
   type TextProps,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+
+import { spaceKeyProps, stateProps, touchArea, type ControlState } from './accessibility';
 
 import { IcBackIcon } from './icons/IcBackIcon';
 import { PRESS_INTERVAL, usePressThrottle } from './pressThrottle';
@@ -54,7 +57,18 @@ export interface ButtonProps {
   /** Extra style rules for the coloured box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the button; its texts when not given. */
   accessibilityLabel?: string;
+  /** "button" unless the control is a tab, a check box, a switch or a link. */
+  accessibilityRole?: AccessibilityRole;
+  /** Selected, checked or expanded; `disabled` is added from the property of that name. */
+  accessibilityState?: ControlState;
+  accessibilityHint?: string;
+  /**
+   * The size of what the button draws when it is a small icon (a number for a square): the touch
+   * area grows around it to at least 44 × 44 without moving the drawing.
+   */
+  iconSize?: number | { width: number; height: number };
 }
 
 const DEFAULT_ANIMATION: ButtonAnimationConfig = { startSize: 1, endSize: 0.97 };
@@ -100,18 +114,25 @@ interface ScaleTouchableProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole: AccessibilityRole;
+  accessibilityState?: ControlState;
+  accessibilityHint?: string;
+  /** Extra room of the touchable around the box (the touch area of small icons). */
+  touchStyle?: ViewStyle;
   /** The coloured box that holds the content. */
   boxStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** What both touchables hand to the platform's touchable: role, state, test id and the press. */
-function touchableProps({ disabled, onPress, testID, accessibilityLabel }: ScaleTouchableProps) {
+/** What both touchables hand to the platform's touchable: role, name, state, test id and the press. */
+function touchableProps({ disabled, onPress, testID, accessibilityLabel, accessibilityRole, accessibilityState, accessibilityHint }: ScaleTouchableProps) {
   return {
     testID,
     accessibilityLabel,
-    accessibilityRole: 'button' as const,
-    accessibilityState: { disabled },
+    accessibilityRole,
+    accessibilityHint,
+    ...stateProps({ ...accessibilityState, disabled }),
+    ...spaceKeyProps(accessibilityRole, onPress, disabled),
     activeOpacity: 0.95,
     disabled,
     onPress,
@@ -120,7 +141,7 @@ function touchableProps({ disabled, onPress, testID, accessibilityLabel }: Scale
 
 /** Phones: the touchable's scale follows an animated value on the native animation thread. */
 function AnimatedScaleTouchable(props: ScaleTouchableProps) {
-  const { animate, animationConfig, boxStyle, children } = props;
+  const { animate, animationConfig, boxStyle, touchStyle, children } = props;
   const value = useRef(new Animated.Value(0)).current;
   const scale = value.interpolate({
     inputRange: [0, 1],
@@ -138,7 +159,7 @@ function AnimatedScaleTouchable(props: ScaleTouchableProps) {
       {...touchableProps(props)}
       onPressIn={() => runTo(0, 1)}
       onPressOut={() => runTo(1, 0)}
-      style={[styles.touchable, animate ? { transform: [{ scale }] } : null]}
+      style={[styles.touchable, touchStyle, animate ? { transform: [{ scale }] } : null]}
     >
       <View style={boxStyle}>{children}</View>
     </AnimatedTouchable>
@@ -152,7 +173,7 @@ function AnimatedScaleTouchable(props: ScaleTouchableProps) {
  * the button draws, so it looks the same.
  */
 function CssScaleTouchable(props: ScaleTouchableProps) {
-  const { animate, animationConfig, boxStyle, children } = props;
+  const { animate, animationConfig, boxStyle, touchStyle, children } = props;
   const [pressed, setPressed] = useState(false);
   const scale = pressed ? animationConfig.endSize : animationConfig.startSize;
   return (
@@ -160,7 +181,7 @@ function CssScaleTouchable(props: ScaleTouchableProps) {
       {...touchableProps(props)}
       onPressIn={animate ? () => setPressed(true) : undefined}
       onPressOut={animate ? () => setPressed(false) : undefined}
-      style={styles.touchable}
+      style={[styles.touchable, touchStyle]}
     >
       <View style={[boxStyle, animate ? styles.scaleTransition : null, animate && scale !== 1 ? { transform: [{ scale }] } : null]}>{children}</View>
     </TouchableOpacity>
@@ -184,6 +205,10 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  accessibilityHint,
+  iconSize,
 }: ButtonProps) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -199,10 +224,15 @@ export function Button({
   const boxStyle = registeredBoxStyle(extraPadding ? (isIconButton ? 'icon' : 'text') : 'none', rounded ? (isLarge ? 10 : 20) : undefined, borderWidth, backgroundColor);
 
   const ScaleTouchable = Platform.OS === 'web' ? CssScaleTouchable : AnimatedScaleTouchable;
+  const touchStyle = iconSize === undefined ? undefined : typeof iconSize === 'number' ? touchArea(iconSize) : touchArea(iconSize.width, iconSize.height);
   return (
     <ScaleTouchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      accessibilityHint={accessibilityHint}
+      touchStyle={touchStyle}
       animate={animate}
       animationConfig={animationConfig}
       disabled={disabled}

@@ -2,8 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Image as RNImage, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View, type ActivityIndicatorProps, type ImageProps as RNImageProps, type TextInputProps as RNTextInputProps, type TouchableOpacityProps, type ViewProps } from 'react-native';
 
 import { Images } from '../assets/images';
+import { touchArea } from './accessibility';
 import { DefaultTheme } from './theme/DefaultTheme';
 import { useTheme } from './theme/ThemeProvider';
+import { Spinner } from './loaders/Spinner';
 
 export interface CounterProps {
   /** Characters typed so far. */
@@ -70,6 +72,9 @@ export function SearchInput({
       <SearchImage source={Images.topSearchIcon} />
       <SearchTextInput
         testID={testID ? `${testID}-input` : 'search-input'}
+        accessibilityLabel={placeholder}
+        // A search field to the web's readers and keyboards (and an Enter that searches).
+        inputMode="search"
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -78,7 +83,8 @@ export function SearchInput({
       <ClearTouch
         testID={testID ? `${testID}-clear` : 'search-clear'}
         accessibilityRole="button"
-        accessibilityLabel="Clear"
+        accessibilityLabel="Clear search"
+        style={touchArea(CLEAR_SIZE)}
         onPress={() => {
           onChangeText?.('');
           onClear?.();
@@ -103,10 +109,13 @@ export function LoadMoreBar({ show = false, size = 'small', color = 'transparent
   if (!show) return null;
   return (
     <View testID="load-more-bar" style={{ height: 50, backgroundColor: color || 'transparent', alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator size={size} color={theme.colors.appBlue} />
+      <Spinner size={size} color={theme.colors.appBlue} />
     </View>
   );
 }
+
+/** The drawn size of the search and clear marks. */
+const CLEAR_SIZE = 20;
 
 const searchStyles = StyleSheet.create({
   container: {
@@ -117,5 +126,5 @@ const searchStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: DefaultTheme.colors.whiteF6F6,
   },
-  mark: { width: 20, height: 20 },
+  mark: { width: CLEAR_SIZE, height: CLEAR_SIZE },
 });

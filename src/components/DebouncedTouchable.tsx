@@ -8,12 +8,13 @@ export type DebouncedTouchableProps = TouchableOpacityProps;
 /**
  * A touchable-opacity that lets through only the first of several quick presses (500 ms guard),
  * so a double tap opens one screen, not two. Every other property, `onLongPress` included, goes
- * unchanged to the touchable underneath.
+ * unchanged to the touchable underneath. A pressable one is a button to screen readers unless the
+ * caller gives another role; its name is its texts, or `accessibilityLabel`.
  */
-export default function DebouncedTouchable({ onPress, children, ...rest }: DebouncedTouchableProps) {
+export default function DebouncedTouchable({ onPress, children, accessibilityRole, ...rest }: DebouncedTouchableProps) {
   const throttled = usePressThrottle<[GestureResponderEvent]>(onPress ?? undefined, PRESS_INTERVAL);
   return (
-    <TouchableOpacity {...rest} onPress={onPress ? throttled : undefined}>
+    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)} onPress={onPress ? throttled : undefined}>
       {children}
     </TouchableOpacity>
   );

@@ -74,9 +74,11 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(screen.queryByText('body')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Q1', expanded: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('accordion-header'));
     expect(onToggle).toHaveBeenLastCalledWith(false);
     expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Q1', expanded: true })).toBeTruthy();
     view.rerender(
       <Accordion PanelView={<Text>Q1</Text>} open={false} onToggle={onToggle} index={0} length={1}>
         <Text>body</Text>
@@ -93,7 +95,7 @@ describe('Accordion', () => {
     expect(onToggle).toHaveBeenLastCalledWith(true);
     expect(screen.queryByText('body')).toBeNull();
     // A single section curves all four corners.
-    expect(screen.getByTestId('accordion-header')).toHaveStyle({ borderTopLeftRadius: 10, borderBottomRightRadius: 10 });
+    expect(screen.getByTestId('accordion-gradient')).toHaveStyle({ borderTopLeftRadius: 10, borderBottomRightRadius: 10 });
   });
 });
 

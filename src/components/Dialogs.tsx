@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   UIManager,
   View,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import {
 import { LinearGradient } from './LinearGradient';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { stateProps, touchArea } from './accessibility';
 import { ArrowDownWhiteIcon, ArrowUpWhiteIcon, IcDownIcon, IcUpIcon } from './icons/appIcons';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -104,7 +104,7 @@ export function Modal({ visible = false, onBackdropPress, children }: ModalProps
   return (
     <RNModal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
       <View style={styles.modalLayer}>
-        <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: '#2A2A2A90' }]} onPress={onBackdropPress} />
+        <Pressable testID="modal-backdrop" accessibilityRole="button" accessibilityLabel="Close" focusable={false} style={[StyleSheet.absoluteFill, { backgroundColor: '#2A2A2A90' }]} onPress={onBackdropPress} />
         <View style={styles.modalContent} pointerEvents="box-none">
           {children}
         </View>
@@ -127,21 +127,41 @@ export interface PopupDialogProps {
   menuItems: MenuEntry[];
   onItemSelect?: (value: string) => void;
   testID?: string;
+  /** What a screen reader calls the trigger. */
+  accessibilityLabel?: string;
+  /** The drawn size of the trigger's icon, around which the touch area grows to 44 × 44. */
+  iconSize?: number;
+}
+
+/** The web build puts the menu at the end of the page: the keyboard is taken to its first entry. */
+function focusFirstEntry(testID: string) {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  requestAnimationFrame(() => {
+    const entry = document.querySelector<HTMLElement>(`[data-testid^="${testID}-entry-"]`);
+    entry?.focus();
+  });
 }
 
 /** A small menu anchored to its trigger. Needs the popup-menu host around the screens. */
-export function PopupDialog({ ParentComponent, menuItems, onItemSelect, testID = 'popup-dialog' }: PopupDialogProps) {
+export function PopupDialog({ ParentComponent, menuItems, onItemSelect, testID = 'popup-dialog', accessibilityLabel = 'More options', iconSize = 24 }: PopupDialogProps) {
   const theme = useTheme();
   const [opened, setOpened] = useState(false);
   return (
-    <Menu opened={opened} onBackdropPress={() => setOpened(false)}>
-      <MenuTrigger testID={testID} onPress={() => setOpened((open) => !open)}>
+    <Menu opened={opened} onBackdropPress={() => setOpened(false)} onOpen={() => focusFirstEntry(testID)}>
+      <MenuTrigger
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        customStyles={{ triggerTouchable: { ...stateProps({ expanded: opened }), style: touchArea(iconSize) } }}
+        onPress={() => setOpened((open) => !open)}
+      >
         {ParentComponent}
       </MenuTrigger>
       <MenuOptions optionsContainerStyle={{ marginTop: 30 }}>
         {menuItems.map((item) => (
           <MenuOption
             key={item.value}
+            customStyles={{ optionTouchable: { testID: `${testID}-entry-${item.value}`, accessibilityRole: 'button' } }}
             onSelect={() => {
               setOpened(false);
               onItemSelect?.(item.value);
@@ -209,7 +229,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <RNModal transparent visible={visible} animationType="none" onRequestClose={close}>
       <View style={[styles.sheetWrapper, customStyles?.wrapper]} testID={visible ? testID : undefined}>
-        <Pressable testID="bottom-sheet-mask" style={StyleSheet.absoluteFill} onPress={closeOnPressMask ? close : undefined} />
+        <Pressable
+          testID="bottom-sheet-mask"
+          accessibilityRole={closeOnPressMask ? 'button' : undefined}
+          accessibilityLabel={closeOnPressMask ? 'Close' : undefined}
+          focusable={false}
+          style={StyleSheet.absoluteFill} onPress={closeOnPressMask ? close : undefined} />
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }, customStyles?.container]}>{children}</Animated.View>
       </View>
     </RNModal>
@@ -275,12 +300,12 @@ export function Accordion({
 
   return (
     <View onLayout={onLayout} testID={testID}>
-      <TouchableWithoutFeedback testID={`${testID}-header`} onPress={toggle}>
+      <Pressable testID={`${testID}-header`} accessibilityRole="button" {...stateProps({ expanded: isOpen })} onPress={toggle}>
         <LinearGradient testID={`${testID}-gradient`} colors={ACCORDION_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.accordionHeader, corners]}>
           <View style={styles.flex}>{PanelView}</View>
           {showCaret ? (caretComponent ?? (isOpen ? <ArrowUpWhiteIcon testID={`${testID}-caret-up`} /> : <ArrowDownWhiteIcon testID={`${testID}-caret-down`} />)) : null}
         </LinearGradient>
-      </TouchableWithoutFeedback>
+      </Pressable>
       <View style={isOpen ? null : styles.collapsed}>{isOpen ? children : null}</View>
     </View>
   );
@@ -303,6 +328,8 @@ export function ExpandableView({ title = '', children, expanded = false, headerS
     <View>
       <TouchableOpacity
         testID="expandable-header"
+        accessibilityRole="button"
+        {...stateProps({ expanded: isExpanded })}
         onPress={() => {
           setIsExpanded((value) => !value);
           onTouch?.();

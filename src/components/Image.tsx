@@ -88,6 +88,7 @@ function ExpoBackedImage({
   testID,
   onLoad,
   onError,
+  accessibilityLabel,
   ...rest
 }: ImageProps) {
   const [sourceToDisplay, fallBackOnce] = useOneTimeFallback(source, mainSource);
@@ -121,6 +122,10 @@ function ExpoBackedImage({
       <AnimatedExpoImage
         {...rest}
         testID={testID ? `${testID}-picture` : undefined}
+        // A content picture is read by its text alternative; one without is decorative and skipped.
+        accessibilityLabel={accessibilityLabel}
+        accessible={!!accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         source={asExpoSource(sourceToDisplay)}
         contentFit={contentFit}
         onLoad={handleLoad}

@@ -115,7 +115,7 @@ export function ProfilePicture({
     );
   }
   return (
-    <Touchable testID={testID} activeOpacity={0.75} onPress={onEditProfilePictureTapped}>
+    <Touchable testID={testID} accessibilityLabel="Change profile picture" activeOpacity={0.75} onPress={onEditProfilePictureTapped}>
       {picture}
     </Touchable>
   );
@@ -136,6 +136,19 @@ export function useNotification(): NotificationState {
   return useSelector(selectNotification);
 }
 
+/** The count as the badge shows it: "9+" above 9. */
+const shownCount = (count: number) => (count > 9 ? '9+' : String(count));
+
+/** The name of a notification bell: "Notifications", with the badge's count when there is one. */
+export function notificationBellLabel(unreadCount: number): string {
+  return unreadCount ? `Notifications, ${shownCount(unreadCount)} unread` : 'Notifications';
+}
+
+/** The name of the notification bell that holds `NotificationCountView`. */
+export function useNotificationBellLabel(): string {
+  return notificationBellLabel(useNotification().unreadCount);
+}
+
 /** The red unread-notification count over the top-right corner of its parent. */
 export function NotificationCountView() {
   const theme = useTheme();
@@ -144,7 +157,7 @@ export function NotificationCountView() {
   return (
     <View pointerEvents="none" testID="notification-count" style={[styles.count, { backgroundColor: theme.colors.appRed }]}>
       <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[0], textAlign: 'center' }}>
-        {unreadCount > 9 ? '9+' : String(unreadCount)}
+        {shownCount(unreadCount)}
       </Text>
     </View>
   );

@@ -37,6 +37,8 @@ export interface ProgressiveImageViewProps {
   /** Accepted and not applied: the main picture always uses the image view's default fill. */
   resizeMode?: string;
   testID?: string;
+  /** The picture's text alternative (a content picture); without one it is decorative. */
+  accessibilityLabel?: string;
 }
 
 type ExpoSource = ExpoImageProps['source'];
@@ -79,6 +81,7 @@ export function ProgressiveImageView({
   onLoadEnd,
   onError,
   testID = 'progressive-image',
+  accessibilityLabel,
 }: ProgressiveImageViewProps) {
   const [error, setError] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -129,6 +132,10 @@ export function ProgressiveImageView({
       ) : null}
       <AnimatedExpoImage
         testID={`${testID}-picture`}
+        // An empty text marks a decorative picture on the web; the phones skip a picture without a name.
+        accessibilityLabel={accessibilityLabel ?? ''}
+        accessible={accessibilityLabel !== undefined && accessibilityLabel !== ''}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         source={asExpoSource(mainSource)}
         onLoad={handleLoad}
         onLoadEnd={() => onLoadEnd?.()}

@@ -1,8 +1,9 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoViewProps } from 'expo-video';
 
 import { Images } from '../assets/images';
+import { Spinner } from './loaders/Spinner';
 
 /** Player settings a caller may hand on besides the ones below (full screen, picture in picture...). */
 type PassedVideoProps = Omit<VideoViewProps, 'player' | 'style' | 'nativeControls' | 'contentFit' | 'testID'>;
@@ -117,10 +118,10 @@ function RVideoInner({
       />
       <View pointerEvents="none" testID={`${testID}-cover`} style={[StyleSheet.absoluteFill, styles.center, { opacity: loading ? 1 : 0 }]}>
         <RNImage source={Images.imagePlaceHolderIcon} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        {failed ? null : <ActivityIndicator testID={`${testID}-spinner`} size="large" color="grey" />}
+        {failed ? null : <Spinner testID={`${testID}-spinner`} size="large" color="grey" />}
       </View>
       <View pointerEvents="none" testID={`${testID}-buffering`} style={[StyleSheet.absoluteFill, styles.center, { opacity: buffering ? 1 : 0 }]}>
-        <ActivityIndicator size="large" color="grey" />
+        <Spinner size="large" color="grey" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -12,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { ANNOUNCED_TEXT, HIDDEN_FROM_READERS, useAnnouncement } from './accessibility';
 
 export type TextInputMode = 'flat' | 'outlined' | 'filled';
 
@@ -170,9 +172,14 @@ function MaterialField({
   style,
   placeholder,
   testID,
+  accessibilityLabel,
   ...inputProps
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  // The floating label names the field: tied to it on the web and Android, and its text on iOS.
+  // The label itself is hidden from readers, so that it is not read a second time.
+  const labelId = `field-label-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const name = accessibilityLabel ?? (label !== '' ? label : placeholder);
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const text = value ?? ownText;
   const hasError = error !== '';
@@ -221,6 +228,7 @@ function MaterialField({
     [progress, loweredTop, raisedTop],
   );
   const bottomText = hasError ? error : title;
+  useAnnouncement(error);
 
   return (
     <View style={containerStyle} testID={testID ? `${testID}-${kind}` : `field-${kind}`}>
@@ -228,6 +236,8 @@ function MaterialField({
         {label !== '' ? (
           <Animated.Text
             pointerEvents="none"
+            nativeID={labelId}
+            {...HIDDEN_FROM_READERS}
             style={[styles.label, { top: labelTop, fontSize: labelSize, color: hasError ? errorColor : focused ? tintColor : baseColor, left: kind === 'flat' ? inset.left : 12 }, labelTextStyle]}
           >
             {label}
@@ -239,6 +249,8 @@ function MaterialField({
           <RNTextInput
             {...inputProps}
             testID={testID}
+            accessibilityLabel={name}
+            accessibilityLabelledBy={label !== '' && accessibilityLabel === undefined ? labelId : undefined}
             value={text}
             placeholder={placeholder}
             editable={editable && !disabled}
@@ -259,14 +271,20 @@ function MaterialField({
       </View>
       {bottomText !== '' || characterRestriction !== undefined || bottomRightText !== '' ? (
         <View style={styles.helperRow}>
-          <Text style={[styles.helper, { color: hasError ? errorColor : baseColor }, hasError ? null : titleTextStyle]}>{bottomText}</Text>
+          <Text
+            {...(hasError ? ANNOUNCED_TEXT : null)}
+            testID={testID && hasError ? `${testID}-error` : undefined}
+            style={[styles.helper, { color: hasError ? errorColor : baseColor }, hasError ? null : titleTextStyle]}
+          >
+            {bottomText}
+          </Text>
           {characterRestriction !== undefined ? (
             <Text style={[styles.helperRight, { color: overLimit ? errorColor : baseColor }, bottomLabelStyle]}>
               {`${text.length} / ${characterRestriction}`}
             </Text>
           ) : null}
           {bottomRightText !== '' ? (
-            <TouchableOpacity disabled={!onPressRightText} onPress={onPressRightText}>
+            <TouchableOpacity accessibilityRole={onPressRightText ? 'button' : undefined} disabled={!onPressRightText} onPress={onPressRightText}>
               <Text style={[styles.helperRight, { color: tintColor }, bottomLabelStyle]}>{bottomRightText}</Text>
             </TouchableOpacity>
           ) : null}

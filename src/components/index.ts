@@ -1,6 +1,7 @@
 /** The interface kit: screens import components, icons and theme access from here. */
 export * from './theme';
 export * from './icons';
+export * from './accessibility';
 export { Button, Continue, TouchContainer, TitleText } from './Button';
 export type { ButtonProps, ButtonAnimationConfig, ContinueProps } from './Button';
 export * from './loaders';
@@ -19,6 +20,8 @@ export {
   UserBadges,
   NotificationCountView,
   useNotification,
+  notificationBellLabel,
+  useNotificationBellLabel,
   profilePictureSize,
   ringPicture,
   DEFAULT_PROFILE_PIC_SIZE,

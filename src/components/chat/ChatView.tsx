@@ -7,9 +7,10 @@
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { Spinner } from '../loaders/Spinner';
 
 export interface ChatViewHandle {
   scrollToBottom(): void;
@@ -71,7 +72,7 @@ function ChatViewInner<T extends { _id: string }>(
   const header = loadEarlier ? (
     <View style={styles.earlier}>
       {isLoadingEarlier ? (
-        <ActivityIndicator testID="chat-loading-earlier" color={theme.colors.appBlue} />
+        <Spinner testID="chat-loading-earlier" color={theme.colors.appBlue} />
       ) : (
         <TouchableOpacity
           testID="chat-load-earlier"
@@ -90,7 +91,7 @@ function ChatViewInner<T extends { _id: string }>(
       <View style={styles.fill}>
         {isLoading && messages.length === 0 ? (
           <View style={styles.center}>
-            <ActivityIndicator testID="chat-loading" color={theme.colors.appBlue} size="large" />
+            <Spinner testID="chat-loading" color={theme.colors.appBlue} size="large" />
           </View>
         ) : (
           <FlashList

@@ -36,18 +36,18 @@ describe('ActivityItem', () => {
   it('shows the placeholder without an article, and the chat button only when enabled', () => {
     const onChatPress = jest.fn();
     const view = renderWithProviders(inNavigation(<ActivityItem type={1} articletitle="t" />));
-    expect(screen.getByTestId('activity-item-picture-picture').props.source).toBe(Images.imagePlaceHolderIcon);
+    expect(screen.getByTestId('activity-item-picture-picture', { includeHiddenElements: true }).props.source).toBe(Images.imagePlaceHolderIcon);
     expect(screen.queryByTestId('activity-item-chat')).toBeNull();
     view.unmount();
     renderWithProviders(inNavigation(<ActivityItem type={1} articletitle="t" article={{ photo: ['https://cdn.example/a.png'] }} isEnableChatOption onChatPress={onChatPress} />));
-    expect(screen.getByTestId('activity-item-picture-picture').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    expect(screen.getByTestId('activity-item-picture-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://cdn.example/a.png' });
     fireEvent.press(screen.getByTestId('activity-item-chat'));
     expect(onChatPress).toHaveBeenCalledTimes(1);
   });
 
   it('colours its texts for its background, cell after cell', () => {
     const { colors } = DefaultTheme;
-    const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color;
     // Both backgrounds in turn and back again: each cell keeps the colours of its own background.
     for (const [isWhite, title, kind, date] of [
       [true, colors.grey2A2A, colors.appBlue, colors.grey8080],

@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { convertToImgix } from '../../common/appUtils';
 import { Button } from '../Button';
 import { Image } from '../Image';
+import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { ChatIcon } from '../icons/feedIcons';
 import { useTheme } from '../theme/ThemeProvider';
 import { addressList, asRecord, kindLine, MemberChip, rowTextStyle, type FeedMember } from './feedRowParts';
@@ -72,48 +73,53 @@ export function ActivityItem({
   const kind = isWhite ? rowTextStyle(theme, 'regular', theme.fontSizes[1], theme.colors.appBlue) : small;
   // The chip reads "You" when this cell's own id is the author's id.
   const chipOwner = typeof _id === 'string' ? _id : '\u0000';
+  const kindText = kindLine(type, answertext);
+  const date = activityDate(createdAt);
   return (
-    <TouchableOpacity
+    <PressableCard
       testID={testID}
       activeOpacity={0.5}
+      accessibilityLabel={cardLabel(articletitle, kindText, date)}
       onPress={onPress}
       onLongPress={() => {
         if (isDeleteEnabled) onLongPress?.(typeof _id === 'string' ? _id : '');
       }}
       style={styles.cell}
     >
-      <Image
-        key={picture}
-        testID={`${testID}-picture`}
-        source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
-        thumbnailSource={Images.imagePlaceHolderIcon}
-        resizeMode="cover"
-        style={styles.picture}
-      />
-      <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, title]}>
-        {articletitle ?? ''}
-      </Text>
+      <CardContent>
+        <Image
+          key={picture}
+          testID={`${testID}-picture`}
+          source={picture ? { uri: picture } : Images.imagePlaceHolderIcon}
+          thumbnailSource={Images.imagePlaceHolderIcon}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+        <Text testID={`${testID}-title`} numberOfLines={3} style={[styles.title, title]}>
+          {articletitle ?? ''}
+        </Text>
+      </CardContent>
       {member ? (
-        <View style={styles.chip}>
+        <View style={styles.chip} pointerEvents="box-none">
           <MemberChip member={{ ...member, profile_photo: member.profile_photo ?? '' }} myId={chipOwner} nameStyle={small} ticks="single" onPress={openProfile} testID={`${testID}-member`} />
         </View>
       ) : null}
-      <View style={styles.footer}>
-        <View style={styles.footerText}>
+      <View style={styles.footer} pointerEvents="box-none">
+        <CardContent style={styles.footerText}>
           <Text testID={`${testID}-kind`} numberOfLines={1} style={kind}>
-            {kindLine(type, answertext)}
+            {kindText}
           </Text>
           <Text testID={`${testID}-date`} style={small}>
-            {activityDate(createdAt)}
+            {date}
           </Text>
-        </View>
+        </CardContent>
         {isEnableChatOption ? (
-          <Button testID={`${testID}-chat`} accessibilityLabel="Chat" extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
+          <Button testID={`${testID}-chat`} accessibilityLabel="Chat" extraPadding={false} iconSize={22} animationConfig={{ startSize: 1, endSize: 0.7 }} onTapped={onChatPress}>
             <ChatIcon width={22} height={22} color={theme.colors.appBlue} />
           </Button>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { useTheme } from '../theme/ThemeProvider';
 import { articlePicture, asRecord, MemberChip, RowPicture, type FeedMember, type FeedRecord } from './feedRowParts';
 
@@ -23,30 +24,39 @@ function ArticleItemRow<T extends FeedRecord>({ item, onArticleTapped, onArticle
   const textColor = isWhite ? theme.colors.grey2A2A : theme.colors.white;
   const softColor = isWhite ? theme.colors.grey8080 : theme.colors.whiteE8E8;
   const small = { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: softColor };
+  const category = isSpecialPost ? '' : String(asRecord(item.category)?.name ?? '');
+  const title = String(item.title ?? '');
   return (
-    <TouchableOpacity
+    <PressableCard
       testID={testID}
       activeOpacity={0.5}
+      accessibilityLabel={cardLabel(title, category)}
       onPress={() => onArticleTapped?.(item)}
       onLongPress={onArticleLongTapped ? () => onArticleLongTapped(item) : undefined}
       style={styles.row}
     >
-      <RowPicture key={`${String(item._id)}|${String(item.createdAt)}`} testID="row-picture" choice={articlePicture(item)} size={80} />
-      <View style={styles.body}>
-        <View style={styles.topLine}>
+      <CardContent>
+        <RowPicture key={`${String(item._id)}|${String(item.createdAt)}`} testID="row-picture" choice={articlePicture(item)} size={80} />
+      </CardContent>
+      <View style={styles.body} pointerEvents="box-none">
+        <View style={styles.topLine} pointerEvents="box-none">
           {isSpecialPost ? (
             <MemberChip member={asRecord(authors[0]) as FeedMember | undefined} myId={String(myId)} nameStyle={small} ticks="role" onPress={onUserTapped} />
           ) : (
-            <Text testID="row-category" numberOfLines={1} style={small}>
-              {String(asRecord(item.category)?.name ?? '')}
-            </Text>
+            <CardContent>
+              <Text testID="row-category" numberOfLines={1} style={small}>
+                {category}
+              </Text>
+            </CardContent>
           )}
         </View>
-        <Text testID="row-title" numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }}>
-          {String(item.title ?? '')}
-        </Text>
+        <CardContent>
+          <Text testID="row-title" numberOfLines={3} style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: textColor }}>
+            {title}
+          </Text>
+        </CardContent>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

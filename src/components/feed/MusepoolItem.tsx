@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getMusepoolDate } from '../../common/appUtils';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
-import DebouncedTouchable from '../DebouncedTouchable';
+import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { useTheme } from '../theme/ThemeProvider';
 import { asRecord, MemberChip, musepoolPicture, RowPicture, rowTextStyle, type FeedMember, type FeedRecord } from './feedRowParts';
 
@@ -23,29 +23,40 @@ function MusepoolItemRow<T extends FeedRecord>({ item, onArticleTapped, onUserTa
   const textColor = isWhite ? theme.colors.white : theme.colors.grey2A2A;
   const softColor = isWhite ? theme.colors.white : theme.colors.grey8080;
   const small = rowTextStyle(theme, 'regular', theme.fontSizes[1], softColor);
+  const category = isSpecialPost ? '' : String(asRecord(item.category)?.name ?? '');
+  const date = getMusepoolDate(item.createdAt as string | undefined);
+  const title = String(item.title ?? '');
   return (
-    <DebouncedTouchable testID="musepool-item" activeOpacity={0.5} onPress={() => onArticleTapped(item)} style={styles.row}>
-      <RowPicture testID="row-picture" choice={musepoolPicture(item)} size={80} />
-      <View style={styles.body}>
-        <View style={styles.topLine}>
-          <View style={styles.lead}>
+    <PressableCard testID="musepool-item" debounced activeOpacity={0.5} accessibilityLabel={cardLabel(title, category, date)} onPress={() => onArticleTapped(item)} style={styles.row}>
+      <CardContent>
+        <RowPicture testID="row-picture" choice={musepoolPicture(item)} size={80} />
+      </CardContent>
+      <View style={styles.body} pointerEvents="box-none">
+        <View style={styles.topLine} pointerEvents="box-none">
+          <View style={styles.lead} pointerEvents="box-none">
             {isSpecialPost ? (
               <MemberChip member={asRecord(authors[0]) as FeedMember | undefined} myId={String(myId)} nameStyle={small} ticks="role" onPress={onUserTapped} />
             ) : (
-              <Text testID="row-category" numberOfLines={1} style={small}>
-                {String(asRecord(item.category)?.name ?? '')}
-              </Text>
+              <CardContent>
+                <Text testID="row-category" numberOfLines={1} style={small}>
+                  {category}
+                </Text>
+              </CardContent>
             )}
           </View>
-          <Text testID="row-date" style={small}>
-            {getMusepoolDate(item.createdAt as string | undefined)}
-          </Text>
+          <CardContent>
+            <Text testID="row-date" style={small}>
+              {date}
+            </Text>
+          </CardContent>
         </View>
-        <Text testID="row-title" numberOfLines={3} style={rowTextStyle(theme, 'medium', theme.fontSizes[2], textColor)}>
-          {String(item.title ?? '')}
-        </Text>
+        <CardContent>
+          <Text testID="row-title" numberOfLines={3} style={rowTextStyle(theme, 'medium', theme.fontSizes[2], textColor)}>
+            {title}
+          </Text>
+        </CardContent>
       </View>
-    </DebouncedTouchable>
+    </PressableCard>
   );
 }
 

@@ -6,8 +6,8 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { getMusepoolDate } from '../../common/appUtils';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { Button } from '../Button';
-import DebouncedTouchable from '../DebouncedTouchable';
 import { ChatIcon } from '../icons/feedIcons';
+import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { PRESS_INTERVAL } from '../pressThrottle';
 import { useTheme } from '../theme/ThemeProvider';
 import {
@@ -83,33 +83,40 @@ function MusepoolItem2Row({ item, onArticleTapped, onUserTapped, tryAddMessageWi
   }, [item, myId, tryAddMessageWithChat]);
   const onChat = useSingleFlight(send);
 
+  const title = `"${String(article.title ?? '')}"`;
+  const date = getMusepoolDate(item.createdAt as string | undefined);
+  const kind = kindLine(item.type, item.answertext);
   return (
-    <DebouncedTouchable testID="musepool-item2" activeOpacity={0.5} onPress={() => onArticleTapped(article)} style={styles.row}>
-      <RowPicture testID="row-picture" choice={activityPicture(item)} size={80} />
-      <View style={styles.body}>
-        <View style={styles.line}>
+    <PressableCard testID="musepool-item2" debounced activeOpacity={0.5} accessibilityLabel={cardLabel(title, kind, date)} onPress={() => onArticleTapped(article)} style={styles.row}>
+      <CardContent>
+        <RowPicture testID="row-picture" choice={activityPicture(item)} size={80} />
+      </CardContent>
+      <View style={styles.body} pointerEvents="box-none">
+        <CardContent style={styles.line}>
           <Text testID="row-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, rowTextStyle(theme, 'medium', theme.fontSizes[2], ink)]}>
-            {`"${String(article.title ?? '')}"`}
+            {title}
           </Text>
           <Text testID="row-date" style={small}>
-            {getMusepoolDate(item.createdAt as string | undefined)}
+            {date}
           </Text>
-        </View>
-        <View style={[styles.line, styles.memberLine]}>
-          <View style={styles.chip}>
+        </CardContent>
+        <View style={[styles.line, styles.memberLine]} pointerEvents="box-none">
+          <View style={styles.chip} pointerEvents="box-none">
             <MemberChip member={user} myId={String(myId)} nameStyle={small} ticks="none" onPress={onUserTapped} />
           </View>
           {canChat(item) ? (
-            <Button testID="row-chat" accessibilityLabel="Chat" extraPadding={false} onTapped={onChat}>
+            <Button testID="row-chat" accessibilityLabel="Chat" extraPadding={false} iconSize={20} onTapped={onChat}>
               <ChatIcon width={20} height={20} color={ink} />
             </Button>
           ) : null}
         </View>
-        <Text testID="row-kind" numberOfLines={1} style={small}>
-          {kindLine(item.type, item.answertext)}
-        </Text>
+        <CardContent>
+          <Text testID="row-kind" numberOfLines={1} style={small}>
+            {kind}
+          </Text>
+        </CardContent>
       </View>
-    </DebouncedTouchable>
+    </PressableCard>
   );
 }
 

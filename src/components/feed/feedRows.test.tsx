@@ -120,27 +120,27 @@ describe('rows', () => {
     rerender(<MusepoolItem item={post({ _id: 'dave', first_name: 'Dave', special_user: 1 })} onArticleTapped={jest.fn()} />);
     expect(screen.getByText('Dave ')).toBeTruthy();
     expect(screen.getByTestId('tick-blue')).toBeTruthy();
-    expect(screen.getByText('May 03')).toBeTruthy();
+    expect(screen.getByText('May 03', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws a post without authors with the blank chip line and an article with its category', () => {
     const { rerender } = render(<ArticleItem item={{ _id: 'p', title: 'T', isSpecialPost: true, authors: [] }} onArticleTapped={jest.fn()} />);
     expect(screen.getByTestId('member-chip-blank')).toBeTruthy();
     rerender(<ArticleItem item={{ _id: 'a', title: 'T' }} onArticleTapped={jest.fn()} />);
-    expect(screen.getByTestId('row-category').props.children).toBe('');
+    expect(screen.getByTestId('row-category', { includeHiddenElements: true }).props.children).toBe('');
   });
 
   it('ArticleItem acts on every press; MusepoolItem lets one of two quick presses through', () => {
     const tapped = jest.fn();
     const item = { _id: 'a1', title: 'T' };
     const { rerender } = render(<ArticleItem item={item} onArticleTapped={tapped} />);
-    fireEvent.press(screen.getByTestId('article-item'));
-    fireEvent.press(screen.getByTestId('article-item'));
+    fireEvent.press(screen.getByTestId('article-item-press'));
+    fireEvent.press(screen.getByTestId('article-item-press'));
     expect(tapped).toHaveBeenCalledTimes(2);
     tapped.mockClear();
     rerender(<MusepoolItem item={item} onArticleTapped={tapped} />);
-    fireEvent.press(screen.getByTestId('musepool-item'));
-    fireEvent.press(screen.getByTestId('musepool-item'));
+    fireEvent.press(screen.getByTestId('musepool-item-press'));
+    fireEvent.press(screen.getByTestId('musepool-item-press'));
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(tapped).toHaveBeenCalledWith(item);
   });
@@ -152,8 +152,8 @@ describe('rows', () => {
     const article = { _id: 'a1', title: 'City council votes', photo: [PHOTO] };
     const item = { _id: 'ac1', type: 1, article, user: { _id: 'erin', first_name: 'Erin' }, follow_status: 1, follower_status: '1' };
     render(<MusepoolItem2 item={item} onArticleTapped={onArticle} onUserTapped={jest.fn()} tryAddMessageWithChat={send} />);
-    expect(screen.getByText('"City council votes"')).toBeTruthy();
-    expect(screen.getByText('Upvoted')).toBeTruthy();
+    expect(screen.getByText('"City council votes"', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Upvoted', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('row-chat'));
     fireEvent.press(screen.getByTestId('row-chat'));
@@ -166,8 +166,25 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('row-chat'));
     expect(send).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByTestId('musepool-item2'));
+    fireEvent.press(screen.getByTestId('musepool-item2-press'));
     expect(onArticle).toHaveBeenCalledWith(article);
+  });
+
+  it('a row with inner controls is one button named by its texts, its controls buttons beside it', () => {
+    const item = { _id: 'ac1', type: 1, article: { title: 'Night buses' }, user: { _id: 'erin', first_name: 'Erin', last_name: 'Walsh' }, follow_status: 1, follower_status: 1, createdAt: '2025-05-03T12:00:00Z' };
+    render(<MusepoolItem2 item={item} onArticleTapped={jest.fn()} onUserTapped={jest.fn()} tryAddMessageWithChat={jest.fn()} />);
+    const row = screen.getByRole('button', { name: '"Night buses", Upvoted, May 03' });
+    const chip = screen.getByRole('button', { name: 'Erin Walsh' });
+    const chat = screen.getByRole('button', { name: 'Chat' });
+    // None holds another: the controls are not inside the row's own target.
+    for (const control of [chip, chat]) {
+      let parent = control.parent;
+      while (parent && parent !== row) parent = parent.parent;
+      expect(parent).toBeFalsy();
+    }
+    // The texts are drawn, and left to the row's name.
+    expect(screen.queryByText('Upvoted')).toBeNull();
+    expect(screen.getByText('Upvoted', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the chat callback opens the conversation with the acting member', () => {
@@ -187,7 +204,7 @@ describe('rows', () => {
   ])('an act row %s writes its title so it can be read', (_name, extra, ink) => {
     const item = { type: 1, article: { title: 'Night buses' }, user: { _id: 'erin', first_name: 'Erin' }, ...extra };
     render(<MusepoolItem2 item={item} onArticleTapped={jest.fn()} onUserTapped={jest.fn()} tryAddMessageWithChat={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByTestId('row-title').props.style).color).toBe(ink);
+    expect(StyleSheet.flatten(screen.getByTestId('row-title', { includeHiddenElements: true }).props.style).color).toBe(ink);
   });
 
   it('hides the chat button unless both follow each other', () => {
@@ -209,11 +226,11 @@ describe('rows', () => {
     const onLongPress = jest.fn();
     const { rerender } = render(<ActivityItem _id="u1" user={{ _id: 'u1', first_name: 'U' }} type={5} onLongPress={onLongPress} />);
     expect(screen.getByText('You')).toBeTruthy();
-    expect(screen.getByText('Commented')).toBeTruthy();
-    fireEvent(screen.getByTestId('activity-item'), 'onLongPress');
+    expect(screen.getByText('Commented', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByTestId('activity-item-press'), 'onLongPress');
     expect(onLongPress).not.toHaveBeenCalled();
     rerender(<ActivityItem _id="u1" user={{ _id: 'u1', first_name: 'U' }} onLongPress={onLongPress} isDeleteEnabled />);
-    fireEvent(screen.getByTestId('activity-item'), 'onLongPress');
+    fireEvent(screen.getByTestId('activity-item-press'), 'onLongPress');
     expect(onLongPress).toHaveBeenCalledWith('u1');
   });
 });

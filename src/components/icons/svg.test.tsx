@@ -1,7 +1,7 @@
 /**
  * The web build draws the icon set with the page's own SVG elements in place of react-native-svg's
  * web layer. Every icon must come out exactly as the library draws it there: same elements, same
- * attributes, same styles.
+ * attributes, same styles; and hidden from screen readers, since the control holding it is named.
  */
 import type { ComponentType, ReactElement } from 'react';
 
@@ -59,6 +59,9 @@ describe('icons on the web', () => {
     const expected = drawAll(library, props);
     const drawn = drawAll(own, props);
     expect(Object.keys(drawn).length).toBeGreaterThan(40);
-    expect(drawn).toEqual(expected);
+    const hidden = ' aria-hidden="true"';
+    for (const markup of Object.values(drawn)) expect(markup.startsWith(`<svg`) && markup.split('>')[0].includes(hidden)).toBe(true);
+    const unhidden = Object.fromEntries(Object.entries(drawn).map(([name, markup]) => [name, markup.replace(hidden, '')]));
+    expect(unhidden).toEqual(expected);
   });
 });

@@ -31,8 +31,9 @@ export interface SvgProps {
   children?: ReactNode;
 }
 
+/** Icons are drawings: the control that holds one carries the name, so readers skip the drawing. */
 export function Svg(props: SvgProps) {
-  return createElement('svg', { ...props });
+  return createElement('svg', { 'aria-hidden': true, ...props });
 }
 
 export function Path(props: Paint & { d: string }) {

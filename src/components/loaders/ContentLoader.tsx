@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface ContentLoaderProps {
@@ -11,5 +11,5 @@ export interface ContentLoaderProps {
 export function ContentLoader({ loading = false }: ContentLoaderProps) {
   const theme = useTheme();
   if (!loading) return null;
-  return <ActivityIndicator testID="content-loader" size="small" color={theme.colors.appBlue} />;
+  return <Spinner testID="content-loader" size="small" color={theme.colors.appBlue} />;
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { withAlpha } from '../theme/DefaultTheme';
 import { useTheme } from '../theme/ThemeProvider';
+import { Spinner } from './Spinner';
 
 /**
  * The blocking spinner over every screen, shown while the store's loader is visible. It takes
@@ -26,7 +27,7 @@ export function GlobalLoader() {
       style={[styles.layer, { backgroundColor: withAlpha(theme.colors.black, '5C') }]}
     >
       <View style={[styles.box, { backgroundColor: theme.colors.appBlue }]}>
-        <ActivityIndicator size="small" color={theme.colors.white} />
+        <Spinner size="small" color={theme.colors.white} />
       </View>
     </View>
   );

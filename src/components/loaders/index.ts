@@ -6,3 +6,4 @@ export { EmptyView } from './EmptyView';
 export type { EmptyViewProps } from './EmptyView';
 export { Error, errorDetail, ERROR_TITLE, OFFLINE_MESSAGE } from './ErrorView';
 export type { ErrorProps } from './ErrorView';
+export { Spinner } from './Spinner';

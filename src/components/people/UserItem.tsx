@@ -1,6 +1,6 @@
 import { LinearGradient } from '../LinearGradient';
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Touchable } from '../../common/layout';
 import { IcBluetickIcon, IcRedtickIcon } from '../icons/appIcons';
@@ -9,6 +9,7 @@ import type { ImageSourceValue } from '../Image';
 import { PRESS_INTERVAL, usePressThrottle } from '../pressThrottle';
 import { ProfilePicture } from '../ProfilePicture';
 import { useTheme } from '../theme/ThemeProvider';
+import { Spinner } from '../loaders/Spinner';
 
 /** What a tile's first button reports: the follow button by the viewer's code, or "ACCEPT" on a request. */
 export type UserItemAction = 'FOLLOW' | 'FOLLOWING' | 'REQUESTED' | 'ACCEPT';
@@ -117,7 +118,7 @@ function UserItemTile({
     if (!button) return null;
     const textColor = button.look === 'follow' ? theme.colors.white : button.look === 'request' ? REQUEST_RED : theme.colors.grey2A2A;
     const label = isLoading ? (
-      <ActivityIndicator size="small" color={button.look === 'follow' ? theme.colors.white : textColor} />
+      <Spinner size="small" color={button.look === 'follow' ? theme.colors.white : textColor} />
     ) : (
       <Text style={[styles.buttonText, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1], color: textColor }]}>{button.label}</Text>
     );
@@ -162,7 +163,7 @@ function UserItemTile({
           style={[styles.button, { backgroundColor: theme.colors.appBlue }]}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={theme.colors.white} />
+            <Spinner size="small" color={theme.colors.white} />
           ) : (
             <Text style={[styles.buttonText, { fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1], color: theme.colors.white }]}>Accept</Text>
           )}

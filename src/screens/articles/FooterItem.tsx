@@ -3,7 +3,7 @@
  * One bar with two members: the article's, and the member post's copy that starts with a back button.
  */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '../../components/LinearGradient';
 
 import { formatNumberWithComma } from '../../common/appUtils';
@@ -17,6 +17,7 @@ import {
   ShareIcon,
   TabbrancholdIcon,
   useTheme,
+  Spinner,
 } from '../../components';
 import { LikeWrapper } from './LikeWrapper';
 
@@ -95,7 +96,7 @@ export function FooterBar({ member, ...props }: FooterItemProps & { member: keyo
             >
               <View style={styles.item}>
                 {isLikeLoading ? (
-                  <ActivityIndicator size="small" color={theme.colors.white} testID="footer-like-loading" />
+                  <Spinner size="small" color={theme.colors.white} testID="footer-like-loading" />
                 ) : isLike === 1 ? (
                   <IcSelectedlikeIcon width={20} height={20} testID="footer-liked" />
                 ) : (

@@ -7,13 +7,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image as RNImage, ScrollView, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
+import { Image as RNImage, ScrollView, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import type { BothFollowEntry, GroupInfoRecord } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { useUserInfo } from '../../common/hooks';
-import { AlertDialog, AppBar, BackButton, ContentLoader, Image, ProfilePicture, UserBadges, useTheme, type AlertDialogHandle } from '../../components';
+import { AlertDialog, AppBar, BackButton, ContentLoader, Image, ProfilePicture, UserBadges, useTheme, type AlertDialogHandle, Spinner } from '../../components';
 import { shareContent } from '../../platform/share';
 import { generateDynamicLink } from '../../services/deepLinks/generateDynamicLink';
 import { memberIdOfEntry } from './groupPick';
@@ -132,7 +132,7 @@ export function GroupInfo() {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID="group-info-invite" accessibilityRole="button" disabled={linking} onPress={() => void invite()} style={styles.row}>
-          {linking ? <ActivityIndicator color={theme.colors.white} /> : <RNImage source={Images.ic_link} style={[styles.rowIcon, { tintColor: theme.colors.white }]} />}
+          {linking ? <Spinner color={theme.colors.white} /> : <RNImage source={Images.ic_link} style={[styles.rowIcon, { tintColor: theme.colors.white }]} />}
           <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium, marginLeft: 8 }}>Invite via link</Text>
         </TouchableOpacity>
         <View testID="group-info-admin" style={styles.row}>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image as RNImage, StyleSheet, View, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
+import { Image as RNImage, StyleSheet, View, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
 
-import { useTheme, withAlpha } from '../../components';
+import { useTheme, withAlpha, Spinner } from '../../components';
 
 export interface ProgressImageProps {
   source: ImageSourcePropType | { uri?: string };
@@ -34,7 +34,7 @@ export function ProgressImage({ source, height, width, borderRadius = 0, resizeM
       />
       {loading ? (
         <View testID="progress-image-loading" style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: withAlpha(theme.colors.white, '66') }]}>
-          <ActivityIndicator color={theme.colors.white} />
+          <Spinner color={theme.colors.white} />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 /** The two sheets of another member's profile: the paid message and the report. */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BottomSheet, Button, Counter, useTheme, type BottomSheetHandle } from '../../components';
+import { BottomSheet, Button, Counter, useTheme, type BottomSheetHandle, Spinner } from '../../components';
 import { useReportUser, useSendMessage } from './profileActionHooks';
 
 export const MESSAGE_MAX_LENGTH = 250;
@@ -67,7 +67,7 @@ export const SendMessage = forwardRef<SheetHandle, SendMessageProps>(function Se
         <View style={styles.submit}>
           <Button testID="send-message-submit" variant="blue" rounded disabled={isLoading} onTapped={submit}>
             {isLoading ? (
-              <ActivityIndicator testID="send-message-busy" size="large" color={theme.colors.white} />
+              <Spinner testID="send-message-busy" size="large" color={theme.colors.white} />
             ) : (
               <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.white }}>Submit</Text>
             )}

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../components';
+import { useTheme, Spinner } from '../../components';
 
 /** The blocking upload spinner: a transparent full-screen layer that takes every touch while `loading`. */
 export function UploadLoader({ loading }: { loading: boolean }) {
@@ -10,7 +10,7 @@ export function UploadLoader({ loading }: { loading: boolean }) {
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="upload-loader">
         <View style={[styles.box, { backgroundColor: theme.colors.appBlue }]}>
-          <ActivityIndicator color={theme.colors.white} />
+          <Spinner color={theme.colors.white} />
         </View>
       </View>
     </Modal>

@@ -1,8 +1,8 @@
 /** The Home tab's "User Content" body: all members' posts in a two-column grid. */
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { keyExtractor } from '../../common/appUtils';
-import { Error as ErrorView, useTheme } from '../../components';
+import { Error as ErrorView, useTheme, Spinner } from '../../components';
 import { UserContentItem } from './UserContentItem';
 import { useWAYMList } from './useWAYMList';
 
@@ -18,7 +18,7 @@ export function UserContent() {
   const { WAYMList, onEndReached, refetch, isRefetching, isLoading, isError, error, isFetchingNextPage } = useWAYMList();
 
   const empty = () => {
-    if (isLoading) return <ActivityIndicator size="large" color={theme.colors.appBlue} style={styles.loading} testID="user-content-loading" />;
+    if (isLoading) return <Spinner size="large" color={theme.colors.appBlue} style={styles.loading} testID="user-content-loading" />;
     if (isError) return <ErrorView error={errorText(error)} />;
     return null;
   };
@@ -35,7 +35,7 @@ export function UserContent() {
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={empty}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={theme.colors.appBlue} style={styles.footer} /> : <View />}
+      ListFooterComponent={isFetchingNextPage ? <Spinner color={theme.colors.appBlue} style={styles.footer} /> : <View />}
     />
   );
 }

@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { memo, useCallback } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, Image as RNImage } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, Image as RNImage } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
 import { checkUserRole } from '../../../common/appUtils';
@@ -23,6 +23,7 @@ import {
   Image,
   useTheme,
   type ImageSourceValue,
+  Spinner,
 } from '../../../components';
 import { LikeWrapper } from '../LikeWrapper';
 import { CommentText } from './CommentText';
@@ -189,7 +190,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
               >
                 <View style={styles.action}>
                   {likeLoading && look.spinners ? (
-                    <ActivityIndicator size={12} color={theme.colors.blue538A} testID={testID ? `${testID}-like-loading` : undefined} />
+                    <Spinner size={12} color={theme.colors.blue538A} testID={testID ? `${testID}-like-loading` : undefined} />
                   ) : liked ? (
                     <IcSelectedlikeIcon width={15} height={15} />
                   ) : (
@@ -212,7 +213,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
             <Button extraPadding={false} onTapped={onDeleteCommentTapped} testID={testID ? `${testID}-delete` : undefined} accessibilityLabel="Delete">
               <View style={look.prefix ? styles.subDeleteGap : undefined}>
                 {deleteCommentLoading && look.spinners ? (
-                  <ActivityIndicator size="small" color={soft} />
+                  <Spinner size="small" color={soft} />
                 ) : (
                   <RNImage
                     source={Images.deleteGreyIcon}

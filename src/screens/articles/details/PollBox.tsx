@@ -7,7 +7,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from '../../../components/LinearGradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   SOMETHING_WENT_WRONG,
@@ -21,7 +21,7 @@ import { Images } from '../../../assets/images/images';
 import { screenWidth } from '../../../common/appConstants';
 import { useFailureToast, useUserInfo } from '../../../common/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
-import { Accordion, AlertDialog, Button, IcPollunselectIcon, RightarrowIcon, useTheme, type AlertDialogHandle } from '../../../components';
+import { Accordion, AlertDialog, Button, IcPollunselectIcon, RightarrowIcon, useTheme, type AlertDialogHandle, Spinner } from '../../../components';
 import { confirmCommentDelete } from '../comments/AllComments';
 import { PollCommentItem } from '../comments/CommentRows';
 import type { CommentBoxData, CommentRecord } from '../comments/commentTypes';
@@ -157,7 +157,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
   const dialog = useRef<AlertDialogHandle>(null);
   const report = useCommentReport((commentId, reason) => onReportComment({ article_id: ArticleId, comment_id: commentId, text: reason }));
 
-  if (list.isLoading && !list.data) return <ActivityIndicator size="large" color={theme.colors.appBlue} style={styles.spinner} />;
+  if (list.isLoading && !list.data) return <Spinner size="large" color={theme.colors.appBlue} style={styles.spinner} />;
   if (!list.data) {
     return (
       <View style={styles.noList} testID={`poll-${pollId}-no-comments`}>

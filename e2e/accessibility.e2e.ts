@@ -1,0 +1,314 @@
+/*
+ * The main screens as a screen reader meets them, at a phone's size: axe-core's WCAG 2.0/2.1 A and
+ * AA rules find no critical or serious violation apart from the exceptions listed below, and every
+ * element a keyboard can reach has a role and a name in Chromium's accessibility tree.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { SEED_IDS as S } from '../dev-backend/src/seedIds';
+import { expect, test } from './support/fixtures';
+import { signInOnBackend, startWithStoredMember } from './support/session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Rules left out, each with its reason. Only these; a new kind of violation fails the pass.
+ * - color-contrast: the app's colours are the design's own (white on the light end of the app
+ *   gradient, the grey secondary texts, the toast colours); they stay as drawn.
+ */
+const EXCEPTIONS: Record<string, string> = {
+  'color-contrast': "the design's colours (white on the app gradient, grey secondary texts) stay as drawn",
+};
+
+const openRoute = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, p]) => window.__musewellTest.navigate(name as string, p as object | undefined), [route, params] as const);
+
+async function signedIn(page: Page, request: APIRequestContext, baseURL: string, email = 'alice@musewell.test') {
+  const member = await signInOnBackend(request, baseURL, email);
+  await startWithStoredMember(page, JSON.stringify(member.record));
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  return member;
+}
+
+/** Lets pictures and lists settle: no request in flight for a moment. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+}
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** axe's critical and serious findings on what the page shows now, the exceptions left out. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(Object.keys(EXCEPTIONS))
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
+}
+
+interface AxNode {
+  role?: { value?: string };
+  name?: { value?: string };
+  ignored?: boolean;
+  properties?: { name: string; value: { value?: unknown } }[];
+  backendDOMNodeId?: number;
+}
+
+/**
+ * The elements a keyboard reaches (tab order) that lack a role or a name in Chromium's
+ * accessibility tree, described by their test id or their text.
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const found: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored || node.backendDOMNodeId === undefined) continue;
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
+      if (!focusable) continue;
+      const role = node.role?.value ?? '';
+      const name = (node.name?.value ?? '').trim();
+      // The document, frames and scroll areas are focusable without being controls.
+      if (['RootWebArea', 'Iframe', 'WebArea'].includes(role)) continue;
+      const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId?: string } };
+      if (!object.objectId) continue;
+      const { result } = (await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        returnByValue: true,
+        functionDeclaration: `function () {
+          const el = this;
+          if (!(el instanceof HTMLElement) || el.tabIndex < 0) return null;
+          const style = getComputedStyle(el);
+          const scroller = /(auto|scroll)/.test(style.overflowY + style.overflowX) && !el.getAttribute('role');
+          return { scroller, id: el.getAttribute('data-testid') || '', text: (el.textContent || '').trim().slice(0, 40) };
+        }`,
+      })) as { result: { value: { scroller: boolean; id: string; text: string } | null } };
+      const el = result.value;
+      if (!el || el.scroller) continue;
+      if (role === 'generic' || role === 'none' || role === '' || name === '') {
+        found.push(`${role || 'no role'} "${name}" [${el.id || el.text}]`);
+      }
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function audit(page: Page) {
+  await settled(page);
+  const findings = await axeFindings(page);
+  const unnamed = await unnamedControls(page);
+  const summary = findings.map((f) => `${f.impact} ${f.rule}: ${f.targets.join(' | ')}`);
+  test.info().annotations.push({ type: 'axe', description: JSON.stringify({ findings, unnamed }) });
+  expect(summary, 'critical and serious axe violations').toEqual([]);
+  expect(unnamed, 'reachable controls without a role or a name').toEqual([]);
+}
+
+type Opener = (page: Page, request: APIRequestContext, baseURL: string) => Promise<void>;
+
+const SCREENS: [string, Opener][] = [
+  [
+    'Login',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
+    },
+  ],
+  [
+    'Login with its form messages',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByText('Email is required')).toBeVisible();
+    },
+  ],
+  [
+    'Sign Up',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('login-signup').click();
+      await expect(page.getByTestId('screen-Signup')).toBeVisible();
+    },
+  ],
+  [
+    'Forgot Password',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('login-forgot').click();
+      await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+    },
+  ],
+  [
+    'Home, My Musepool',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await expect(page.getByTestId('musepool-item').first()).toBeVisible();
+    },
+  ],
+  [
+    'Home, User Content',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await page.getByTestId('home-tab-user_content').click();
+      await expect(page.getByTestId('home-body-user_content')).toBeVisible();
+      await expect(page.getByTestId('user-content')).toBeVisible();
+    },
+  ],
+  [
+    'Article list',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'Article');
+      await expect(page.getByTestId('screen-Article').getByTestId('article-item').first()).toBeVisible();
+    },
+  ],
+  [
+    'Article details',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'ArticleDetails', { article_id: S.article1 });
+      await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
+      await expect(page.getByTestId('details-title')).toBeVisible();
+    },
+  ],
+  [
+    'Comments',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'ArticleDetails', { article_id: S.article1 });
+      await page.getByTestId('details-read-all').click();
+      await expect(page.getByTestId('screen-AllComment')).toBeVisible();
+    },
+  ],
+  [
+    'Post details',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'SpecialPostDetail', { article_id: S.post1 });
+      await expect(page.getByTestId('special-post-detail')).toBeVisible();
+    },
+  ],
+  [
+    'Search',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'MasterSearch');
+      await expect(page.getByTestId('screen-MasterSearch')).toBeVisible();
+    },
+  ],
+  [
+    'Create post',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'CreatePost', { isFromDraft: false });
+      await expect(page.getByTestId('create-post')).toBeVisible();
+    },
+  ],
+  [
+    'Rewards',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await page.getByRole('tab', { name: /Rewards/ }).last().click();
+      await expect(page.getByTestId('screen-Branches')).toBeVisible();
+    },
+  ],
+  [
+    'Points history',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'BranchHistory');
+      await expect(page.getByTestId('screen-BranchHistory')).toBeVisible();
+    },
+  ],
+  [
+    'Merchandise',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'BuyMerchandise');
+      await expect(page.getByTestId('screen-BuyMerchandise')).toBeVisible();
+    },
+  ],
+  [
+    'Chat list',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await page.getByRole('tab', { name: /Messages/ }).last().click();
+      await expect(page.getByTestId(`chat-row-${S.chatAliceDave}`)).toBeVisible();
+    },
+  ],
+  [
+    'Conversation',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await page.getByRole('tab', { name: /Messages/ }).last().click();
+      await page.getByTestId(`chat-row-${S.chatAliceErin}`).click();
+      await expect(page.getByText('Yes, see you there.')).toBeVisible();
+    },
+  ],
+  [
+    'Own profile',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await page.getByRole('tab', { name: /Profile/ }).last().click();
+      await expect(page.getByTestId('screen-Profile')).toBeVisible();
+    },
+  ],
+  [
+    'Member profile',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'UserProfile', { user_id: S.carol });
+      await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
+    },
+  ],
+  [
+    'Followers',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'FollowFollowing', { isMyProfile: true, tabNumber: 0 });
+      await expect(page.getByTestId('screen-FollowFollowing')).toBeVisible();
+    },
+  ],
+  [
+    'Notifications',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'NotificationList');
+      await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
+    },
+  ],
+  [
+    'Settings',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'Settings');
+      await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    },
+  ],
+  [
+    'Change password',
+    async (page, request, baseURL) => {
+      await signedIn(page, request, baseURL);
+      await openRoute(page, 'ChangePassword');
+      await expect(page.getByTestId('screen-ChangePassword')).toBeVisible();
+    },
+  ],
+];
+
+test.describe('accessibility pass', () => {
+  for (const [name, open] of SCREENS) {
+    test(name, async ({ page, request, baseURL }) => {
+      await open(page, request, baseURL!);
+      await audit(page);
+    });
+  }
+});
