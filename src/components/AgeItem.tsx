@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { AgeGroup } from '../api/backendOperations';
 import { useTheme } from './theme/ThemeProvider';
+import { controlProps } from './accessibility';
 
 export interface AgeItemProps {
   ageItem: AgeGroup;
@@ -16,8 +17,7 @@ export function AgeItem({ ageItem, isSelected, onAgeItemTapped }: AgeItemProps) 
   return (
     <TouchableOpacity
       testID={`age-item-${ageItem._id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlProps('radio', { checked: isSelected }, () => onAgeItemTapped(ageItem))}
       activeOpacity={0.5}
       onPress={() => onAgeItemTapped(ageItem)}
       style={[styles.cell, { backgroundColor: isSelected ? theme.colors.greyB0B0 : theme.colors.white }]}

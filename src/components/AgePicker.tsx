@@ -12,6 +12,7 @@ import {
 import { Images } from '../assets/images';
 import { TextInput } from './TextInput';
 import { useTheme } from './theme/ThemeProvider';
+import { controlProps } from './accessibility';
 
 export const OTHER_GENDER_MAX_LENGTH = 10;
 
@@ -47,8 +48,7 @@ export function AgePicker({ value = '', onChange, rowValue = false, otherUserVal
   const choice = (gender: 'M' | 'F', label: string, selected: ImageSourcePropType, unselected: ImageSourcePropType) => (
     <TouchableOpacity
       testID={`gender-${gender}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: code === gender }}
+      {...controlProps('radio', { checked: code === gender }, () => onChange(gender))}
       onPress={() => onChange(gender)}
       style={rowValue ? styles.choiceColumn : styles.choiceRow}
     >

@@ -60,7 +60,9 @@ export function BranchUnlockPopup({ onCloseTapped }: BranchUnlockPopupProps = {}
       <View style={styles.centre} testID="branch-unlock-popup">
         <Pressable
           testID="branch-unlock-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
+          focusable={false}
           onPress={close}
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]}
         />

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spaceKeyProps, stateProps, touchArea, type ControlState } from './accessibility';
+import { MIN_TOUCH_SIZE, spaceKeyProps, stateProps, touchArea, type ControlState } from './accessibility';
 
 import { IcBackIcon } from './icons/IcBackIcon';
 import { PRESS_INTERVAL, usePressThrottle } from './pressThrottle';
@@ -65,10 +65,11 @@ export interface ButtonProps {
   accessibilityState?: ControlState;
   accessibilityHint?: string;
   /**
-   * The size of what the button draws when it is a small icon (a number for a square): the touch
-   * area grows around it to at least 44 × 44 without moving the drawing.
+   * The drawn size of a small control (an icon, a one-line link; a number for a square, a side left
+   * out for one that is wide enough): the touch area grows around it to at least 44 × 44 without
+   * moving the drawing.
    */
-  iconSize?: number | { width: number; height: number };
+  iconSize?: number | { width?: number; height?: number };
 }
 
 const DEFAULT_ANIMATION: ButtonAnimationConfig = { startSize: 1, endSize: 0.97 };
@@ -224,7 +225,7 @@ export function Button({
   const boxStyle = registeredBoxStyle(extraPadding ? (isIconButton ? 'icon' : 'text') : 'none', rounded ? (isLarge ? 10 : 20) : undefined, borderWidth, backgroundColor);
 
   const ScaleTouchable = Platform.OS === 'web' ? CssScaleTouchable : AnimatedScaleTouchable;
-  const touchStyle = iconSize === undefined ? undefined : typeof iconSize === 'number' ? touchArea(iconSize) : touchArea(iconSize.width, iconSize.height);
+  const touchStyle = iconSize === undefined ? undefined : typeof iconSize === 'number' ? touchArea(iconSize) : touchArea(iconSize.width ?? MIN_TOUCH_SIZE, iconSize.height ?? MIN_TOUCH_SIZE);
   return (
     <ScaleTouchable
       testID={testID}

@@ -5,6 +5,7 @@ import type { Category } from '../api/backendOperations';
 import { Images } from '../assets/images';
 import { Image } from './Image';
 import { useTheme } from './theme/ThemeProvider';
+import { controlProps } from './accessibility';
 
 export interface CategoryInterestItemProps {
   item: Category;
@@ -18,9 +19,8 @@ export function CategoryInterestItem({ item, isSelected, onSelect }: CategoryInt
   return (
     <TouchableOpacity
       testID={`category-${item._id}`}
-      accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: isSelected }}
+      {...controlProps('checkbox', { checked: isSelected }, () => onSelect(item._id))}
       onPress={() => onSelect(item._id)}
       style={[styles.tile, { backgroundColor: theme.colors.whiteF6F6 }]}
     >

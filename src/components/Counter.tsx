@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image as RNImage, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View, type ActivityIndicatorProps, type ImageProps as RNImageProps, type TextInputProps as RNTextInputProps, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import { Image as RNImage, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View, type ActivityIndicatorProps, type ImageProps as RNImageProps, type TextInputProps as RNTextInputProps, type TouchableOpacityProps, type ViewProps } from 'react-native';
 
 import { Images } from '../assets/images';
 import { touchArea } from './accessibility';

@@ -8,14 +8,18 @@ export interface ProfilePictureWrapperProps {
   activeOpacity?: number;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the picture when it can be pressed. */
+  accessibilityLabel?: string;
 }
 
 /** A pressable 72 × 72 frame that clips the member picture inside it. */
-export function ProfilePictureWrapper({ onPress, activeOpacity, children, testID }: ProfilePictureWrapperProps) {
+export function ProfilePictureWrapper({ onPress, activeOpacity, children, testID, accessibilityLabel }: ProfilePictureWrapperProps) {
   const theme = useTheme();
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       activeOpacity={activeOpacity}
       disabled={onPress === undefined}

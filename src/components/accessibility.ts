@@ -9,18 +9,36 @@ import { AccessibilityInfo, Platform, type AccessibilityRole, type Accessibility
 /** The smallest touch area of a control, in px (both sides). */
 export const MIN_TOUCH_SIZE = 44;
 
-/**
- * Padding that widens a control drawn at `width` × `height` to a touch area of at least 44 × 44,
- * with negative margins of the same size, so that neither the drawing nor its neighbours move.
- * Padding serves both platforms; the web has no hit slop.
- */
-export function touchArea(width: number, height: number = width): ViewStyle {
-  const horizontal = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
-  const vertical = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
-  return { paddingHorizontal: horizontal, paddingVertical: vertical, marginHorizontal: -horizontal, marginVertical: -vertical };
+/** What a control's own style already adds around its drawing, kept by `touchArea`. */
+export interface OwnSpacing {
+  /** Padding on every side, part of the control's drawn size. */
+  padding?: number;
+  marginHorizontal?: number;
+  marginVertical?: number;
 }
 
-export type ControlState = Pick<AccessibilityState, 'selected' | 'checked' | 'expanded' | 'disabled' | 'busy'>;
+/**
+ * Padding that widens a control drawing a `width` × `height` picture to a touch area of at least
+ * 44 × 44, with negative margins that take the growth back, so that neither the drawing nor its
+ * neighbours move. `own` is the padding and margins the control already has. Padding serves both
+ * platforms; the web has no hit slop.
+ */
+export function touchArea(width: number, height: number = width, own: OwnSpacing = {}): ViewStyle {
+  const padding = own.padding ?? 0;
+  const horizontal = Math.max(padding, (MIN_TOUCH_SIZE - width) / 2);
+  const vertical = Math.max(padding, (MIN_TOUCH_SIZE - height) / 2);
+  return {
+    paddingHorizontal: horizontal,
+    paddingVertical: vertical,
+    marginHorizontal: (own.marginHorizontal ?? 0) - (horizontal - padding) || 0,
+    marginVertical: (own.marginVertical ?? 0) - (vertical - padding) || 0,
+  };
+}
+
+export type ControlState = Pick<AccessibilityState, 'selected' | 'checked' | 'expanded' | 'disabled' | 'busy'> & {
+  /** A toggle button that is on (a like given): "pressed" on the web, "checked" on the phones. */
+  pressed?: boolean;
+};
 
 /**
  * A control's state for both platforms: the phones read `accessibilityState`, the web build reads
@@ -41,6 +59,14 @@ export function stateProps(state: ControlState) {
     if (value === undefined) continue;
     (props.accessibilityState as Record<string, unknown>)[key] = value;
     (props as Record<string, unknown>)[`aria-${key}`] = value;
+  }
+  if (state.pressed !== undefined) {
+    // The web's toggle buttons say "pressed"; the phones have no such state and say "checked".
+    if (Platform.OS === 'web') (props as Record<string, unknown>)['aria-pressed'] = state.pressed;
+    else {
+      props.accessibilityState.checked = state.pressed;
+      props['aria-checked'] = state.pressed;
+    }
   }
   return props;
 }
@@ -93,8 +119,16 @@ export function useAnnouncement(message: string | undefined) {
   }, [message]);
 }
 
-/** "1 like", "5 likes": a count with its noun. */
-export function countText(count: number | undefined, one: string, many: string): string {
+/** "1 like", "5 likes": a count with its noun, the number written as the control shows it. */
+export function countText(count: number | undefined, one: string, many: string, format: (count: number) => string | number = String): string {
   const value = count ?? 0;
-  return `${value} ${value === 1 ? one : many}`;
+  return `${format(value)} ${value === 1 ? one : many}`;
+}
+
+/**
+ * Role, state and keys of a control drawn with a plain touchable: a tab, a check box, a radio
+ * choice or a switch. Spread it on the touchable beside its `onPress`.
+ */
+export function controlProps(role: AccessibilityRole, state: ControlState, onPress?: () => void) {
+  return { accessibilityRole: role, ...stateProps(state), ...spaceKeyProps(role, onPress, state.disabled) };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ANNOUNCED_TEXT, useAnnouncement } from '../accessibility';
 import { useTheme } from '../theme/ThemeProvider';
 import { RetryButton } from './RetryButton';
 
@@ -36,25 +37,29 @@ function ErrorView({ error, onRetry, flex, top }: ErrorProps) {
   const theme = useTheme();
   const detail = errorDetail(error);
   const text = { fontSize: theme.fontSizes[3], color: theme.colors.black };
+  useAnnouncement(detail === undefined ? ERROR_TITLE : `${ERROR_TITLE} ${detail}`);
 
   return (
     <View testID="error-view" style={[styles.box, { flex: flex || 1, marginTop: top || 100 }]}>
-      <Text testID="error-title" style={[styles.line, styles.title, text, { fontFamily: theme.fonts.thin }]}>
-        {ERROR_TITLE}
-      </Text>
-      {detail !== undefined ? (
-        <Text
-          testID="error-message"
-          style={[
-            styles.line,
-            styles.detail,
-            text,
-            { fontFamily: theme.fonts.regular, marginTop: theme.spacer[2] },
-          ]}
-        >
-          {detail}
+      {/* The failure is read out where it appears. */}
+      <View {...ANNOUNCED_TEXT} style={styles.texts}>
+        <Text testID="error-title" style={[styles.line, styles.title, text, { fontFamily: theme.fonts.thin }]}>
+          {ERROR_TITLE}
         </Text>
-      ) : null}
+        {detail !== undefined ? (
+          <Text
+            testID="error-message"
+            style={[
+              styles.line,
+              styles.detail,
+              text,
+              { fontFamily: theme.fonts.regular, marginTop: theme.spacer[2] },
+            ]}
+          >
+            {detail}
+          </Text>
+        ) : null}
+      </View>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </View>
   );
@@ -65,6 +70,7 @@ export { ErrorView as Error };
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
   line: { lineHeight: 20, letterSpacing: 0.25, textAlign: 'center' },
   title: { width: '70%' },
   detail: { width: '50%' },

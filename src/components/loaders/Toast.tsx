@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toggleToast, type AppDispatch, type RootState } from '../../store';
+import { ANNOUNCED_TEXT, useAnnouncement } from '../accessibility';
 import { CheckMarkIcon } from '../icons/CheckMarkIcon';
 import { DeleteIcon } from '../icons/DeleteIcon';
 import { InfoIcon } from '../icons/InfoIcon';
@@ -85,6 +86,8 @@ export function Toast() {
       }, TOAST_STAY_MS);
     });
   }, [showToast, progress, dispatch]);
+  // Read out when it comes in: a live region on the web and Android, an announcement on iOS.
+  useAnnouncement(drawn ? message : '');
 
   if (!drawn) return null;
 
@@ -97,6 +100,7 @@ export function Toast() {
     <View pointerEvents="none" style={styles.layer}>
       <Animated.View
         testID="toast-bar"
+        {...ANNOUNCED_TEXT}
         style={[
           styles.bar,
           shadow,

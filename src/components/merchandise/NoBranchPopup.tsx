@@ -7,6 +7,7 @@ import { Button } from '../Button';
 import { IcOrIcon } from '../icons/pointsIcons';
 import { withAlpha } from '../theme/DefaultTheme';
 import { useTheme } from '../theme/ThemeProvider';
+import { touchArea } from '../accessibility';
 
 export interface NoBranchPopupProps {
   visible?: boolean;
@@ -26,10 +27,10 @@ export function NoBranchPopup({ visible = false, onCloseTapped, onExploreMoreTap
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCloseTapped}>
       <View style={styles.layer} testID={visible ? 'no-branch-popup' : undefined}>
-        <Pressable testID="no-branch-backdrop" onPress={onCloseTapped} style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]} />
+        <Pressable testID="no-branch-backdrop" accessibilityRole="button" accessibilityLabel="Close" focusable={false} onPress={onCloseTapped} style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]} />
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.greyCED3 }]}>
           <RNImage source={Images.bg_footer} resizeMode="stretch" style={styles.footer} />
-          <TouchableOpacity testID="no-branch-close" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
+          <TouchableOpacity testID="no-branch-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
             <RNImage source={Images.ic_close_banner} style={styles.closePicture} />
           </TouchableOpacity>
           <View style={styles.block}>
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', height: '85%', borderRadius: 10, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: -30, width: '100%', height: 110 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // A 44 × 44 touch area around the 20 px mark, which stays where it is drawn.
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, ...touchArea(20) },
   closePicture: { width: 20, height: 20 },
   block: { alignItems: 'center', gap: 12 },
 });

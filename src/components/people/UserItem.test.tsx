@@ -9,7 +9,7 @@ import { UserItem, type UserItemProps } from './UserItem';
 
 jest.mock('expo-image', () => require('../testing/expoImageMock'));
 
-const ring = () => screen.getByTestId('user-item-picture-ring').props.source;
+const ring = () => screen.getByTestId('user-item-picture-ring', { includeHiddenElements: true }).props.source;
 const background = () => StyleSheet.flatten(screen.getByTestId('user-item').props.style).backgroundColor;
 const actionsText = () => {
   const texts: string[] = [];
@@ -47,14 +47,15 @@ describe('UserItem', () => {
 
   it('shows "You" without ticks for the viewer, the name with ticks otherwise, and 0 followers when missing', () => {
     const view = renderWithProviders(<UserItem title="Carol Nguyen" premiumUser specialUser isLoggedInUser />);
-    expect(screen.getByTestId('user-item-title')).toHaveTextContent('You');
-    expect(screen.queryByTestId('user-item-premium')).toBeNull();
-    expect(screen.getByText('0 Followers')).toBeTruthy();
+    expect(screen.getByTestId('user-item-title', { includeHiddenElements: true })).toHaveTextContent('You');
+    expect(screen.queryByTestId('user-item-premium', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'You, 0 Followers' })).toBeTruthy();
     view.rerender(<UserItem title="Carol Nguyen" premiumUser specialUser followerCount={12} />);
-    expect(screen.getByTestId('user-item-title')).toHaveTextContent('Carol Nguyen');
-    expect(screen.getByTestId('user-item-premium')).toBeTruthy();
-    expect(screen.getByTestId('user-item-special')).toBeTruthy();
-    expect(screen.getByText('12 Followers')).toBeTruthy();
+    expect(screen.getByTestId('user-item-title', { includeHiddenElements: true })).toHaveTextContent('Carol Nguyen');
+    expect(screen.getByTestId('user-item-premium', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('user-item-special', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Carol Nguyen, 12 Followers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
   });
 
   it('passes the action once for three presses within 500 ms, and again after', () => {
@@ -103,7 +104,7 @@ describe('UserItem', () => {
 
   it('never draws the picture above 80 points', () => {
     renderWithProviders(<UserItem profilePicSize={100} />);
-    expect(StyleSheet.flatten(screen.getByTestId('user-item-picture-box').props.style).width).toBe(90);
+    expect(StyleSheet.flatten(screen.getByTestId('user-item-picture-box', { includeHiddenElements: true }).props.style).width).toBe(90);
   });
 });
 
@@ -111,6 +112,6 @@ describe('UserItem in a recycling list', () => {
   it('shows the new member\'s picture when the tile is handed another member', () => {
     const view = renderWithProviders(<UserItem source="https://cdn.example/a.png" thumbnailSource={Images.userPlaceHolder} />);
     view.rerender(<UserItem source="https://cdn.example/b.png" thumbnailSource={Images.userPlaceHolder} />);
-    expect(screen.getByTestId('user-item-picture-image-picture').props.source).toEqual({ uri: 'https://cdn.example/b.png' });
+    expect(screen.getByTestId('user-item-picture-image-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://cdn.example/b.png' });
   });
 });

@@ -2,11 +2,12 @@ import { LinearGradient } from '../LinearGradient';
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Touchable } from '../../common/layout';
+import { stateProps, touchArea } from '../accessibility';
 import { IcBluetickIcon, IcRedtickIcon } from '../icons/appIcons';
 import { IcChatIcon } from '../icons/peopleIcons';
 import type { ImageSourceValue } from '../Image';
 import { PRESS_INTERVAL, usePressThrottle } from '../pressThrottle';
+import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { ProfilePicture } from '../ProfilePicture';
 import { useTheme } from '../theme/ThemeProvider';
 import { Spinner } from '../loaders/Spinner';
@@ -126,7 +127,9 @@ function UserItemTile({
       <TouchableOpacity
         testID={`${testID}-button`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isLoading }}
+        // Named by its text also while its spinner stands in for it.
+        accessibilityLabel={button.label}
+        {...stateProps({ disabled: isLoading, busy: isLoading })}
         disabled={isLoading}
         onPress={pressFollow}
       >
@@ -146,10 +149,13 @@ function UserItemTile({
   const renderInviteRow = () => {
     const row = inviteRow(followStatus, followerStatus);
     if (row.kind === 'text') {
+      // Read out beside the tile's name; a press on it opens the tile, as anywhere else on it.
       return (
-        <Text testID={`${testID}-invite-text`} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: INVITE_TEXT, textAlign: 'center' }}>
-          {row.text}
-        </Text>
+        <View pointerEvents="none">
+          <Text testID={`${testID}-invite-text`} style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: INVITE_TEXT, textAlign: 'center' }}>
+            {row.text}
+          </Text>
+        </View>
       );
     }
     if (row.kind === 'none') return null;
@@ -180,50 +186,59 @@ function UserItemTile({
     );
   };
 
+  const name = isLoggedInUser ? 'You' : title;
+  const followers = `${count} Followers`;
   return (
-    <Touchable
+    <PressableCard
       testID={testID}
+      accessibilityLabel={cardLabel(name, followers)}
       style={[styles.cell, { backgroundColor: plain ? theme.colors.white : theme.colors.whiteF1F2 }]}
       onPress={onUserProfileTapped}
     >
-      {/* Keyed by the address: a recycled tile of a long list must not keep the previous member's picture. */}
-      <ProfilePicture
-        key={source ?? ''}
-        testID={`${testID}-picture`}
-        source={{ uri: source ?? '' }}
-        thumbnailSource={thumbnailSource}
-        profilePicSize={profilePicSize}
-        isMutal={mutual}
-        isFollowing={ring === 'redHalf'}
-        isFollower={ring === 'blueHalf'}
-      />
-      <View style={styles.titleRow}>
-        <Text
-          testID={`${testID}-title`}
-          numberOfLines={isLoggedInUser ? 1 : 2}
-          style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A, textAlign: 'center', flexShrink: 1 }}
-        >
-          {isLoggedInUser ? 'You' : title}
-        </Text>
-        {!isLoggedInUser && specialUser ? <IcBluetickIcon testID={`${testID}-special`} width={14} height={14} color="white" /> : null}
-        {!isLoggedInUser && premiumUser ? <IcRedtickIcon testID={`${testID}-premium`} width={14} height={14} /> : null}
-      </View>
-      <Text style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: theme.colors.grey8080 }}>{`${count} Followers`}</Text>
-      <View testID={`${testID}-actions`} style={styles.actions}>
+      <CardContent style={styles.identity}>
+        {/* Keyed by the address: a recycled tile of a long list must not keep the previous member's picture. */}
+        <ProfilePicture
+          key={source ?? ''}
+          testID={`${testID}-picture`}
+          source={{ uri: source ?? '' }}
+          thumbnailSource={thumbnailSource}
+          profilePicSize={profilePicSize}
+          isMutal={mutual}
+          isFollowing={ring === 'redHalf'}
+          isFollower={ring === 'blueHalf'}
+        />
+        <View style={styles.titleRow}>
+          <Text
+            testID={`${testID}-title`}
+            numberOfLines={isLoggedInUser ? 1 : 2}
+            style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A, textAlign: 'center', flexShrink: 1 }}
+          >
+            {name}
+          </Text>
+          {!isLoggedInUser && specialUser ? <IcBluetickIcon testID={`${testID}-special`} width={14} height={14} color="white" /> : null}
+          {!isLoggedInUser && premiumUser ? <IcRedtickIcon testID={`${testID}-premium`} width={14} height={14} /> : null}
+        </View>
+        <Text style={{ fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], color: theme.colors.grey8080 }}>{followers}</Text>
+      </CardContent>
+      <View testID={`${testID}-actions`} style={styles.actions} pointerEvents="box-none">
         {isLoggedInUser ? null : isFromInvite ? renderInviteRow() : renderFollowButton()}
         {!isLoggedInUser && mutual && showFollowingEachOther ? (
-          <TouchableOpacity testID={`${testID}-chat`} accessibilityRole="button" accessibilityLabel="Chat" onPress={onChatTapped} style={styles.chat}>
-            <IcChatIcon width={35} height={26} />
+          <TouchableOpacity testID={`${testID}-chat`} accessibilityRole="button" accessibilityLabel="Chat" onPress={onChatTapped} style={[styles.chat, touchArea(CHAT_WIDTH, CHAT_HEIGHT)]}>
+            <IcChatIcon width={CHAT_WIDTH} height={CHAT_HEIGHT} />
           </TouchableOpacity>
         ) : null}
       </View>
-    </Touchable>
+    </PressableCard>
   );
 }
 
 export const UserItem = memo(UserItemTile);
 
+const CHAT_WIDTH = 35;
+const CHAT_HEIGHT = 26;
+
 const styles = StyleSheet.create({
+  identity: { alignItems: 'center', maxWidth: '100%' },
   cell: {
     width: '49.5%',
     marginHorizontal: '0.2%',
@@ -240,5 +255,5 @@ const styles = StyleSheet.create({
   button: { minWidth: 76, height: 30, paddingHorizontal: 10, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: StyleSheet.hairlineWidth * 2 },
   buttonText: { textAlign: 'center' },
-  chat: { width: 35, height: 26, alignItems: 'center', justifyContent: 'center' },
+  chat: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { screenWidth } from '../../common/appConstants';
 import { Image } from '../Image';
 import { withAlpha } from '../theme/DefaultTheme';
 import { useTheme } from '../theme/ThemeProvider';
+import { touchArea } from '../accessibility';
 
 /** A step of the levels grid with its level's name in capitals. */
 export type GiftBannerItem = LeaderboardSubLevel & { title?: string };
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', height: '85%', borderRadius: 10, alignItems: 'center', justifyContent: 'space-evenly', overflow: 'hidden' },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '21%' },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // A 44 × 44 touch area around the 20 px mark, which stays where it is drawn.
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, ...touchArea(20) },
   closePicture: { width: 20, height: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   level: { width: 42, height: 42 },

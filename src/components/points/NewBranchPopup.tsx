@@ -5,6 +5,7 @@ import { Images } from '../../assets/images';
 import { Button } from '../Button';
 import { withAlpha } from '../theme/DefaultTheme';
 import { useTheme } from '../theme/ThemeProvider';
+import { touchArea } from '../accessibility';
 
 export interface NewBranchPopupProps {
   visible?: boolean;
@@ -22,11 +23,11 @@ export function NewBranchPopup({ visible = false, onCloseTapped, onExploreMoreTa
   const big = { fontSize: theme.fontSizes[8], fontFamily: theme.fonts.semiBold, fontWeight: 'bold' as const, color: theme.colors.grey4A4A, textAlign: 'center' as const };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCloseTapped}>
-      <Pressable testID={visible ? 'new-branch-popup' : undefined} onPress={onCloseTapped} style={[styles.backdrop, { backgroundColor: withAlpha(theme.colors.black, '99') }]}>
+      <Pressable testID={visible ? 'new-branch-popup' : undefined} accessible={false} focusable={false} onPress={onCloseTapped} style={[styles.backdrop, { backgroundColor: withAlpha(theme.colors.black, '99') }]}>
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.greyCED3 }]}>
           <RNImage source={Images.bg_center} resizeMode="contain" style={styles.centrePicture} />
           <RNImage source={Images.bg_footer} resizeMode="stretch" style={styles.footer} />
-          <TouchableOpacity testID="new-branch-popup-close" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
+          <TouchableOpacity testID="new-branch-popup-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
             <RNImage source={Images.ic_close_banner} style={styles.closePicture} />
           </TouchableOpacity>
           <Text style={{ fontSize: theme.fontSizes[3], fontFamily: theme.fonts.medium, color: theme.colors.black, textAlign: 'center' }}>
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
   card: { width: '80%', height: '85%', borderWidth: 1, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
   centrePicture: { position: 'absolute', top: '25%', left: '3%', width: '94%', aspectRatio: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 80 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // A 44 × 44 touch area around the 20 px mark, which stays where it is drawn.
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, ...touchArea(20) },
   closePicture: { width: 20, height: 20 },
 });

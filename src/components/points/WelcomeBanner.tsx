@@ -6,6 +6,7 @@ import { Images } from '../../assets/images';
 import { Button } from '../Button';
 import { withAlpha } from '../theme/DefaultTheme';
 import { useTheme } from '../theme/ThemeProvider';
+import { touchArea } from '../accessibility';
 
 export interface WelcomeBannerProps {
   visible?: boolean;
@@ -25,7 +26,7 @@ export function WelcomeBanner({ visible = false, showBannerFlag, onCloseTapped }
     <Modal transparent visible={visible} animationType="none" onRequestClose={onCloseTapped}>
       <View style={[styles.backdrop, { backgroundColor: withAlpha(theme.colors.black, '99') }]} testID={visible ? 'welcome-banner' : undefined}>
         <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-          <TouchableOpacity accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>
             <RNImage source={Images.ic_close_banner} style={styles.closePicture} />
           </TouchableOpacity>
           {showBannerFlag === '0' ? (
@@ -67,6 +68,7 @@ export function WelcomeBanner({ visible = false, showBannerFlag, onCloseTapped }
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', borderRadius: 10, alignItems: 'center', padding: 24, gap: 16 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // A 44 × 44 touch area around the 20 px mark, which stays where it is drawn.
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, ...touchArea(20) },
   closePicture: { width: 20, height: 20 },
 });

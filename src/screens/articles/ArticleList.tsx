@@ -19,6 +19,8 @@ import {
   SearchIcon,
   SearchInput,
   useTheme,
+  touchArea,
+  useNotificationBellLabel,
 } from '../../components';
 import { ArticleItem } from '../../components/feed';
 import { isAdMarker, isZeroAnchor, useArticleList, type ArticleListFilter, type ArticleListRow } from './useArticleList';
@@ -166,6 +168,7 @@ export function ArticleList() {
   );
 
   const iconColor = theme.colors.white;
+  const bellLabel = useNotificationBellLabel();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="screen-Article">
       <AppBar
@@ -174,9 +177,11 @@ export function ArticleList() {
         renderLeftAccessory={
           <View style={styles.row}>
             <BackButton testID="back-button" onPress={() => navigation.goBack()} />
-            <TouchableOpacity testID="article-bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => navigation.navigate('NotificationList')}>
-              <NotificationbellIcon width={24} height={24} color={iconColor} />
-              <NotificationCountView />
+            <TouchableOpacity testID="article-bell" accessibilityRole="button" accessibilityLabel={bellLabel} onPress={() => navigation.navigate('NotificationList')} style={touchArea(24)}>
+              <View>
+                <NotificationbellIcon width={24} height={24} color={iconColor} />
+                <NotificationCountView />
+              </View>
             </TouchableOpacity>
           </View>
         }
@@ -232,6 +237,7 @@ export function ArticleList() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginHorizontal: 6 },
+  // 22 px icons with a 44 × 44 touch area each, drawn where they were.
+  action: touchArea(22, 22, { marginHorizontal: 6 }),
   adContainer: { width: '100%', paddingHorizontal: 10 },
 });

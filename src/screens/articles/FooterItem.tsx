@@ -18,6 +18,7 @@ import {
   TabbrancholdIcon,
   useTheme,
   Spinner,
+  countText,
 } from '../../components';
 import { LikeWrapper } from './LikeWrapper';
 
@@ -44,6 +45,8 @@ export const FOOTER_MEMBERS = {
 } as const;
 
 const PRESSED = { startSize: 1, endSize: 0.8 };
+/** The drawn size of a 20 px icon with its count, whose touch area grows to 44 × 44. */
+const COUNT_SIZE = { width: 30, height: 20 };
 
 function Count({ value }: { value?: number }) {
   const theme = useTheme();
@@ -71,11 +74,18 @@ export function FooterBar({ member, ...props }: FooterItemProps & { member: keyo
   return (
     <LinearGradient colors={[...APP_GRADIENT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar} testID="footer-item">
       {FOOTER_MEMBERS[member].back ? (
-        <Button extraPadding={false} onTapped={onBackPress} testID="footer-back" accessibilityLabel="Back">
+        <Button extraPadding={false} iconSize={20} onTapped={onBackPress} testID="footer-back" accessibilityLabel="Back">
           <BackwhiteIcon width={20} height={20} />
         </Button>
       ) : null}
-      <Button extraPadding={false} animationConfig={PRESSED} onTapped={onCommentPress} testID="footer-comments">
+      <Button
+        extraPadding={false}
+        animationConfig={PRESSED}
+        iconSize={COUNT_SIZE}
+        accessibilityLabel={`Comments, ${countText(comment, 'comment', 'comments', formatNumberWithComma)}`}
+        onTapped={onCommentPress}
+        testID="footer-comments"
+      >
         <View style={styles.item}>
           <ChatIcon width={20} height={20} />
           <Count value={comment} />
@@ -88,6 +98,9 @@ export function FooterBar({ member, ...props }: FooterItemProps & { member: keyo
               extraPadding={false}
               animationConfig={PRESSED}
               disabled={isLikeLoading}
+              iconSize={COUNT_SIZE}
+              accessibilityLabel={`Like, ${countText(likeCount, 'like', 'likes', formatNumberWithComma)}`}
+              accessibilityState={{ pressed: isLike === 1, busy: isLikeLoading }}
               testID="footer-like"
               onTapped={() => {
                 if (!isLike) play();
@@ -109,7 +122,14 @@ export function FooterBar({ member, ...props }: FooterItemProps & { member: keyo
         </LikeWrapper>
       )}
       {isPollDisable ? null : (
-        <Button extraPadding={false} animationConfig={PRESSED} onTapped={onPollPress} testID="footer-polls">
+        <Button
+          extraPadding={false}
+          animationConfig={PRESSED}
+          iconSize={COUNT_SIZE}
+          accessibilityLabel={`Polls, ${countText(pollCount, 'poll', 'polls', formatNumberWithComma)}`}
+          onTapped={onPollPress}
+          testID="footer-polls"
+        >
           <View style={styles.item}>
             <TabbrancholdIcon width={20} height={20} />
             <Count value={pollCount} />
@@ -117,7 +137,7 @@ export function FooterBar({ member, ...props }: FooterItemProps & { member: keyo
         </Button>
       )}
       {isShare ? (
-        <Button extraPadding={false} animationConfig={PRESSED} onTapped={onSharePress} testID="footer-share" accessibilityLabel="Share">
+        <Button extraPadding={false} animationConfig={PRESSED} iconSize={20} onTapped={onSharePress} testID="footer-share" accessibilityLabel="Share">
           <ShareIcon width={20} height={20} />
         </Button>
       ) : null}

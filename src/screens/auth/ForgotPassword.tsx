@@ -39,6 +39,9 @@ export function ForgotPassword() {
             value={values.email}
             error={errors.email ?? ''}
             onChangeText={(text) => void setFieldValue('email', text, false)}
+            // Enter in the only field sends it.
+            returnKeyType="go"
+            onSubmitEditing={() => onSubmit()}
           />
         </View>
       </ScrollView>

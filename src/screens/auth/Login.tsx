@@ -9,7 +9,9 @@ import { preloadClient } from '../../api/client';
 import { preloadTabShell } from '../../app/navigation/lazyScreen';
 import { majorVersionIOS } from '../../common/appConstants';
 // Straight from their modules: the kit's index would load every component on the first screen.
+import { ANNOUNCED_TEXT, useAnnouncement } from '../../components/accessibility';
 import { Button } from '../../components/Button';
+import { CheckBox, PasswordToggle } from '../../components/FormControls';
 import { IcLoginIcon } from '../../components/icons/appIcons';
 import { TextInput } from '../../components/TextInput';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -28,7 +30,7 @@ import type { UserInfo } from '../../store/authSlice';
 import { AssetIcon } from './AssetIcon';
 import { styles as fieldStyles, authFieldProps } from './AuthFieldStyles';
 import { completeSignIn } from './completeSignIn';
-import { BUTTON_GRADIENT, LoginStyles, PALE_GRADIENT } from './LoginStyles';
+import { BUTTON_GRADIENT, EYE_SIZE, LINK_SIZE, LoginStyles, PALE_GRADIENT } from './LoginStyles';
 import { handleAppleSignin, handleFaceBookLogin, handleGoogleLogin } from './socialLogin';
 import { useAuth } from './useAuth';
 import { loadLoginChecks, useLogin, useRememberedCredentials } from './useLogin';
@@ -101,6 +103,7 @@ export function Login() {
   };
 
   const check = (on: boolean) => (on ? StartImages.isSelectedIcon : StartImages.isUnselectedIcon);
+  useAnnouncement(consentShown ? AUTH_MESSAGES.terms : '');
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="screen-Login">
@@ -127,10 +130,11 @@ export function Login() {
           </View>
 
           <View style={styles.consentRow}>
-            <Button
-              extraPadding={false}
+            <CheckBox
               testID="login-terms-check"
-              onTapped={() => {
+              checked={termsAccepted}
+              accessibilityLabel="I agree to the Terms & Conditions"
+              onPress={() => {
                 setTermsAccepted((accepted) => !accepted);
                 setConsentShown(false);
               }}
@@ -139,16 +143,21 @@ export function Login() {
                 <AssetIcon source={check(termsAccepted)} style={styles.check} />
                 <Text style={styles.rowText}>I agree to the </Text>
               </View>
-            </Button>
+            </CheckBox>
             <Button
               extraPadding={false}
+              iconSize={LINK_SIZE}
               testID="login-terms-link"
               onTapped={() => navigation.navigate('CMS', { title: 'Terms and Conditions', type: 'tnc' })}
             >
               <Text style={styles.link}>Terms & Conditions</Text>
             </Button>
           </View>
-          {consentShown ? <Text style={styles.consentMessage}>{AUTH_MESSAGES.terms}</Text> : null}
+          {consentShown ? (
+            <Text {...ANNOUNCED_TEXT} testID="login-consent-message" style={styles.consentMessage}>
+              {AUTH_MESSAGES.terms}
+            </Text>
+          ) : null}
 
           <Text style={styles.or}>OR</Text>
 
@@ -172,23 +181,33 @@ export function Login() {
               value={values.password}
               error={errors.password ?? ''}
               onChangeText={(text) => void setFieldValue('password', text, false)}
+              // Enter in the last field signs in.
+              returnKeyType="go"
+              onSubmitEditing={signIn}
               renderRightAccessory={() => (
-                <TouchableOpacity testID="login-password-eye" style={styles.eye} onPress={() => setPasswordShown((shown) => !shown)}>
+                <PasswordToggle
+                  testID="login-password-eye"
+                  shown={passwordShown}
+                  drawnSize={EYE_SIZE}
+                  style={styles.eye}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                >
                   <AssetIcon source={passwordShown ? StartImages.passwordOnIcon : StartImages.passwordOffIcon} style={styles.eyeIcon} />
-                </TouchableOpacity>
+                </PasswordToggle>
               )}
             />
           </View>
 
           <View style={styles.rememberRow}>
-            <Button extraPadding={false} testID="login-remember" onTapped={() => void setFieldValue('remember', !values.remember, false)}>
+            <CheckBox testID="login-remember" checked={values.remember} onPress={() => void setFieldValue('remember', !values.remember, false)}>
               <View style={styles.checkPart} testID={values.remember ? 'remember-checked' : 'remember-unchecked'}>
                 <AssetIcon source={check(values.remember)} style={styles.check} />
                 <Text style={styles.rowText}>Remember me</Text>
               </View>
-            </Button>
+            </CheckBox>
             <Button
               extraPadding={false}
+              iconSize={LINK_SIZE}
               testID="login-forgot"
               onTapped={() => {
                 void logEvent(SIGNIN_FORGET_EVENT);
@@ -211,6 +230,7 @@ export function Login() {
             <Text style={styles.rowText}>Don’t have an account? </Text>
             <Button
               extraPadding={false}
+              iconSize={LINK_SIZE}
               testID="login-signup"
               onTapped={() => {
                 void logEvent(SIGNUP_START_EVENT);

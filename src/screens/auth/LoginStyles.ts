@@ -10,6 +10,11 @@ export const PALE_GRADIENT = [withAlpha(gradientStart, '33'), withAlpha(gradient
 /** The gradient of the "Sign In" and "Sign Up" buttons: the app's gradient. */
 export const BUTTON_GRADIENT = DefaultTheme.gradients.app;
 
+/** The drawn height of a one-line link of the sign-in screens, whose touch area grows to 44 px. */
+export const LINK_SIZE = { height: 14 };
+/** The drawn size of the password eye: its 22 px picture and the `eye` padding around it. */
+export const EYE_SIZE = 22 + 2 * DefaultTheme.spacer[0];
+
 export const LoginStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white },

@@ -1,15 +1,15 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Spacer } from '../../common/layout';
-import { AppBar, BackButton, Button, IcLoginIcon, TextInput, useTheme } from '../../components';
+import { ANNOUNCED_TEXT, AppBar, BackButton, Button, CheckBox, IcLoginIcon, PasswordToggle, TextInput, useAnnouncement, useTheme } from '../../components';
 import { Images } from '../../assets/images';
 import { SIGNUP_BACK_EVENT, SIGNUP_CONTIUNED_EVENT, logEvent } from '../../services/attribution';
 import { AssetIcon } from './AssetIcon';
 import { styles as fieldStyles, authFieldProps } from './AuthFieldStyles';
-import { BUTTON_GRADIENT, LoginStyles, PALE_GRADIENT } from './LoginStyles';
+import { BUTTON_GRADIENT, EYE_SIZE, LINK_SIZE, LoginStyles, PALE_GRADIENT } from './LoginStyles';
 import { RegisterStyles } from './RegisterStyles';
 import { useRegister, type RegisterForm } from './useRegister';
 
@@ -46,10 +46,11 @@ export function Register() {
   });
 
   const eye = (shown: boolean, flip: () => void, testID: string) => () => (
-    <TouchableOpacity testID={testID} style={shared.eye} onPress={flip}>
+    <PasswordToggle testID={testID} shown={shown} drawnSize={EYE_SIZE} style={shared.eye} onPress={flip}>
       <AssetIcon source={shown ? Images.passwordOnIcon : Images.passwordOffIcon} style={shared.eyeIcon} />
-    </TouchableOpacity>
+    </PasswordToggle>
   );
+  useAnnouncement(errors.tNc);
 
   return (
     <LinearGradient colors={PALE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen} testID="screen-Signup">
@@ -58,14 +59,16 @@ export function Register() {
           variant="white"
           renderLeftAccessory={<BackButton testID="register-back" onPress={goBack} />}
           renderMiddelAccessory={
-            <Button extraPadding={false} testID="register-logo" onTapped={goBack}>
+            <Button extraPadding={false} testID="register-logo" accessibilityLabel="Back to Sign In" iconSize={22} onTapped={goBack}>
               <IcLoginIcon width={22} height={22} color={theme.colors.black} />
             </Button>
           }
         />
         <LinearGradient colors={PALE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.block, { minHeight: height }]}>
           <View style={styles.titleBox}>
-            <Text style={styles.title}>Sign Up</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              Sign Up
+            </Text>
             <View style={styles.underlines}>
               <View style={styles.underline} />
               <View style={styles.underline} />
@@ -91,26 +94,39 @@ export function Register() {
               {...bind('confirm_password')}
               label="Confim Password"
               secureTextEntry={!confirmShown}
+              // Enter in the last field sends the form.
+              returnKeyType="go"
+              onSubmitEditing={() => onSubmit()}
               renderRightAccessory={eye(confirmShown, () => setConfirmShown((s) => !s), 'register-confirm-eye')}
             />
           </View>
 
           <View style={styles.consentRow}>
-            <Button extraPadding={false} testID="register-terms-check" onTapped={() => void setFieldValue('tNc', !values.tNc, false)}>
+            <CheckBox
+              testID="register-terms-check"
+              checked={values.tNc}
+              accessibilityLabel="I agree to the Terms & Conditions"
+              onPress={() => void setFieldValue('tNc', !values.tNc, false)}
+            >
               <View style={shared.checkPart}>
                 <AssetIcon source={values.tNc ? Images.isSelectedIcon : Images.isUnselectedIcon} style={shared.check} />
                 <Text style={shared.rowText}>I agree to the </Text>
               </View>
-            </Button>
+            </CheckBox>
             <Button
               extraPadding={false}
+              iconSize={LINK_SIZE}
               testID="register-terms-link"
               onTapped={() => navigation.navigate('CMS', { title: 'Terms and Conditions', type: 'tnc' })}
             >
               <Text style={shared.link}>Terms & Conditions</Text>
             </Button>
           </View>
-          {errors.tNc ? <Text style={styles.termsError}>{errors.tNc}</Text> : null}
+          {errors.tNc ? (
+            <Text {...ANNOUNCED_TEXT} style={styles.termsError}>
+              {errors.tNc}
+            </Text>
+          ) : null}
 
           <View style={shared.submit}>
             <Button extraPadding={false} size="large" testID="register-submit" onTapped={() => onSubmit()}>
@@ -122,7 +138,7 @@ export function Register() {
 
           <View style={shared.footerRow}>
             <Text style={shared.rowText}>Already have an account? </Text>
-            <Button extraPadding={false} testID="register-signin" onTapped={goBack}>
+            <Button extraPadding={false} iconSize={LINK_SIZE} testID="register-signin" onTapped={goBack}>
               <Text style={shared.link}>Sign In</Text>
             </Button>
           </View>

@@ -54,10 +54,10 @@ function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemPr
   const date = item.last_message_time ? getDate(textOf(item.last_message_time)) : '';
   return (
     <View style={styles.row} testID={`chat-row-${textOf(item._id)}`}>
-      <TouchableOpacity testID="chat-row-picture" activeOpacity={0.5} onPress={() => onUserProfileTapped?.(item)} style={styles.picture}>
+      <TouchableOpacity testID="chat-row-picture" accessibilityRole="button" accessibilityLabel={`Profile of ${name}`} activeOpacity={0.5} onPress={() => onUserProfileTapped?.(item)} style={styles.picture}>
         <ProfilePicture source={{ uri: picture }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isRing={false} />
       </TouchableOpacity>
-      <TouchableOpacity testID="chat-row-text" onPress={() => onChatSelected?.(item)} style={styles.text}>
+      <TouchableOpacity testID="chat-row-text" accessibilityRole="button" onPress={() => onChatSelected?.(item)} style={styles.text}>
         <View style={styles.line}>
           <View style={styles.nameBox}>
             <Text numberOfLines={2} style={looks.name}>

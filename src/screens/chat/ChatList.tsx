@@ -12,7 +12,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { ChatSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useUserInfo } from '../../common/hooks';
-import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme } from '../../components';
+import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme, touchArea, useNotificationBellLabel } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
 import { useReadAllNotification } from '../notifications/useReadAllNotification';
 import { ChatItem, rowProfileId } from './ChatItem';
@@ -45,6 +45,7 @@ export function ChatList() {
   const theme = useTheme();
   const navigation = useNavigation<Navigation>();
   const { _id: myId = '' } = useUserInfo();
+  const bellLabel = useNotificationBellLabel();
   const chats = useChatList();
   const suggestions = useBranchOut();
   const { tryReadAllChatNotification } = useReadAllNotification();
@@ -97,7 +98,7 @@ export function ChatList() {
       variant="white"
       title="Chat"
       renderLeftAccessory={
-        <HeaderButton testID="chat-list-bell" label="Notifications" onPress={() => navigation.push('NotificationList')}>
+        <HeaderButton testID="chat-list-bell" label={bellLabel} onPress={() => navigation.push('NotificationList')}>
           <View>
             <NotificationbellIcon width={25} height={25} color={theme.colors.white} />
             <View style={styles.badge}>
@@ -159,7 +160,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { padding: 6 },
+  // 6 around the 25 px icons as drawn, with the touch area grown to 44 × 44.
+  headerButton: touchArea(25, 25, { padding: 6 }),
   badge: { position: 'absolute', top: -6, right: -8 },
   note: { textAlign: 'center', paddingVertical: 8 },
 });

@@ -33,8 +33,9 @@ export function ChatHeader({ profileData, onBack, onOpenProfile, onMenu }: ChatH
       <View style={styles.backHolder}>
         <BackButton testID="chat-back" onPress={onBack} />
       </View>
-      <TouchableOpacity testID="chat-header-profile" activeOpacity={0.5} onPress={onOpenProfile} style={styles.middle}>
-        <ProfilePictureWrapper onPress={onOpenProfile} activeOpacity={0.5}>
+      <TouchableOpacity testID="chat-header-profile" accessibilityRole="button" activeOpacity={0.5} onPress={onOpenProfile} style={styles.middle}>
+        {/* The whole header opens the profile: the picture takes no press of its own. */}
+        <ProfilePictureWrapper activeOpacity={0.5}>
           {picture !== '' ? (
             <ProfilePicture source={{ uri: picture }} thumbnailSource={Images.userPlaceHolder} profilePicSize={46} isRing={false} />
           ) : (

@@ -5,7 +5,7 @@ import { Image as RNImage, StyleSheet, Text, TextInput as RNTextInput, Touchable
 import type { BothFollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { convertToImgix } from '../../common/appUtils';
-import { Button, Image, ProfilePicture, useTheme } from '../../components';
+import { Button, Image, ProfilePicture, useTheme, controlProps } from '../../components';
 import { fullName, shortName } from './groupPick';
 
 export interface GroupMemberProps {
@@ -22,7 +22,7 @@ function GroupMemberInner({ item, onTap, isSelected = false, isGroupMember = fal
   return (
     <TouchableOpacity
       testID="group-member"
-      accessibilityState={{ selected: isSelected, disabled: isGroupMember }}
+      {...(onlyProfileDisplay ? { accessibilityRole: 'button' as const } : controlProps('checkbox', { checked: isSelected || isGroupMember, disabled: isGroupMember }, () => onTap?.(item)))}
       disabled={isGroupMember}
       onPress={() => onTap?.(item)}
       style={[styles.member, { backgroundColor: isSelected ? theme.colors.whiteF1F2 : theme.colors.white }]}

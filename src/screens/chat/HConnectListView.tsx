@@ -8,7 +8,7 @@ import type { ConnectSuggestion } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
-import { APP_GRADIENT, CloseIcon, Image, InfoIcon, Modal, RightarrowIcon, SearchIcon, useTheme } from '../../components';
+import { APP_GRADIENT, CloseIcon, Image, InfoIcon, Modal, RightarrowIcon, SearchIcon, useTheme, CardContent, cardLabel, PressableCard, touchArea } from '../../components';
 import { useDontRecommend } from './useBranchOut';
 
 export const CONNECT_INFO_TEXT =
@@ -36,24 +36,28 @@ function CatCellInner({ item, onUserTapped }: CatCellProps) {
   const details = detailsOf(item);
   const name = `${textOf(details.first_name)} ${textOf(details.last_name)}`.trim();
   return (
-    <Pressable testID="connect-cell" onPress={() => onUserTapped?.(textOf(item.user_id))} style={styles.cell}>
-      <View style={[styles.photo, { backgroundColor: theme.colors.white }]}>
-        <Image source={{ uri: textOf(details.profile_photo) }} thumbnailSource={Images.userPlaceHolder} style={styles.photo} resizeMode="cover" />
-      </View>
+    <PressableCard testID="connect-cell" accessibilityLabel={cardLabel(name, matchText(item.total_match))} onPress={() => onUserTapped?.(textOf(item.user_id))} style={styles.cell}>
+      <CardContent style={styles.identity}>
+        <View style={[styles.photo, { backgroundColor: theme.colors.white }]}>
+          <Image source={{ uri: textOf(details.profile_photo) }} thumbnailSource={Images.userPlaceHolder} style={styles.photo} resizeMode="cover" />
+        </View>
+        <Text numberOfLines={1} style={[styles.name, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
+          {name}
+        </Text>
+        <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, textAlign: 'center' }}>{matchText(item.total_match)}</Text>
+      </CardContent>
       <TouchableOpacity
         testID="connect-dismiss"
         accessibilityRole="button"
-        accessibilityLabel="Do not recommend"
+        accessibilityLabel={`Do not recommend ${name}`}
         onPress={() => mutate({ user_id: textOf(item.user_id), type: 2 })}
-        style={[styles.cross, { backgroundColor: theme.colors.white }]}
+        style={styles.crossTouch}
       >
-        <CloseIcon width={12} height={12} color={theme.colors.grey4A4A} />
+        <View style={[styles.cross, { backgroundColor: theme.colors.white }]}>
+          <CloseIcon width={12} height={12} color={theme.colors.grey4A4A} />
+        </View>
       </TouchableOpacity>
-      <Text numberOfLines={1} style={[styles.name, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
-        {name}
-      </Text>
-      <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, textAlign: 'center' }}>{matchText(item.total_match)}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -108,6 +112,8 @@ export function HConnectListView({ data }: { data?: ConnectSuggestion[] }) {
           <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
             <Pressable
               testID="connect-info-popover"
+              accessible={false}
+              focusable={false}
               onPress={() => setInfo(null)}
               style={[styles.popover, { top: info.y + 6, left: Math.max(8, Math.min(info.x - screenWidth * 0.35, screenWidth * 0.3 - 8)), backgroundColor: theme.colors.grey2A2A }]}
             >
@@ -123,11 +129,14 @@ export function HConnectListView({ data }: { data?: ConnectSuggestion[] }) {
 const styles = StyleSheet.create({
   band: { height: 190 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 6 },
-  icon: { padding: 6 },
-  search: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  icon: touchArea(18, 18, { padding: 6 }),
+  search: { flexDirection: 'row', alignItems: 'center', ...touchArea(38, 20, { padding: 4 }) },
   cell: { width: 90, marginRight: 12, alignItems: 'center' },
   photo: { width: 82, height: 82, borderRadius: 41, overflow: 'hidden' },
-  cross: { position: 'absolute', top: 5, right: 5, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  identity: { alignItems: 'center' },
+  // The 20 px white circle, drawn where it was, in a 44 × 44 touch area.
+  crossTouch: { position: 'absolute', top: 5, right: 5, ...touchArea(20) },
+  cross: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   name: { width: 80, textAlign: 'center', marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   popover: { position: 'absolute', width: '70%', borderRadius: 8, padding: 10 },

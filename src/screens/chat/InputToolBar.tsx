@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import type { UploadedFile } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { useToast } from '../../common/hooks';
-import { CommentsendIcon, MediaPicker, OptionType, RNThumbnail, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
+import { CommentsendIcon, MediaPicker, OptionType, RNThumbnail, useTheme, type MediaPickerHandle, type PickedFile, touchArea } from '../../components';
 import { useAddMedia } from '../special-posts/useAddMedia';
 import { chatFileOf } from './chatFile';
 
@@ -129,6 +129,7 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
         value={text}
         onChangeText={setText}
         placeholder="Enter your message"
+        accessibilityLabel="Enter your message"
         placeholderTextColor={theme.colors.greyB0B0}
         multiline
         style={[styles.field, { color: theme.colors.black, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], borderColor: theme.colors.whiteE8E8 }]}
@@ -138,7 +139,7 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
       </TouchableOpacity>
       <MediaPicker ref={picker} onSelectImage={(file) => void onPicked(file)} />
       <RNModal transparent visible={cameraSheet} animationType="slide" onRequestClose={() => chooseCamera(2)}>
-        <Pressable style={styles.backdrop} onPress={() => chooseCamera(2)}>
+        <Pressable style={styles.backdrop} accessible={false} focusable={false} onPress={() => chooseCamera(2)}>
           <View testID="camera-sheet" style={[styles.sheet, { backgroundColor: theme.colors.white }]}>
             {CAMERA_ENTRIES.map((label, index) => (
               <TouchableOpacity key={label} accessibilityRole="button" onPress={() => chooseCamera(index)} style={[styles.entry, { borderTopColor: theme.colors.whiteE8E8 }]}>
@@ -156,10 +157,12 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth },
-  action: { padding: 6 },
+  // 6 around the 26 px icons as drawn, the touch area grown to 44 × 44.
+  action: touchArea(26, 26, { padding: 6 }),
   actionIcon: { width: 26, height: 26 },
   field: { flex: 1, height: 43, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10 },
-  send: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px box drawn as before, touched over 44 × 44.
+  send: { width: 44, height: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
   entry: { paddingVertical: 14, borderTopWidth: 1 },

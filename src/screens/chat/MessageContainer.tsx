@@ -35,11 +35,14 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
   const corner = mine ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 };
   const name = showName ? <Text style={[styles.name, { color: theme.colors.blue5282, fontFamily: theme.fonts.medium }]}>{sender}</Text> : null;
   const time = timeLabel(message.createdAt);
+  // What a screen reader calls a picture or video: whose it is, from the message's record.
+  const from = (kind: string) => (sender !== '' ? `${kind} from ${sender}` : kind);
 
   let bubble: React.ReactNode = null;
   if (message.messageType === 1) {
     bubble = (
-      <Pressable testID="bubble-text" onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5 }]}>
+      // Read as its text; only a long press acts on it, so the keyboard passes it by.
+      <Pressable testID="bubble-text" focusable={false} onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5 }]}>
         {name}
         <Text selectable={false} style={{ color: textColour, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }}>
           {message.text ?? ''}
@@ -50,6 +53,8 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
     bubble = (
       <Pressable
         testID="bubble-image"
+        accessibilityRole="button"
+        accessibilityLabel={from('Photo')}
         onPress={() => setViewing(true)}
         onLongPress={onLongPress}
         style={[styles.frame, styles.mediaFrame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 10 }]}
@@ -62,6 +67,8 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
     bubble = (
       <TouchableOpacity
         testID="bubble-video"
+        accessibilityRole="button"
+        accessibilityLabel={from('Video')}
         onPress={() => {
           if (message.video) VideoPlayerController.url(message.video);
         }}
@@ -76,7 +83,7 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
     );
   } else {
     // A kind this version does not know: an empty bubble keeps its place and its deletion.
-    bubble = <Pressable testID="bubble-empty" onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5, minHeight: 30 }]} />;
+    bubble = <Pressable testID="bubble-empty" accessible={false} focusable={false} onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5, minHeight: 30 }]} />;
   }
 
   return (
@@ -99,8 +106,8 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
       </View>
       {viewing ? (
         <Modal visible onBackdropPress={() => setViewing(false)}>
-          <Pressable testID="image-viewer" onPress={() => setViewing(false)} style={{ backgroundColor: theme.colors.white }}>
-            <Image source={{ uri: message.image ?? '' }} resizeMode="contain" style={{ width: screenWidth, height: screenHeight / 2 }} />
+          <Pressable testID="image-viewer" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setViewing(false)} style={{ backgroundColor: theme.colors.white }}>
+            <Image accessibilityLabel={from('Photo')} source={{ uri: message.image ?? '' }} resizeMode="contain" style={{ width: screenWidth, height: screenHeight / 2 }} />
           </Pressable>
         </Modal>
       ) : null}

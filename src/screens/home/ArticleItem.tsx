@@ -57,7 +57,7 @@ export const ArticleItem = memo(function ArticleItem({ item, onArticleTapped }: 
   const pictureWidth = screenWidth * 0.29;
   const titleColor = item.isWhite === false ? theme.colors.whiteE8E8 : theme.colors.white;
   return (
-    <DebouncedTouchable testID="discover-tile" activeOpacity={0.8} onPress={() => onArticleTapped(item)} style={[styles.box, { width: screenWidth * 0.31 }]}>
+    <DebouncedTouchable testID="discover-tile" accessibilityLabel={tileTitle(item.title)} activeOpacity={0.8} onPress={() => onArticleTapped(item)} style={[styles.box, { width: screenWidth * 0.31 }]}>
       <ProgressImage
         key={address}
         source={address ? { uri: address } : Images.imagePlaceHolderIcon}

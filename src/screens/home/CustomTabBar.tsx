@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '../../common/appConstants';
-import { useTheme, withAlpha } from '../../components';
+import { controlProps, useTheme, withAlpha } from '../../components';
 import DebouncedTouchable from '../../components/DebouncedTouchable';
 import { UserContent } from '../special-posts/UserContent';
 import { MusewellContent } from './MusewellContent';
@@ -100,13 +100,12 @@ export function CustomTabBar() {
         <Animated.View testID="home-pill" style={[styles.pill, { backgroundColor: theme.colors.white, transform: [{ translateX: position }] }]}>
           <PillAnimation />
         </Animated.View>
-        <View style={styles.titles}>
+        <View style={styles.titles} accessibilityRole="tablist">
           {HOME_TABS.map((tab, i) => (
             <DebouncedTouchable
               key={tab.key}
               testID={`home-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === i, disabled: index === i }}
+              {...controlProps('tab', { selected: index === i, disabled: index === i }, () => select(i))}
               disabled={index === i}
               onPress={() => select(i)}
               style={styles.title}

@@ -47,7 +47,7 @@ const DiscoverBand = forwardRef<DiscoverHandle>(function Discover(_props, ref) {
   );
 
   const titleRow = (
-    <TouchableOpacity testID="discover-title" activeOpacity={0.5} onPress={() => navigation.navigate('Article')} style={styles.titleRow}>
+    <TouchableOpacity testID="discover-title" accessibilityRole="button" activeOpacity={0.5} onPress={() => navigation.navigate('Article')} style={styles.titleRow}>
       <Text style={{ flex: 1, color: theme.colors.white, fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[4] }}>{DISCOVER_TITLE}</Text>
       <SearchIcon width={22} height={22} color={theme.colors.white} />
     </TouchableOpacity>

@@ -22,7 +22,7 @@ export const CatCell = memo(function CatCell({ item, onCategoryPress }: CatCellP
   const theme = useTheme();
   const image = typeof item.image === 'string' ? item.image : '';
   return (
-    <Pressable testID={`cat-cell-${item._id}`} onPress={() => onCategoryPress(item._id)} style={styles.cell}>
+    <Pressable testID={`cat-cell-${item._id}`} accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onCategoryPress(item._id)} style={styles.cell}>
       <LinearGradient colors={APP_GRADIENT} style={styles.ring}>
         <View style={[styles.placeholder, { backgroundColor: theme.colors.whiteE8E8 }]} testID="cat-cell-placeholder">
           <ContentLoader loading />
@@ -49,7 +49,7 @@ export function HCategoryListView() {
 
   const leading = (
     <View style={styles.leadingRow}>
-      <TouchableOpacity testID="home-musewell-tile" onPress={() => navigation.navigate('Article')} style={styles.cell}>
+      <TouchableOpacity testID="home-musewell-tile" accessibilityRole="button" onPress={() => navigation.navigate('Article')} style={styles.cell}>
         <View style={[styles.ring, styles.leadingRing, { borderColor: theme.colors.white }]}>
           <TabbrancholdIcon width={40} height={40} color={theme.colors.white} />
         </View>

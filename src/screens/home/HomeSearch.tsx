@@ -13,7 +13,7 @@ export function HomeSearch() {
   return (
     <TouchableOpacity
       testID="home-search"
-      accessibilityRole="search"
+      accessibilityRole="button"
       onPress={() => navigation.navigate('MasterSearch')}
       style={[styles.bar, { width: screenWidth - 40, backgroundColor: withAlpha(theme.colors.white, '33') }]}
     >

@@ -133,7 +133,7 @@ export function MyMusepool() {
             <AdView key="AdItem-HConnectListView" adUnitID={addUnitIdSpecialPosts} type="image" />
           </View>
         ) : null}
-        <TouchableOpacity testID="my-musepool-title" activeOpacity={0.5} onPress={() => navigation.navigate('Article')} style={styles.titleRow}>
+        <TouchableOpacity testID="my-musepool-title" accessibilityRole="button" activeOpacity={0.5} onPress={() => navigation.navigate('Article')} style={styles.titleRow}>
           <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[4] }}>My Musepool</Text>
         </TouchableOpacity>
       </View>

@@ -51,7 +51,7 @@ function NotificationItemInner({ item, onPress, onLongPress }: NotificationItemP
   const longPress = usePressThrottle(() => onLongPress?.(item));
   // The picture is part of the row's one touch target: a tap or long press on it acts as on the row.
   return (
-    <TouchableOpacity testID="notification-row" onPress={press} onLongPress={longPress} style={styles.row}>
+    <TouchableOpacity testID="notification-row" accessibilityRole="button" onPress={press} onLongPress={longPress} style={styles.row}>
       <View style={styles.pictureBox}>
         <Picture item={item} />
       </View>

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppBar, BackButton, SearchIcon, useTheme } from '../../components';
+import { AppBar, BackButton, SearchIcon, useTheme, controlProps } from '../../components';
 
 export interface PeopleHeaderProps {
   title?: string;
@@ -45,8 +45,7 @@ export function TwoTabBar({ labels, selected, onSelect, greyUnselected = false }
           <TouchableOpacity
             key={index}
             testID={`tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...controlProps('tab', { selected: active }, () => onSelect(index as 0 | 1))}
             onPress={() => onSelect(index as 0 | 1)}
             style={[
               styles.tab,

@@ -112,7 +112,7 @@ describe('profile details step: what Continue sends', () => {
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(mockNavigation.push).not.toHaveBeenCalled();
-    expect(screen.getByTestId('age-item-age-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('age-item-age-1')).toBeChecked();
   });
 
   // The server keeps only pictures of a named type: a wildcard type was refused.

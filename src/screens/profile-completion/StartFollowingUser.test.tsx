@@ -44,25 +44,25 @@ const count = () => screen.getByTestId('followed-count');
 describe('start-following step', () => {
   it('shows popular members below two characters and search results from two on, counting only those shown', async () => {
     renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
-    await screen.findByText('Ann Test');
+    await screen.findByText('Ann Test', { includeHiddenElements: true });
     expect(count()).toHaveTextContent('Following 2 people');
 
     fireEvent.press(screen.getByTestId('open-search'));
     fireEvent.changeText(screen.getByTestId('user-search'), 'D');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('Ann Test')).toBeTruthy();
+    expect(screen.getByText('Ann Test', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.on('user/search-user')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('user-search'), 'Da');
-    await screen.findByText('Dan Test');
-    expect(screen.queryByText('Ann Test')).toBeNull();
+    await screen.findByText('Dan Test', { includeHiddenElements: true });
+    expect(screen.queryByText('Ann Test', { includeHiddenElements: true })).toBeNull();
     expect(count()).toHaveTextContent('Following 1 people');
     expect(backend.on('user/search-user')[0].body).toMatchObject({ search_str: 'Da', last_user_id: 0 });
   });
 
   it('asks before unfollowing: "Cancel" sends nothing, "Ok" sends the member\'s id', async () => {
     renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
-    await screen.findByText('Ann Test');
+    await screen.findByText('Ann Test', { includeHiddenElements: true });
 
     fireEvent.press(screen.getByTestId('user-item-0-button'));
     expect(screen.getByText('Unfollow Ann Test')).toBeTruthy();

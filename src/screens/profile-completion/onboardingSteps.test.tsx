@@ -49,7 +49,7 @@ describe('category step', () => {
     await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('StartFollowingUsers'));
     expect(categoryUpdates()).toEqual([[{ name: 'category', value: joined }]]);
     // The choice is emptied for a return to this step.
-    expect(screen.getByTestId('category-cat-b').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('category-cat-b')).not.toBeChecked();
   });
 
   it('sends nothing without a choice and says so', async () => {
@@ -70,7 +70,7 @@ describe('interest categories from Settings', () => {
     await screen.findByTestId('category-cat-a');
     // Drawn in the frame the account screens share.
     expect(screen.getByTestId('account-frame-gradient')).toBeTruthy();
-    expect(screen.getByTestId('category-cat-b').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('category-cat-b')).toBeChecked();
     tap('cat-a');
     tap('cat-c');
     fireEvent.press(screen.getByTestId('continue'));

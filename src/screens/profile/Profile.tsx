@@ -22,6 +22,9 @@ import {
   useTheme,
   type MediaPickerHandle,
   type PickedFile,
+  touchArea,
+  useNotificationBellLabel,
+  controlProps,
 } from '../../components';
 import { DefaultTheme } from '../../components/theme';
 import type { AppDispatch } from '../../store';
@@ -78,6 +81,7 @@ export function Profile() {
   const photo = typeof member.profile_photo === 'string' && member.profile_photo !== '' ? member.profile_photo : '';
   const coverHeight = cover === '' && Platform.OS === 'android' ? 142 : 190;
 
+  const bellLabel = useNotificationBellLabel();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.whiteF6F6 }]} testID="screen-Profile">
       <View style={{ height: coverHeight }}>
@@ -89,19 +93,21 @@ export function Profile() {
           <LinearGradient testID="profile-cover-gradient" colors={APP_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width, height: coverHeight }} />
         )}
         <View style={[styles.topRow, { top: insets.top + 8 }]}>
-          <TouchableOpacity testID="profile-bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => push('NotificationList')}>
-            <NotificationbellIcon width={26} height={26} color={theme.colors.white} />
-            <View style={styles.badge}>
-              <NotificationCountView />
+          <TouchableOpacity testID="profile-bell" accessibilityRole="button" accessibilityLabel={bellLabel} onPress={() => push('NotificationList')} style={TOP_ICON_TOUCH}>
+            <View>
+              <NotificationbellIcon width={26} height={26} color={theme.colors.white} />
+              <View style={styles.badge}>
+                <NotificationCountView />
+              </View>
             </View>
           </TouchableOpacity>
-          <TouchableOpacity testID="profile-settings" accessibilityRole="button" accessibilityLabel="Settings" onPress={() => push('Settings')}>
+          <TouchableOpacity testID="profile-settings" accessibilityRole="button" accessibilityLabel="Settings" onPress={() => push('Settings')} style={TOP_ICON_TOUCH}>
             <SettingsGearIcon width={26} height={26} />
           </TouchableOpacity>
         </View>
       </View>
       <View style={styles.pictureRow}>
-        <TouchableOpacity testID="profile-picture" accessibilityRole="button" accessibilityLabel="Change picture" onPress={() => picker.current?.showOptions()} style={[styles.picture, { borderColor: theme.colors.white }]}>
+        <TouchableOpacity testID="profile-picture" accessibilityRole="button" accessibilityLabel="Edit picture" onPress={() => picker.current?.showOptions()} style={[styles.picture, { borderColor: theme.colors.white }]}>
           {/* The picture's own frame: it fills the circle behind the "Edit" label. */}
           <View style={styles.pictureFrame}>
             <Image key={photo} testID="profile-picture-image" source={photo !== '' ? { uri: photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} resizeMode="cover" style={styles.pictureImage} />
@@ -130,8 +136,7 @@ export function Profile() {
           <TouchableOpacity
             key={tab.key}
             testID={`profile-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === i }}
+            {...controlProps('tab', { selected: index === i }, () => setIndex(i))}
             onPress={() => setIndex(i)}
             style={[styles.tab, index === i ? { borderBottomColor: theme.colors.appBlue } : null]}
           >
@@ -151,6 +156,9 @@ export function Profile() {
     </View>
   );
 }
+
+/** The 26 px bell and gear of the top row, each with a 44 × 44 touch area. */
+const TOP_ICON_TOUCH = touchArea(26);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

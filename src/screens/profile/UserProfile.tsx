@@ -40,6 +40,7 @@ import {
   UserBadges,
   useTheme,
   type AlertDialogHandle,
+  controlProps,
 } from '../../components';
 import { ActivityItem } from '../../components/feed/ActivityItem';
 import { ArticleItem } from '../../components/feed/ArticleItem';
@@ -239,15 +240,14 @@ const ProfileDetails = memo(function ProfileDetails({ record, isWriter, tab, act
         ) : null}
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.whiteE8E8 }]} />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {(isWriter ? ['Articles'] : ['Post', 'Activity']).map((label, index) => {
           const active = isWriter || tab === index;
           return (
             <TouchableOpacity
               key={label}
               testID={`profile-tab-${label}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...controlProps('tab', { selected: active }, () => actions.onTab(index as 0 | 1))}
               style={[styles.tab, { borderBottomColor: active ? theme.colors.appBlue : theme.colors.whiteE8E8 }]}
               onPress={() => actions.onTab(index as 0 | 1)}
             >

@@ -29,6 +29,8 @@ export function BranchHistory() {
       ) : (
         <FlashList
           testID="branch-history-list"
+          // Its rows hold no control: the list itself takes the keyboard, which then scrolls it.
+          focusable
           data={branchHistoryList}
           keyExtractor={keyOf}
           renderItem={renderRow}

@@ -9,9 +9,8 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
 import { convertToImgix } from '../../common/appUtils';
-import { Image, useTheme, withAlpha } from '../../components';
-import DebouncedTouchable from '../../components/DebouncedTouchable';
-import { AuthorChip, PlayMark } from '../special-posts/PostTileParts';
+import { CardContent, Image, PressableCard, useTheme, withAlpha } from '../../components';
+import { AuthorChip, PlayMark, postTileLabel } from '../special-posts/PostTileParts';
 import { tilePicture, tileTitle, type TileAuthor } from '../special-posts/postTile';
 
 const HEIGHT = 145;
@@ -33,25 +32,29 @@ function Tile({ item }: { item: SpecialPostSummary }) {
   const title = tileTitle(item.title);
   const source = convertToImgix({ imgUrl: picture, width: String(TITLE_WIDTH), height: String(HEIGHT) });
   return (
-    <DebouncedTouchable
+    <PressableCard
       testID="search-post-tile"
+      debounced
+      accessibilityLabel={postTileLabel(title, author, video)}
       onPress={() => navigation.navigate('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' })}
       style={styles.tile}
     >
-      <Image
-        source={source !== '' ? { uri: source } : Images.imagePlaceHolderIcon}
-        thumbnailSource={Images.imagePlaceHolderIcon}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <CardContent>
+        <Image
+          source={source !== '' ? { uri: source } : Images.imagePlaceHolderIcon}
+          thumbnailSource={Images.imagePlaceHolderIcon}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </CardContent>
       <View pointerEvents="none" style={[styles.picture, styles.veil, { backgroundColor: withAlpha(theme.colors.black, '4D') }]} />
       {title !== '' ? (
-        <View style={styles.band}>
+        <CardContent style={styles.band}>
           <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
           <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
             {title}
           </Text>
-        </View>
+        </CardContent>
       ) : null}
       {video ? <PlayMark style={styles.playArea} /> : null}
       <AuthorChip
@@ -60,7 +63,7 @@ function Tile({ item }: { item: SpecialPostSummary }) {
         style={styles.chip}
         onPress={() => navigation.navigate('UserProfile', { user_id: typeof author?._id === 'string' ? author._id : '' })}
       />
-    </DebouncedTouchable>
+    </PressableCard>
   );
 }
 

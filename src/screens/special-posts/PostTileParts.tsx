@@ -3,7 +3,7 @@ import { LinearGradient } from '../../components/LinearGradient';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { APP_GRADIENT, Image, useTheme } from '../../components';
+import { APP_GRADIENT, cardLabel, Image, useTheme } from '../../components';
 import { tileShortName, type TileAuthor } from './postTile';
 
 export function AuthorChip({
@@ -37,6 +37,11 @@ export function AuthorChip({
       </Text>
     </TouchableOpacity>
   );
+}
+
+/** What a screen reader calls a post tile: its title (or whose post it is), and that it is a video. */
+export function postTileLabel(title: string, author: TileAuthor | undefined, video: boolean): string {
+  return cardLabel(title !== '' ? title : `Post by ${tileShortName(author)}`, video ? 'Video' : undefined);
 }
 
 export function PlayMark({ style }: { style: StyleProp<ViewStyle> }) {

@@ -31,6 +31,8 @@ import {
   RVideo,
   useTheme,
   type AlertDialogHandle,
+  CardContent,
+  PressableCard,
 } from '../../components';
 import { HtmlView } from '../../platform/webview';
 import { shareContent } from '../../platform/share';
@@ -48,7 +50,6 @@ import { tileShortName, type TileAuthor } from './postTile';
 import { useDeletePost, useReportSpecialPost, useSpecialPostDetails, useToggleLikeSpecialPost } from './specialPostHooks';
 
 export const BOX_HEIGHT = 200;
-const CELL_PRESS = { startSize: 1, endSize: 0.93 };
 const CHIP_PRESS = { startSize: 1, endSize: 0.85 };
 const COVER_HEIGHT = 229;
 
@@ -71,6 +72,12 @@ export function coverOf(photos: unknown): { kind: 'video' | 'picture'; uri: stri
 /** The description box's height: 200 while collapsed over a taller page, else the page's height. */
 export const boxHeight = (reported: number, expanded: boolean) => (!expanded && reported >= BOX_HEIGHT ? BOX_HEIGHT : reported);
 export const needsReadMore = (reported: number, expanded: boolean) => !expanded && reported > BOX_HEIGHT;
+
+/** The cover picture's text alternative: the post's title, else whose photo it is. */
+function pictureText(title: unknown, author: TileAuthor | undefined): string {
+  const shown = text(title).trim();
+  return shown !== '' ? shown : `Photo from ${tileShortName(author)}`;
+}
 
 /** The badge of an author: special wins over premium. */
 export function authorBadge(author: TileAuthor & { special_user?: number | null; subscription_end_date?: string | null }) {
@@ -203,7 +210,7 @@ export function SpecialPostDetail() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={details.isRefetching} onRefresh={details.refetch} />}
       >
-        <Text style={[styles.title, { color: theme.colors.black, fontFamily: theme.fonts.medium }]} testID="post-title">
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.black, fontFamily: theme.fonts.medium }]} testID="post-title">
           {text(post?.title)}
         </Text>
         <View style={styles.row}>
@@ -219,7 +226,7 @@ export function SpecialPostDetail() {
           {cover.kind === 'video' ? (
             <RVideo testID="post-video" source={{ uri: cover.uri }} repeat resizeMode="contain" style={styles.cover} />
           ) : cover.kind === 'picture' ? (
-            <ProgressiveImageView testID="post-picture" source={{ uri: convertToImgix({ imgUrl: cover.uri, height: String(COVER_HEIGHT) }) }} resizeMode="contain" style={styles.cover} />
+            <ProgressiveImageView testID="post-picture" accessibilityLabel={pictureText(post?.title, authors[0])} source={{ uri: convertToImgix({ imgUrl: cover.uri, height: String(COVER_HEIGHT) }) }} resizeMode="contain" style={styles.cover} />
           ) : (
             <Image testID="post-placeholder" source={Images.imagePlaceHolderIcon} style={styles.cover} resizeMode="contain" />
           )}
@@ -234,28 +241,29 @@ export function SpecialPostDetail() {
             const openProfile = () => navigation.push('UserProfile', { user_id: text(author._id) });
             return (
               <View key={`${text(author._id)}-${index}`} style={styles.authorWrap}>
-                <Button extraPadding={false} animationConfig={CELL_PRESS} onTapped={openProfile} testID="post-author">
-                  <View style={styles.author}>
+                {/* The author opens the profile; the opinion chip beside the name is a control of its own. */}
+                <PressableCard accessibilityLabel={tileShortName(author)} activeOpacity={0.7} onPress={openProfile} style={styles.author} testID="post-author">
+                  <CardContent>
                     <Image source={author.profile_photo ? { uri: author.profile_photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
-                    <View style={{ height: word ? 60 : 20 }}>
-                      <View style={styles.nameRow}>
-                        <Text style={{ color: theme.colors.black, fontFamily: theme.fonts.medium }}>{tileShortName(author)}</Text>
-                        {badge ? (
-                          <View style={styles.badge}>
-                            <Image source={badge} style={styles.badgePicture} testID="post-author-badge" />
-                          </View>
-                        ) : null}
-                      </View>
-                      {word ? (
-                        <Button extraPadding={false} animationConfig={CHIP_PRESS} onTapped={() => scrollToOpinion(word)} testID="opinion-chip">
-                          <View style={[styles.chip, { borderColor: theme.colors.appBlue }]}>
-                            <Text style={{ color: theme.colors.appBlue, fontFamily: theme.fonts.medium }}>{word}</Text>
-                          </View>
-                        </Button>
+                  </CardContent>
+                  <View style={{ height: word ? 60 : 20 }} pointerEvents="box-none">
+                    <CardContent style={styles.nameRow}>
+                      <Text style={{ color: theme.colors.black, fontFamily: theme.fonts.medium }}>{tileShortName(author)}</Text>
+                      {badge ? (
+                        <View style={styles.badge}>
+                          <Image source={badge} style={styles.badgePicture} testID="post-author-badge" />
+                        </View>
                       ) : null}
-                    </View>
+                    </CardContent>
+                    {word ? (
+                      <Button extraPadding={false} animationConfig={CHIP_PRESS} onTapped={() => scrollToOpinion(word)} testID="opinion-chip">
+                        <View style={[styles.chip, { borderColor: theme.colors.appBlue }]}>
+                          <Text style={{ color: theme.colors.appBlue, fontFamily: theme.fonts.medium }}>{word}</Text>
+                        </View>
+                      </Button>
+                    ) : null}
                   </View>
-                </Button>
+                </PressableCard>
                 {index < authors.length - 1 ? (
                   <View style={[styles.vs, { backgroundColor: theme.colors.appBlue }]} testID="post-vs">
                     <Text style={{ color: theme.colors.white, fontSize: 11 }}>VS</Text>

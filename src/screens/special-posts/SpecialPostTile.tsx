@@ -2,16 +2,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { screenWidth } from '../../common/appConstants';
 import { convertToImgix } from '../../common/appUtils';
 import { Images } from '../../assets/images';
-import { Image, useTheme } from '../../components';
-import DebouncedTouchable from '../../components/DebouncedTouchable';
-import { AuthorChip, PlayMark } from './PostTileParts';
+import { CardContent, Image, PressableCard, useTheme } from '../../components';
+import { AuthorChip, PlayMark, postTileLabel } from './PostTileParts';
 import { authorOf, tilePicture, tileTitle } from './postTile';
 
 const WIDTH = 0.32 * screenWidth;
@@ -28,14 +27,16 @@ function Tile({ item }: { item: SpecialPostSummary }) {
   const title = tileTitle(item.title);
   const source = convertToImgix({ imgUrl: picture, width: String(WIDTH), height: String(HEIGHT) });
   return (
-    <DebouncedTouchable
+    <PressableCard
       testID="special-post-tile"
+      debounced
+      accessibilityLabel={postTileLabel(title, author, video)}
       onPress={() => navigation.navigate('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' })}
       style={styles.tile}
     >
-      <View style={styles.picture}>
+      <CardContent style={styles.picture}>
         <Image source={source !== '' ? { uri: source } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} />
-      </View>
+      </CardContent>
       <AuthorChip
         author={author}
         placeholderAvatar={false}
@@ -43,12 +44,14 @@ function Tile({ item }: { item: SpecialPostSummary }) {
         onPress={() => navigation.navigate('UserProfile', { user_id: typeof author?._id === 'string' ? author._id : '' })}
       />
       {title !== '' ? (
-        <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
-          {title}
-        </Text>
+        <CardContent style={StyleSheet.absoluteFill}>
+          <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
+            {title}
+          </Text>
+        </CardContent>
       ) : null}
       {video ? <PlayMark style={styles.picture} /> : null}
-    </DebouncedTouchable>
+    </PressableCard>
   );
 }
 

@@ -1,15 +1,15 @@
 /** The User Content grid's member-post tile. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { screenWidth } from '../../common/appConstants';
 import { convertToImgix } from '../../common/appUtils';
 import { Images } from '../../assets/images';
-import { Image, useTheme } from '../../components';
-import { AuthorChip, PlayMark } from './PostTileParts';
+import { CardContent, Image, PressableCard, useTheme } from '../../components';
+import { AuthorChip, PlayMark, postTileLabel } from './PostTileParts';
 import { authorOf, tilePicture, tileTitle } from './postTile';
 
 const WIDTH = screenWidth / 2.2;
@@ -23,15 +23,15 @@ export function UserContentItem({ item }: { item: SpecialPostSummary }) {
   const title = tileTitle(item.title);
   const source = convertToImgix({ imgUrl: picture, width: String(0.32 * screenWidth), height: '145' });
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressableCard
       testID="user-content-item"
+      accessibilityLabel={postTileLabel(title, author, video)}
       onPress={() => navigation.navigate('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' })}
       style={styles.tile}
     >
-      <View style={styles.picture}>
+      <CardContent style={styles.picture}>
         <Image source={source !== '' ? { uri: source } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} />
-      </View>
+      </CardContent>
       <AuthorChip
         author={author}
         placeholderAvatar
@@ -39,12 +39,14 @@ export function UserContentItem({ item }: { item: SpecialPostSummary }) {
         onPress={() => navigation.navigate('UserProfile', { user_id: typeof author?._id === 'string' ? author._id : '' })}
       />
       {title !== '' ? (
-        <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
-          {title}
-        </Text>
+        <CardContent style={StyleSheet.absoluteFill}>
+          <Text numberOfLines={6} style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
+            {title}
+          </Text>
+        </CardContent>
       ) : null}
       {video ? <PlayMark style={styles.picture} /> : null}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

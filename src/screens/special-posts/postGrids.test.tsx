@@ -65,7 +65,7 @@ describe('WAYMMore', () => {
     await waitFor(() => expect(screen.getAllByTestId('special-post-tile')).toHaveLength(7));
     // Rows of three in order: post n lands in column n mod 3, the last row keeping its columns.
     const rows = screen.getAllByTestId('special-post-tile').reduce<string[][]>((all, tile, index) => {
-      const title = within(tile).getByText(/Post \d/).props.children as string;
+      const title = within(tile).getByText(/Post \d/, { includeHiddenElements: true }).props.children as string;
       if (index % 3 === 0) all.push([]);
       all[all.length - 1]!.push(title);
       return all;
@@ -86,8 +86,8 @@ describe('WAYMMore', () => {
     fireEvent.press(within(tile).getByTestId('post-tile-author'));
     expect(mockNavigate).toHaveBeenLastCalledWith('UserProfile', { user_id: 'u9' });
     expect(within(tile).queryByTestId('post-tile-avatar')).toBeNull();
-    fireEvent.press(tile);
-    fireEvent.press(tile);
+    fireEvent.press(within(tile).getByTestId('special-post-tile-press'));
+    fireEvent.press(within(tile).getByTestId('special-post-tile-press'));
     expect(mockNavigate.mock.calls.filter(([route]) => route === 'SpecialPostDetail')).toEqual([['SpecialPostDetail', { article_id: 'p1' }]]);
   });
 
@@ -118,20 +118,23 @@ describe('UserContent', () => {
     expect(within(tiles[0]).getByTestId('post-tile-play')).toBeOnTheScreen();
     expect(within(tiles[1]).queryByTestId('post-tile-play')).toBeNull();
     expect(within(tiles[1]).getByTestId('post-tile-avatar')).toBeOnTheScreen();
+    // One button for the tile and one for its author, side by side: the tile's is not around the author's.
+    expect(screen.getByRole('button', { name: 'Post 1, Video' })).toBeOnTheScreen();
+    expect(within(within(tiles[0]).getByTestId('user-content-item-press')).queryByTestId('post-tile-author')).toBeNull();
   });
 });
 
 it('a tile handed the same record does not redraw; an equal but new record does', () => {
   const item = post(1);
   const { rerender } = renderWithProviders(<SpecialPostTile item={item} />);
-  const drawn = () => screen.getByText('Post 1').props;
+  const drawn = () => screen.getByText('Post 1', { includeHiddenElements: true }).props;
   const first = drawn();
   act(() => rerender(<SpecialPostTile item={item} />));
   expect(drawn()).toBe(first);
   act(() => rerender(<SpecialPostTile item={{ ...item }} />));
   expect(drawn()).not.toBe(first);
   act(() => rerender(<SpecialPostTile item={post(2)} />));
-  expect(screen.getByText('Post 2')).toBeOnTheScreen();
+  expect(screen.getByText('Post 2', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 it('a grid failure without text reads "Something went wrong!"', () => {

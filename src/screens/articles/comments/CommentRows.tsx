@@ -24,6 +24,7 @@ import {
   useTheme,
   type ImageSourceValue,
   Spinner,
+  countText,
 } from '../../../components';
 import { LikeWrapper } from '../LikeWrapper';
 import { CommentText } from './CommentText';
@@ -85,6 +86,13 @@ const count = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** The full name of a row's member, for the picture's name. */
+const fullName = (user: RowUser): string => (user ? `${text(user.first_name)} ${text(user.last_name)}`.trim() : '');
+
+/** The drawn size of the like control (its icon and count) and of the one-line text actions. */
+const LIKE_SIZE = { width: 30, height: 20 };
+const TEXT_ACTION_SIZE = { height: 16 };
+
 function useOpenProfile() {
   const navigation = useNavigation<{ push: (route: string, params: object) => void }>();
   return useCallback((userId: string) => navigation.push('UserProfile', { user_id: userId }), [navigation]);
@@ -141,9 +149,19 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
   ) : undefined;
 
   return (
-    <Pressable onLongPress={onLongPress} style={[styles.row, look.indent && styles.indent]} testID={testID} accessibilityRole={undefined}>
+    // The row only takes a long press (copying the text); readers and keyboards meet its parts one by one.
+    <Pressable onLongPress={onLongPress} accessible={false} focusable={false} style={[styles.row, look.indent && styles.indent]} testID={testID}>
       {look.indent ? <View style={styles.indentSpace} /> : null}
-      <Pressable onPress={look.avatarOpens ? openAuthor : undefined} disabled={!look.avatarOpens} testID={testID ? `${testID}-avatar` : undefined}>
+      <Pressable
+        onPress={look.avatarOpens ? openAuthor : undefined}
+        disabled={!look.avatarOpens}
+        // The name beside it opens the same profile; the picture is a control only where it opens one.
+        accessible={look.avatarOpens}
+        focusable={look.avatarOpens}
+        accessibilityRole={look.avatarOpens ? 'button' : undefined}
+        accessibilityLabel={look.avatarOpens ? `Profile of ${fullName(user)}` : undefined}
+        testID={testID ? `${testID}-avatar` : undefined}
+      >
         <View style={styles.avatar}>
           <Image source={source} thumbnailSource={thumbnailSource} style={styles.avatar} resizeMode="cover" />
         </View>
@@ -151,13 +169,13 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
       <View style={styles.body}>
         <View style={styles.authorLine}>
           {look.prefix ? (
-            <Pressable onPress={openAuthor} style={styles.nameRow} testID={testID ? `${testID}-name` : undefined}>
+            <Pressable onPress={openAuthor} accessibilityRole="button" style={styles.nameRow} testID={testID ? `${testID}-name` : undefined}>
               {name}
               {ticks}
             </Pressable>
           ) : (
             <View style={styles.nameRow}>
-              <Pressable onPress={openAuthor} style={styles.shrink} testID={testID ? `${testID}-name` : undefined}>
+              <Pressable onPress={openAuthor} accessibilityRole="button" style={styles.shrink} testID={testID ? `${testID}-name` : undefined}>
                 {name}
               </Pressable>
               {ticks}
@@ -182,6 +200,9 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
               <Button
                 extraPadding={false}
                 disabled={likeLoading}
+                accessibilityLabel={`Like, ${countText(count(likeCount), 'like', 'likes')}`}
+                accessibilityState={{ pressed: liked, busy: likeLoading }}
+                iconSize={LIKE_SIZE}
                 testID={testID ? `${testID}-like` : undefined}
                 onTapped={() => {
                   if (!liked) play();
@@ -201,16 +222,16 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
               </Button>
             )}
           </LikeWrapper>
-          <Button extraPadding={false} onTapped={onReplyCommentTapped} testID={testID ? `${testID}-reply` : undefined}>
+          <Button extraPadding={false} iconSize={TEXT_ACTION_SIZE} onTapped={onReplyCommentTapped} testID={testID ? `${testID}-reply` : undefined}>
             <Text style={[styles.actionText, { color: soft, fontFamily: theme.fonts.medium }]}>Reply</Text>
           </Button>
           {look.replies && numberOfComment > 0 ? (
-            <Button extraPadding={false} onTapped={onSubCommentTapped} testID={testID ? `${testID}-replies` : undefined}>
+            <Button extraPadding={false} iconSize={TEXT_ACTION_SIZE} onTapped={onSubCommentTapped} testID={testID ? `${testID}-replies` : undefined}>
               <Text style={[styles.actionText, { color: soft, fontFamily: theme.fonts.medium }]}>{`${numberOfComment} Comments`}</Text>
             </Button>
           ) : null}
           {isDelete ? (
-            <Button extraPadding={false} onTapped={onDeleteCommentTapped} testID={testID ? `${testID}-delete` : undefined} accessibilityLabel="Delete">
+            <Button extraPadding={false} iconSize={22} onTapped={onDeleteCommentTapped} testID={testID ? `${testID}-delete` : undefined} accessibilityLabel="Delete">
               <View style={look.prefix ? styles.subDeleteGap : undefined}>
                 {deleteCommentLoading && look.spinners ? (
                   <Spinner size="small" color={soft} />
@@ -224,7 +245,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
             </Button>
           ) : null}
           {look.report !== 'none' ? (
-            <Button extraPadding={false} onTapped={() => onReportCommentTapped?.()} testID={testID ? `${testID}-report` : undefined} accessibilityLabel="Report">
+            <Button extraPadding={false} iconSize={18} onTapped={() => onReportCommentTapped?.()} testID={testID ? `${testID}-report` : undefined} accessibilityLabel="Report">
               {look.report === 'white' ? <IcReportCommentWhiteIcon width={18} height={18} /> : <IcReportCommentIcon width={18} height={18} />}
             </Button>
           ) : null}

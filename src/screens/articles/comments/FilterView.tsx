@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
-import { Button, useTheme } from '../../../components';
+import { Button, useTheme, controlProps } from '../../../components';
 import type { CommentTier } from './commentTypes';
 
 export interface CommentFilterRow {
@@ -48,7 +48,7 @@ export function followerRows(tiers: readonly CommentTier[]): CommentFilterRow[] 
 function FilterRow({ title, chosen, onPress, testID }: { title: string; chosen: boolean; onPress: () => void; testID: string }) {
   const theme = useTheme();
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityState={{ selected: chosen }}>
+    <Pressable onPress={onPress} style={styles.row} testID={testID} {...controlProps('radio', { checked: chosen }, onPress)}>
       <Text style={{ fontFamily: theme.fonts.regular, fontSize: 15, color: theme.colors.black }}>{title}</Text>
       {chosen ? <RNImage source={Images.ic_select_filter} style={styles.tick} testID={`${testID}-tick`} /> : null}
     </Pressable>

@@ -75,6 +75,9 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 /** The title with every line break and tab (real, or written as "\n" and "\t") as a blank. */
 export const cleanTitle = (title: unknown): string => text(title).replace(/\\n|\\t|[\n\t]/g, ' ');
 
+/** The article photo's text alternative: its caption, else the article's title. */
+const photoText = (caption: unknown, title: unknown): string => text(caption).trim() || cleanTitle(title);
+
 /** A failure the member is shown: any but the app's own cancellation. */
 const shownFailure = (error: unknown) => (error && !isCancelledCall(error) ? error : undefined);
 
@@ -234,7 +237,7 @@ export function ArticleDetails() {
       <AppBar
         variant="white"
         renderLeftAccessory={
-          <Button extraPadding={false} onTapped={() => navigation.goBack()} testID="details-back" accessibilityLabel="Back">
+          <Button extraPadding={false} iconSize={22} onTapped={() => navigation.goBack()} testID="details-back" accessibilityLabel="Back">
             <BackwhiteIcon width={22} height={22} />
           </Button>
         }
@@ -249,14 +252,16 @@ export function ArticleDetails() {
         refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
         testID="details-scroll"
       >
-        <Text style={styles.title} testID="details-title">{cleanTitle(article?.title)}</Text>
+        <Text accessibilityRole="header" style={styles.title} testID="details-title">
+          {cleanTitle(article?.title)}
+        </Text>
         <View style={styles.metaRow}>
           <Text style={styles.meta}>{category}</Text>
           <Text style={styles.metaDate}>{article?.createdAt ? dayjs(text(article.createdAt)).format('MMM DD, YYYY') : ''}</Text>
         </View>
         <View style={styles.photo}>
           {photo ? (
-            <ArticlePhoto key={`item-${photo}`} source={{ uri: photo }} thumbnailSource={{ uri: photo }} resizeMode="cover" style={styles.photo} defaultSource={Images.imagePlaceHolderIcon} testID="details-photo" />
+            <ArticlePhoto key={`item-${photo}`} accessibilityLabel={photoText(article?.caption, article?.title)} source={{ uri: photo }} thumbnailSource={{ uri: photo }} resizeMode="cover" style={styles.photo} defaultSource={Images.imagePlaceHolderIcon} testID="details-photo" />
           ) : (
             <ProgressiveImageView source={Images.imagePlaceHolderIcon} style={styles.photo} testID="details-photo-placeholder" />
           )}
@@ -290,7 +295,7 @@ export function ArticleDetails() {
         </View>
         <ActivityAdItem />
         <Text style={styles.section}>Comments</Text>
-        <Pressable style={styles.prompt} onPress={() => startBox({ callback: () => void commentRefetch() })} testID="details-what-do-you-think">
+        <Pressable style={styles.prompt} accessibilityRole="button" onPress={() => startBox({ callback: () => void commentRefetch() })} testID="details-what-do-you-think">
           <Text style={styles.promptText}>What do you think?</Text>
           <IcArrowIcon width={20} height={20} />
         </Pressable>
@@ -309,7 +314,7 @@ export function ArticleDetails() {
             return (
               <View key={`top-comment-${index}-${id}`}>
                 {tiered ? (
-                  <Pressable style={styles.range} onPress={() => openAllComments({ min: row.min, max: row.max, tier: row.tier, isRangeProvided: true })} testID={`details-range-${text(row.tier)}`}>
+                  <Pressable style={styles.range} accessibilityRole="button" onPress={() => openAllComments({ min: row.min, max: row.max, tier: row.tier, isRangeProvided: true })} testID={`details-range-${text(row.tier)}`}>
                     <Text style={styles.rangeText}>{`${text(row.min)}-${text(row.max)} Followers`}</Text>
                     <RightarrowIcon width={16} height={16} color="#000000" />
                   </Pressable>

@@ -38,6 +38,7 @@ export function Image({
   useNativeDriver = true,
   defaultSource,
   testID,
+  accessibilityLabel,
   ...rest
 }: ArticleImageProps) {
   const main = useRef(new Animated.Value(0)).current;
@@ -47,10 +48,14 @@ export function Image({
   return (
     <View testID={testID}>
       {thumbnailSource ? (
-        <AnimatedExpoImage source={asSource(thumbnailSource)} contentFit={contentFit} blurRadius={blurRadius} style={[style, { opacity: thumb }]} testID={testID ? `${testID}-thumbnail` : undefined} />
+        <AnimatedExpoImage accessibilityLabel="" source={asSource(thumbnailSource)} contentFit={contentFit} blurRadius={blurRadius} style={[style, { opacity: thumb }]} testID={testID ? `${testID}-thumbnail` : undefined} />
       ) : null}
       <AnimatedExpoImage
         {...rest}
+        // The photo is read by its text alternative; the stand-by layer under it says nothing.
+        accessibilityLabel={accessibilityLabel ?? ''}
+        accessible={!!accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         placeholder={defaultSource as ExpoImageProps['placeholder']}
         source={asSource(source)}
         contentFit={contentFit}

@@ -9,7 +9,7 @@ import { FlatList, Image as RNImage, Linking, Pressable, StyleSheet, Text, View 
 import { Images } from '../../../assets/images/images';
 import { screenHeight, screenWidth } from '../../../common/appConstants';
 import { checkUserRole, generateWebViewContent } from '../../../common/appUtils';
-import { BottomSheet, Button, IcArrowIcon, Image, useTheme, type BottomSheetHandle } from '../../../components';
+import { BottomSheet, Button, IcArrowIcon, Image, useTheme, type BottomSheetHandle, CardContent, cardLabel, PressableCard } from '../../../components';
 import { DefaultTheme } from '../../../components/theme/DefaultTheme';
 import { HtmlView, isBrowserLink } from '../../../platform/webview';
 
@@ -58,7 +58,7 @@ export function FactBoxBar({ article, onPress }: { article?: ArticleParts; onPre
   const theme = useTheme();
   if (pageOf(article?.synopsis) === '') return null;
   return (
-    <Pressable onPress={onPress} style={[styles.factBar, { borderColor: theme.colors.white }]} testID="fact-box-bar">
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.factBar, { borderColor: theme.colors.white }]} testID="fact-box-bar">
       <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, flex: 1 }}>Quick look into facts</Text>
       <IcArrowIcon width={25} height={25} />
     </Pressable>
@@ -88,16 +88,17 @@ function AuthorRow({ author, full, onPress, testID }: { author: Author; full: bo
   );
 }
 
+/** The author's one-word opinion: a label, no control (it has no action of its own). */
 function Chip({ word }: { word: string }) {
   const theme = useTheme();
   return (
-    <Button extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.85 }}>
-      <View style={[styles.chip, { borderColor: theme.colors.white }]}>
-        <Text numberOfLines={1} style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>{word}</Text>
-      </View>
-    </Button>
+    <View style={[styles.chip, { borderColor: theme.colors.white }]}>
+      <Text numberOfLines={1} style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>{word}</Text>
+    </View>
   );
 }
+
+const authorName = (author: Author) => `${text(author.first_name)} ${text(author.last_name)}`.trim();
 
 export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article?: ArticleParts; onOpenOpinion: (index: number) => void; onOpenProfile: (id: string) => void }) {
   const theme = useTheme();
@@ -113,23 +114,32 @@ export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article
       keyExtractor={(_author, index) => String(index)}
       renderItem={({ item: author, index }) => {
         const own = cardOpinion(opinions, author);
+        const preview = described ? text(own?.preview_text).trim() : '';
         return (
-          <Pressable onPress={() => onOpenOpinion(index)} style={[styles.card, { maxHeight: cap }]} testID={`author-card-${index}`}>
+          <PressableCard
+            onPress={() => onOpenOpinion(index)}
+            accessibilityLabel={cardLabel(`Opinion of ${authorName(author)}`, text(own?.opinion), preview)}
+            style={[styles.card, { maxHeight: cap }]}
+            testID={`author-card-${index}`}
+          >
             <AuthorRow author={author} full={false} onPress={() => onOpenProfile(text(author._id))} testID={`author-card-${index}-author`} />
-            {text(own?.opinion) !== '' ? <Chip word={text(own?.opinion)} /> : null}
-            {described ? (
-              <>
-                <View style={styles.previewBox}>
-                  <Text numberOfLines={7} style={{ color: theme.colors.white }}>{text(own?.preview_text).trim()}</Text>
-                </View>
-                {longPreview(opinionAt(opinions, index)) ? (
-                  <Pressable onPress={() => onOpenOpinion(index)} testID={`author-card-${index}-keep-reading`}>
-                    <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold }}>Keep Reading</Text>
-                  </Pressable>
-                ) : null}
-              </>
-            ) : null}
-          </Pressable>
+            <CardContent>
+              {text(own?.opinion) !== '' ? <Chip word={text(own?.opinion)} /> : null}
+              {described ? (
+                <>
+                  <View style={styles.previewBox}>
+                    <Text numberOfLines={7} style={{ color: theme.colors.white }}>{preview}</Text>
+                  </View>
+                  {/* Opens the opinion as the card does. */}
+                  {longPreview(opinionAt(opinions, index)) ? (
+                    <View testID={`author-card-${index}-keep-reading`}>
+                      <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold }}>Keep Reading</Text>
+                    </View>
+                  ) : null}
+                </>
+              ) : null}
+            </CardContent>
+          </PressableCard>
         );
       }}
     />

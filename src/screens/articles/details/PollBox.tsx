@@ -97,6 +97,7 @@ export function VoteQueItem({ question_id = '', question = '', answers, user_ans
         {list.map((answer, index) => (
           <Pressable
             key={`${answer._id}-${index}`}
+            accessibilityRole="button"
             onPress={() => onPollAnswerTapped?.(question_id, answer._id)}
             style={[styles.answer, { flexBasis: answerBasis(answer.answer) }]}
             testID={`poll-answer-${answer._id}`}
@@ -176,7 +177,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
         return (
           <View key={`poll-comment-${index}-${id}`}>
             {tiered ? (
-              <Pressable style={styles.rangeHeader} onPress={() => onRangeCommentTapped?.(row.min, row.max, row.tier, poll)} testID={`poll-range-${text(row.tier)}`}>
+              <Pressable style={styles.rangeHeader} accessibilityRole="button" onPress={() => onRangeCommentTapped?.(row.min, row.max, row.tier, poll)} testID={`poll-range-${text(row.tier)}`}>
                 <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium, flex: 1 }}>{`${text(row.min)}-${text(row.max)} Followers`}</Text>
                 <RightarrowIcon width={16} height={16} color={theme.colors.white} />
               </Pressable>

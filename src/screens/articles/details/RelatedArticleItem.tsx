@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../assets/images/images';
 import { checkUserRole, convertToImgix, isVideoUrl } from '../../../common/appUtils';
 import { useUserInfo } from '../../../common/hooks';
-import { Button, IcBluetickIcon, IcRedtickIcon, Image, useTheme } from '../../../components';
-import DebouncedTouchable from '../../../components/DebouncedTouchable';
+import { Button, CardContent, cardLabel, IcBluetickIcon, IcRedtickIcon, Image, PressableCard, useTheme } from '../../../components';
 
 type Author = { _id?: unknown; first_name?: unknown; last_name?: unknown; profile_photo?: unknown; special_user?: unknown; subscription_end_date?: unknown };
 export type RelatedItem = { _id?: unknown; photos?: unknown; video_thumb?: unknown; category?: unknown; title?: unknown; authors?: unknown; isSpecialPost?: boolean };
@@ -43,14 +42,16 @@ export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArt
   const role = checkUserRole(author as Parameters<typeof checkUserRole>[0]);
   const category = typeof item.category === 'object' && item.category !== null ? text((item.category as { name?: unknown }).name) : '';
   return (
-    <DebouncedTouchable
+    <PressableCard
+      debounced
       activeOpacity={0.5}
+      accessibilityLabel={cardLabel(text(item.title), item.isSpecialPost ? undefined : category)}
       onPress={() => onArticleTapped?.(item)}
       onLongPress={onArticleLongTapped ? () => onArticleLongTapped(item) : undefined}
       style={styles.card}
       testID={`related-${text(item._id)}`}
     >
-      <View style={styles.picture}>
+      <CardContent style={styles.picture}>
         <Image
           source={resized ? { uri: resized } : Images.imagePlaceHolderIcon}
           mainSource={picture ? { uri: picture } : undefined}
@@ -58,7 +59,7 @@ export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArt
           style={styles.picture}
           resizeMode="cover"
         />
-      </View>
+      </CardContent>
       {item.isSpecialPost ? (
         author ? (
           <Button extraPadding={false} onTapped={() => onUserTapped?.(author)} testID="related-author">
@@ -72,13 +73,19 @@ export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArt
             </View>
           </Button>
         ) : (
-          <Text> </Text>
+          <CardContent>
+            <Text> </Text>
+          </CardContent>
         )
       ) : (
-        <Text style={{ color: theme.colors.white, opacity: 0.7, fontFamily: theme.fonts.light, marginTop: 4 }}>{category}</Text>
+        <CardContent>
+          <Text style={{ color: theme.colors.white, opacity: 0.7, fontFamily: theme.fonts.light, marginTop: 4 }}>{category}</Text>
+        </CardContent>
       )}
-      <Text style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.light }]}>{text(item.title)}</Text>
-    </DebouncedTouchable>
+      <CardContent>
+        <Text style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.light }]}>{text(item.title)}</Text>
+      </CardContent>
+    </PressableCard>
   );
 });
 

@@ -97,10 +97,10 @@ describe('page parts', () => {
     jest.useFakeTimers();
     const onArticleTapped = jest.fn();
     renderWithProviders(<RelatedArticleItem item={{ _id: 'r1', title: 'T', category: { name: 'Politics' } }} onArticleTapped={onArticleTapped} />);
-    fireEvent.press(screen.getByTestId('related-r1'));
-    fireEvent.press(screen.getByTestId('related-r1'));
+    fireEvent.press(screen.getByTestId('related-r1-press'));
+    fireEvent.press(screen.getByTestId('related-r1-press'));
     expect(onArticleTapped).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Politics')).toBeTruthy();
+    expect(screen.getByText('Politics', { includeHiddenElements: true })).toBeTruthy();
     jest.useRealTimers();
   });
 });
