@@ -12,6 +12,7 @@ import { NetworkStateProvider } from '../platform/network';
 import { store } from '../store/store';
 import { navigationRef } from './navigation/navigationRef';
 import { queryClient } from './queryClient';
+import { documentTitle, updateDocumentTitle } from './navigation/documentTitle';
 
 export { queryClient };
 
@@ -24,12 +25,16 @@ const navigationTheme: NavigationTheme = {
   colors: { ...NavigationDefaultTheme.colors, background: 'transparent', card: 'transparent' },
 };
 
+/** The web page's title follows the screen in focus. */
+const updateTitle = () => updateDocumentTitle(navigationRef);
+const DOCUMENT_TITLE = { formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) => documentTitle(route?.name, route?.params) };
+
 /** The provider stack every start draws its content in. */
 export function Provider({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={DefaultTheme}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE} onReady={updateTitle} onStateChange={updateTitle}>
           <StoreProvider store={store}>
             <MenuProvider>
               <NetworkStateProvider>

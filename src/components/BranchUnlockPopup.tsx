@@ -62,7 +62,7 @@ export function BranchUnlockPopup({ onCloseTapped }: BranchUnlockPopupProps = {}
           testID="branch-unlock-backdrop"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          focusable={false}
+          focusable={false} tabIndex={-1}
           onPress={close}
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]}
         />

@@ -104,7 +104,7 @@ export function Modal({ visible = false, onBackdropPress, children }: ModalProps
   return (
     <RNModal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
       <View style={styles.modalLayer}>
-        <Pressable testID="modal-backdrop" accessibilityRole="button" accessibilityLabel="Close" focusable={false} style={[StyleSheet.absoluteFill, { backgroundColor: '#2A2A2A90' }]} onPress={onBackdropPress} />
+        <Pressable testID="modal-backdrop" accessibilityRole="button" accessibilityLabel="Close" focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, { backgroundColor: '#2A2A2A90' }]} onPress={onBackdropPress} />
         <View style={styles.modalContent} pointerEvents="box-none">
           {children}
         </View>
@@ -233,7 +233,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID="bottom-sheet-mask"
           accessibilityRole={closeOnPressMask ? 'button' : undefined}
           accessibilityLabel={closeOnPressMask ? 'Close' : undefined}
-          focusable={false}
+          focusable={false} tabIndex={-1}
           style={StyleSheet.absoluteFill} onPress={closeOnPressMask ? close : undefined} />
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }, customStyles?.container]}>{children}</Animated.View>
       </View>

@@ -135,7 +135,8 @@ export function ProgressiveImageView({
         // An empty text marks a decorative picture on the web; the phones skip a picture without a name.
         accessibilityLabel={accessibilityLabel ?? ''}
         accessible={accessibilityLabel !== undefined && accessibilityLabel !== ''}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        // The web's picture element carries the text itself; the phones mark the view as a picture.
+        accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}
         source={asExpoSource(mainSource)}
         onLoad={handleLoad}
         onLoadEnd={() => onLoadEnd?.()}

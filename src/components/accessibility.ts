@@ -105,6 +105,7 @@ export const HIDDEN_FROM_READERS = {
  * when it appears. The web and Android use the live region; iOS needs `useAnnouncement`.
  */
 export const ANNOUNCED_TEXT = {
+  accessible: true,
   accessibilityRole: 'alert',
   accessibilityLiveRegion: 'polite',
 } as const;

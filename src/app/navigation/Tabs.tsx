@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { screenHeight } from '../../common/appConstants';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { TabarticleIcon, TabchatIcon, TabcreateIcon, TabhomeIcon, TabprofileIcon } from '../../components/icons/appIcons';
+import { spaceKeyProps } from '../../components/accessibility';
 import { DefaultTheme } from '../../components/theme';
 import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
 import type { RootState } from '../../store/store';
@@ -70,10 +71,11 @@ const white = DefaultTheme.colors.white;
 
 /**
  * A tab button without a link address: the tabs are no pages of the web build, and an address such
- * as "/Tab/Profile" opened again would read as a link.
+ * as "/Tab/Profile" opened again would read as a link. Space selects it, as Enter does.
  */
 function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} />;
+  const { onPress } = props;
+  return <PlatformPressable {...props} {...spaceKeyProps('tab', onPress ? () => onPress(undefined as never) : undefined)} />;
 }
 
 /** The scene style of a tab: on web a tab out of focus is not drawn (the scenes are transparent). */

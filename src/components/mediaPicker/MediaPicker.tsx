@@ -104,7 +104,7 @@ const MediaPickerInner = forwardRef<MediaPickerHandle, MediaPickerProps>(functio
 
   return (
     <RNModal transparent visible={sheetVisible} animationType="slide" onRequestClose={() => choose(CANCEL_INDEX)}>
-      <Pressable style={styles.backdrop} accessible={false} focusable={false} onPress={() => choose(CANCEL_INDEX)}>
+      <Pressable style={styles.backdrop} accessible={false} focusable={false} tabIndex={-1} onPress={() => choose(CANCEL_INDEX)}>
         <View style={[styles.sheet, { backgroundColor: theme.colors.white }]} testID="media-source-sheet">
           <Text style={{ textAlign: 'center', color: theme.colors.grey8080, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1], padding: theme.spacer[2] }}>
             {SHEET_TITLE}

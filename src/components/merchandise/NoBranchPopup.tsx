@@ -27,7 +27,7 @@ export function NoBranchPopup({ visible = false, onCloseTapped, onExploreMoreTap
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCloseTapped}>
       <View style={styles.layer} testID={visible ? 'no-branch-popup' : undefined}>
-        <Pressable testID="no-branch-backdrop" accessibilityRole="button" accessibilityLabel="Close" focusable={false} onPress={onCloseTapped} style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]} />
+        <Pressable testID="no-branch-backdrop" accessibilityRole="button" accessibilityLabel="Close" focusable={false} tabIndex={-1} onPress={onCloseTapped} style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.colors.black, '99') }]} />
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.greyCED3 }]}>
           <RNImage source={Images.bg_footer} resizeMode="stretch" style={styles.footer} />
           <TouchableOpacity testID="no-branch-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onCloseTapped} style={styles.close}>

@@ -23,7 +23,7 @@ export function NewBranchPopup({ visible = false, onCloseTapped, onExploreMoreTa
   const big = { fontSize: theme.fontSizes[8], fontFamily: theme.fonts.semiBold, fontWeight: 'bold' as const, color: theme.colors.grey4A4A, textAlign: 'center' as const };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCloseTapped}>
-      <Pressable testID={visible ? 'new-branch-popup' : undefined} accessible={false} focusable={false} onPress={onCloseTapped} style={[styles.backdrop, { backgroundColor: withAlpha(theme.colors.black, '99') }]}>
+      <Pressable testID={visible ? 'new-branch-popup' : undefined} accessible={false} focusable={false} tabIndex={-1} onPress={onCloseTapped} style={[styles.backdrop, { backgroundColor: withAlpha(theme.colors.black, '99') }]}>
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.greyCED3 }]}>
           <RNImage source={Images.bg_center} resizeMode="contain" style={styles.centrePicture} />
           <RNImage source={Images.bg_footer} resizeMode="stretch" style={styles.footer} />

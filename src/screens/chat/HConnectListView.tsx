@@ -113,7 +113,7 @@ export function HConnectListView({ data }: { data?: ConnectSuggestion[] }) {
             <Pressable
               testID="connect-info-popover"
               accessible={false}
-              focusable={false}
+              focusable={false} tabIndex={-1}
               onPress={() => setInfo(null)}
               style={[styles.popover, { top: info.y + 6, left: Math.max(8, Math.min(info.x - screenWidth * 0.35, screenWidth * 0.3 - 8)), backgroundColor: theme.colors.grey2A2A }]}
             >

@@ -139,7 +139,7 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
       </TouchableOpacity>
       <MediaPicker ref={picker} onSelectImage={(file) => void onPicked(file)} />
       <RNModal transparent visible={cameraSheet} animationType="slide" onRequestClose={() => chooseCamera(2)}>
-        <Pressable style={styles.backdrop} accessible={false} focusable={false} onPress={() => chooseCamera(2)}>
+        <Pressable style={styles.backdrop} accessible={false} focusable={false} tabIndex={-1} onPress={() => chooseCamera(2)}>
           <View testID="camera-sheet" style={[styles.sheet, { backgroundColor: theme.colors.white }]}>
             {CAMERA_ENTRIES.map((label, index) => (
               <TouchableOpacity key={label} accessibilityRole="button" onPress={() => chooseCamera(index)} style={[styles.entry, { borderTopColor: theme.colors.whiteE8E8 }]}>

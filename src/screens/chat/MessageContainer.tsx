@@ -42,7 +42,7 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
   if (message.messageType === 1) {
     bubble = (
       // Read as its text; only a long press acts on it, so the keyboard passes it by.
-      <Pressable testID="bubble-text" focusable={false} onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5 }]}>
+      <Pressable testID="bubble-text" focusable={false} tabIndex={-1} onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5 }]}>
         {name}
         <Text selectable={false} style={{ color: textColour, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }}>
           {message.text ?? ''}
@@ -83,7 +83,7 @@ function MessageContainerInner({ currentMessage: message, previousMessage, isGro
     );
   } else {
     // A kind this version does not know: an empty bubble keeps its place and its deletion.
-    bubble = <Pressable testID="bubble-empty" accessible={false} focusable={false} onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5, minHeight: 30 }]} />;
+    bubble = <Pressable testID="bubble-empty" accessible={false} focusable={false} tabIndex={-1} onLongPress={onLongPress} style={[styles.frame, corner, edge, { backgroundColor: frameColour, marginHorizontal: 5, minHeight: 30 }]} />;
   }
 
   return (

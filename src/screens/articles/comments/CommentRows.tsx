@@ -150,7 +150,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
 
   return (
     // The row only takes a long press (copying the text); readers and keyboards meet its parts one by one.
-    <Pressable onLongPress={onLongPress} accessible={false} focusable={false} style={[styles.row, look.indent && styles.indent]} testID={testID}>
+    <Pressable onLongPress={onLongPress} accessible={false} focusable={false} tabIndex={-1} style={[styles.row, look.indent && styles.indent]} testID={testID}>
       {look.indent ? <View style={styles.indentSpace} /> : null}
       <Pressable
         onPress={look.avatarOpens ? openAuthor : undefined}

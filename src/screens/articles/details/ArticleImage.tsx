@@ -55,7 +55,8 @@ export function Image({
         // The photo is read by its text alternative; the stand-by layer under it says nothing.
         accessibilityLabel={accessibilityLabel ?? ''}
         accessible={!!accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        // The web's picture element carries the text itself; the phones mark the view as a picture.
+        accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}
         placeholder={defaultSource as ExpoImageProps['placeholder']}
         source={asSource(source)}
         contentFit={contentFit}
