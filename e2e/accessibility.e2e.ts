@@ -103,14 +103,36 @@ async function unnamedControls(page: Page): Promise<string[]> {
   }
 }
 
+/**
+ * Icon controls (a role that presses and no text of their own) whose box is under 44 × 44, described
+ * by their test id or name and size. The press targets of rows and tiles (`…-press`) hold no text
+ * either; they are the size of what they draw.
+ */
+async function smallIconControls(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role="button"], [role="switch"], [role="checkbox"], [role="link"], button'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if ((el.textContent ?? '').trim() !== '' || (el.getAttribute('data-testid') ?? '').endsWith('-press')) continue;
+      if (box.width < min - 0.5 || box.height < min - 0.5) {
+        found.push(`${el.getAttribute('data-testid') || el.getAttribute('aria-label') || '?'} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  }, 44);
+}
+
 async function audit(page: Page) {
   await settled(page);
   const findings = await axeFindings(page);
   const unnamed = await unnamedControls(page);
+  const small = await smallIconControls(page);
   const summary = findings.map((f) => `${f.impact} ${f.rule}: ${f.targets.join(' | ')}`);
-  test.info().annotations.push({ type: 'axe', description: JSON.stringify({ findings, unnamed }) });
+  test.info().annotations.push({ type: 'axe', description: JSON.stringify({ findings, unnamed, small }) });
   expect(summary, 'critical and serious axe violations').toEqual([]);
   expect(unnamed, 'reachable controls without a role or a name').toEqual([]);
+  expect(small, 'icon controls under 44 × 44').toEqual([]);
 }
 
 type Opener = (page: Page, request: APIRequestContext, baseURL: string) => Promise<void>;

@@ -7,7 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DETAILS_SEED_IDS } from '../dev-backend/src/seedArticleDetails';
 import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
 import { SEED_IDS } from '../dev-backend/src/seedIds';
-import { expect, test, type BackendControl } from './support/fixtures';
+import { expect, test, type BackendControl, tapOn } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
 const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
@@ -63,7 +63,7 @@ test('the fact box opens; its https link opens a new page and the javascript: li
 
 test('the third card\'s "Keep Reading" shows the second author, whose row opens the profile', async ({ page, request, baseURL }) => {
   await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.threeAuthors });
-  await page.getByTestId('author-card-2-keep-reading').click();
+  await tapOn(page, page.getByTestId('author-card-2-keep-reading'));
   await expect(page.getByTestId('opinion-author')).toContainText('Erin Walsh');
   await page.getByTestId('opinion-author').click();
   await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails', 'UserProfile']);

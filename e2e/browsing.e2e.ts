@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type BackendControl } from './support/fixtures';
+import { expect, test, type BackendControl, tapOn } from './support/fixtures';
 import { focusedRoutes, signInOnBackend, startWithStoredMember } from './support/session';
 
 type Req = { body: Record<string, unknown>; at: string; url?: string };
@@ -196,7 +196,7 @@ test.describe('My Musepool feed', () => {
     await feed.getByTestId('musepool-item2').first().getByTestId('member-chip').click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['UserProfile']);
     await back(page);
-    await feed.getByTestId('musepool-item2').first().getByTestId('row-title').click();
+    await tapOn(page, feed.getByTestId('musepool-item2').first().getByTestId('row-title'));
     await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
   });
 

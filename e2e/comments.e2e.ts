@@ -159,7 +159,7 @@ test('a failed send keeps the typed text; like and unlike reload the count; own 
   const ownRow = page.locator('[data-testid^="comment-"][data-testid$="-delete"]').first();
   await ownRow.click();
   await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect.poll(async () => (await backend.requests('article/delete-comment')).length).toBe(1);
 
   await expect(page.getByTestId('toast-bar')).toHaveCount(0, { timeout: 10_000 });

@@ -119,7 +119,8 @@ test.describe('connect suggestions', () => {
     await page.getByTestId('connect-info').click();
     const popover = page.getByTestId('connect-info-popover');
     await expect(popover).toContainText('Connect suggestions match users based on similar upvoting articles');
-    const icon = await page.getByTestId('connect-info').boundingBox();
+    // The icon as drawn; its touch area reaches a little further.
+    const icon = await page.getByTestId('connect-info').locator('svg').boundingBox();
     const box = await popover.boundingBox();
     expect(box!.y).toBeGreaterThan(icon!.y + icon!.height - 1);
     await popover.click();

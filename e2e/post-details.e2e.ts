@@ -83,7 +83,7 @@ test('the menu: another member\'s post offers "Report" only; an own post is dele
   await page.getByTestId('post-menu').last().click();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Post deleted successfully')).toBeVisible();
   // Opening the second post replaced the first one's parameters, so going back leaves the tabs.
   await expect.poll(() => history(page)).toEqual(['Tab']);
@@ -121,7 +121,7 @@ test('comments on a post: a comment without mentions sends an empty list, a like
   const mine = rows.filter({ hasText: 'Where was this taken?' });
   await mine.getByTestId('post-comment-delete').click();
   await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect.poll(async () => (await backend.requests('specialpost/delete-comment')).length).toBe(1);
   await expect(rows).toHaveCount(initial);
 
@@ -155,7 +155,7 @@ test('a refused delete shows its toast and still goes back', async ({ page, requ
   await backend.fault('specialpost/delete-post', { fault: 'refuse', message: 'Posts with comments stay' });
   await page.getByTestId('post-menu').click();
   await page.getByText('Delete', { exact: true }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Posts with comments stay')).toBeVisible();
   await expect.poll(() => history(page)).toEqual(['Tab']);
   expect(await page.evaluate(() => window.__musewellTest.getState().loader.visible)).toBe(false);

@@ -1,7 +1,7 @@
 /* The members' post grids (WAYMMore) and the special post list with its search. */
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, test, tapOn } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
 const routes = (page: Page) => page.evaluate(() => window.__musewellTest.routes());
@@ -69,7 +69,7 @@ test('the post list: a search applied 500 ms later, "No History Found." for no m
   await expect(page.getByTestId('post-list-row')).toHaveCount(10);
   await expect(page.getByTestId('post-list-row').first()).toContainText('Snapshot');
 
-  await page.getByTestId('post-list-row').first().getByText(/Snapshot/).click();
+  await tapOn(page, page.getByTestId('post-list-row').first().getByText(/Snapshot/));
   await expect.poll(() => history(page)).toEqual(['Tab', 'SpecialPostList', 'SpecialPostDetail']);
   await page.evaluate(() => window.__musewellTest.goBack());
   await expect(field).toHaveValue('Snapshot');

@@ -3,7 +3,7 @@
  * silences its console, so page errors are the only signal), and `backend` talks to the dev-backend
  * test controls.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface BackendControl {
   reset(): Promise<void>;
@@ -44,6 +44,18 @@ export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('app-gradient')).toBeVisible();
+}
+
+/**
+ * A finger's tap on what a locator draws, at its centre. A card's texts and pictures pass presses
+ * to the card's own target beneath them, so a click on them as elements would not be let through.
+ */
+export async function tapOn(page: Page, locator: Locator) {
+  await expect(locator).toBeVisible();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing drawn to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export { expect };

@@ -20,7 +20,7 @@ import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
 import { useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
-import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, EmptyView, LoadMoreBar, useTheme } from '../../components';
+import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, EmptyView, LoadMoreBar, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
 import { Discover, type DiscoverHandle } from './Discover';
@@ -177,9 +177,11 @@ export function MyMusepool() {
         accessibilityRole="button"
         accessibilityLabel="Scroll to top"
         onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        style={[styles.scrollUp, { bottom: barHeight + (SCROLL_UP_STRIP - SCROLL_UP_SIZE) / 2, backgroundColor: theme.colors.appBlue }]}
+        style={[styles.scrollUp, { bottom: barHeight + (SCROLL_UP_STRIP - SCROLL_UP_SIZE) / 2 }]}
       >
-        <ArrowUpWhiteIcon width={20} height={20} color={theme.colors.white} />
+        <View style={[styles.scrollUpCircle, { backgroundColor: theme.colors.appBlue }]}>
+          <ArrowUpWhiteIcon width={20} height={20} color={theme.colors.white} />
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -191,5 +193,7 @@ const styles = StyleSheet.create({
   cell: { height: FEED_ROW_HEIGHT, justifyContent: 'center' },
   adContainer: { width: '100%', paddingHorizontal: 10 },
   titleRow: { paddingHorizontal: 12, paddingVertical: 12 },
-  scrollUp: { position: 'absolute', right: 10, width: SCROLL_UP_SIZE, height: SCROLL_UP_SIZE, borderRadius: SCROLL_UP_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  // The 40 px circle where it was drawn, in a 44 × 44 touch area.
+  scrollUp: { position: 'absolute', right: 10, ...touchArea(SCROLL_UP_SIZE) },
+  scrollUpCircle: { width: SCROLL_UP_SIZE, height: SCROLL_UP_SIZE, borderRadius: SCROLL_UP_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppBar, BackButton, SearchIcon, useTheme, controlProps } from '../../components';
+import { AppBar, BackButton, SearchIcon, useTheme, controlProps, touchArea } from '../../components';
 
 export interface PeopleHeaderProps {
   title?: string;
@@ -18,7 +18,7 @@ export function PeopleHeader({ title = '', onBack, onSearch }: PeopleHeaderProps
       title={title}
       renderLeftAccessory={<BackButton testID="people-back" onPress={onBack} />}
       renderRightAccessory={
-        <TouchableOpacity testID="people-search-toggle" accessibilityRole="button" accessibilityLabel="Search" onPress={onSearch}>
+        <TouchableOpacity testID="people-search-toggle" accessibilityRole="button" accessibilityLabel="Search" onPress={onSearch} style={touchArea(25)}>
           <SearchIcon width={25} height={25} color={theme.colors.white} />
         </TouchableOpacity>
       }

@@ -39,7 +39,7 @@ export function ReferralCode() {
       <View style={styles.content}>
         <Spacer space={10} />
         <View style={profileStyles.textField}>
-          <TextInput testID="referral-input" placeholder="Enter Referral Code" value={code} onChangeText={setCode} />
+          <TextInput testID="referral-input" placeholder="Enter Referral Code" value={code} onChangeText={setCode} returnKeyType="go" onSubmitEditing={onContinue} />
         </View>
         <Spacer space={5} />
         <Text style={[styles.notice, { color: theme.colors.appRed, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[1] }]}>

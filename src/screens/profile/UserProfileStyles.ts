@@ -10,7 +10,8 @@ export const UserProfileStyles = StyleSheet.create({
   coverBox: { height: 180, width: '100%', zIndex: 1 },
   cover: { width: '100%', height: 180 },
   headerRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, zIndex: 20 },
-  headerButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // Laid out at 30 × 30 as drawn, touched over 44 × 44.
+  headerButton: { width: 44, height: 44, margin: -7, alignItems: 'center', justifyContent: 'center' },
   avatarHolder: { position: 'absolute', alignSelf: 'center', bottom: -30, alignItems: 'center', zIndex: 30 },
   ring: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
   avatarClip: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
@@ -38,7 +39,8 @@ export const ProfileHeaderStyles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
   leftAccessory: { flexDirection: 'row', alignItems: 'center' },
   rightAccessory: { flexDirection: 'row', alignItems: 'center', marginRight: DefaultTheme.spacer[2] + 1 },
-  headerButton: { width: 30, height: 30, marginLeft: DefaultTheme.spacer[2] + 1, alignItems: 'center', justifyContent: 'center' },
+  // Laid out at 30 × 30 as drawn, touched over 44 × 44.
+  headerButton: { width: 44, height: 44, marginVertical: -7, marginRight: -7, marginLeft: DefaultTheme.spacer[2] + 1 - 7, alignItems: 'center', justifyContent: 'center' },
   topLogo: { width: 27.69, height: 28.09 },
   backButtonHolder: { position: 'absolute', left: 0 },
   avatarHolder: { position: 'absolute', top: 50, alignSelf: 'center', zIndex: 999 },

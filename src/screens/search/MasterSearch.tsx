@@ -8,7 +8,7 @@ import type { MasterSearchResult, MusepoolEntry, SpecialPostSummary } from '../.
 import type { RootStackParamList } from '../../app/navigation/types';
 import { screenHeight } from '../../common/appConstants';
 import { useDebounce, useUserInfo } from '../../common/hooks';
-import { APP_GRADIENT, BackButton, CloseIcon, ContentLoader, EmptyView, RightarrowIcon, SearchIcon, useTheme } from '../../components';
+import { APP_GRADIENT, BackButton, CloseIcon, ContentLoader, EmptyView, RightarrowIcon, SearchIcon, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { LoopingPager } from '../../components/LoopingPager';
 import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
@@ -91,7 +91,7 @@ export function MasterSearch() {
               numberOfLines={1}
               style={[styles.input, { color: theme.colors.grey2A2A, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }]}
             />
-            <TouchableOpacity testID="master-search-clear" accessibilityRole="button" accessibilityLabel="Clear" disabled={isLoading} onPress={clear}>
+            <TouchableOpacity testID="master-search-clear" accessibilityRole="button" accessibilityLabel="Clear search" disabled={isLoading} onPress={clear} style={touchArea(18)}>
               <CloseIcon width={18} height={18} color={theme.colors.grey8080} />
             </TouchableOpacity>
           </View>

@@ -36,11 +36,13 @@ export function ChangePassword() {
       <ContentLoader loading={isPending} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: theme.spacer[4] }}>
-          {fields.map(({ name, placeholder }) => (
+          {fields.map(({ name, placeholder }, index) => (
             <View key={name} style={styles.field}>
               <TextInput
                 testID={`change-password-${name}`}
                 placeholder={placeholder}
+                // Enter in the last field sends the form.
+                {...(index === fields.length - 1 ? { returnKeyType: 'go' as const, onSubmitEditing: onContinue } : null)}
                 value={values[name]}
                 onChangeText={(text) => setValues((current) => ({ ...current, [name]: text }))}
                 secureTextEntry

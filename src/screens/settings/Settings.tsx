@@ -11,7 +11,7 @@ import { Images } from '../../assets/images';
 import { DeploymentConfig } from '../../common/BuildConfig';
 import { toBrowserAddress } from '../../common/appUtils';
 import { useToast, useUserInfo } from '../../common/hooks';
-import { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon, useTheme } from '../../components';
+import { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon, useTheme, touchArea } from '../../components';
 import { AccountFrame } from './AccountFrame';
 import { settingsMenu, type SettingsMenuItem } from './settingsMenu';
 import { useDeleteHandler, useLogoutHandler } from './useAccountExit';
@@ -136,6 +136,7 @@ export function Settings() {
               accessibilityRole="link"
               accessibilityLabel={link.label}
               onPress={() => openOutside(toBrowserAddress(link.address))}
+              style={SOCIAL_TOUCH}
             >
               {link.picture ? <RNImage source={link.picture} style={styles.socialPicture} /> : <IcYoutubeIcon width={25} height={25} />}
             </TouchableOpacity>
@@ -152,11 +153,15 @@ export function Settings() {
   );
 }
 
+/** The 25 px marks of the social links, each with a 44 × 44 touch area. */
+const SOCIAL_SIZE = 25;
+const SOCIAL_TOUCH = touchArea(SOCIAL_SIZE);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
   titles: { flex: 1 },
   title: { flexShrink: 1 },
   social: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  socialPicture: { width: 25, height: 25 },
+  socialPicture: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });

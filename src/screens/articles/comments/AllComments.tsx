@@ -358,16 +358,16 @@ export function AllComments() {
           variant="white"
           title={isPoll ? 'Comments to Vote' : 'Comments'}
           renderLeftAccessory={
-            <Button extraPadding={false} onTapped={() => navigation.goBack()} testID="comments-back" accessibilityLabel="Back">
+            <Button extraPadding={false} iconSize={22} onTapped={() => navigation.goBack()} testID="comments-back" accessibilityLabel="Back">
               <BackwhiteIcon width={22} height={22} />
             </Button>
           }
           renderRightAccessory={
             <>
-              <Button extraPadding={false} onTapped={() => filterSheet.current?.open()} testID="comments-filter" accessibilityLabel="Filter">
+              <Button extraPadding={false} iconSize={22} onTapped={() => filterSheet.current?.open()} testID="comments-filter" accessibilityLabel="Filter">
                 <FilterIcon width={22} height={22} color="#FFFFFF" />
               </Button>
-              <Button extraPadding={false} onTapped={() => setSearchShown(true)} testID="comments-search" accessibilityLabel="Search">
+              <Button extraPadding={false} iconSize={22} onTapped={() => setSearchShown(true)} testID="comments-search" accessibilityLabel="Search">
                 <SearchwhiteIcon width={22} height={22} />
               </Button>
             </>

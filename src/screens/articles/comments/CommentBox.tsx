@@ -198,7 +198,7 @@ export const CommentBoxOf = forwardRef<CommentBoxHandle, CommentBoxProps & { mem
         ) : (
           <View style={styles.flex} />
         )}
-        <Button extraPadding={false} onTapped={send} testID="comment-box-send" accessibilityLabel="Send">
+        <Button extraPadding={false} iconSize={26} onTapped={send} testID="comment-box-send" accessibilityLabel="Send">
           <CommentsendIcon width={26} height={26} />
         </Button>
       </View>

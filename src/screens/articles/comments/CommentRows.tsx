@@ -25,6 +25,7 @@ import {
   type ImageSourceValue,
   Spinner,
   countText,
+  touchArea,
 } from '../../../components';
 import { LikeWrapper } from '../LikeWrapper';
 import { CommentText } from './CommentText';
@@ -92,6 +93,8 @@ const fullName = (user: RowUser): string => (user ? `${text(user.first_name)} ${
 /** The drawn size of the like control (its icon and count) and of the one-line text actions. */
 const LIKE_SIZE = { width: 30, height: 20 };
 const TEXT_ACTION_SIZE = { height: 16 };
+/** The 41 px picture, touched over 44 px. */
+const AVATAR_TOUCH = touchArea(41);
 
 function useOpenProfile() {
   const navigation = useNavigation<{ push: (route: string, params: object) => void }>();
@@ -160,6 +163,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
         focusable={look.avatarOpens}
         accessibilityRole={look.avatarOpens ? 'button' : undefined}
         accessibilityLabel={look.avatarOpens ? `Profile of ${fullName(user)}` : undefined}
+        style={look.avatarOpens ? AVATAR_TOUCH : undefined}
         testID={testID ? `${testID}-avatar` : undefined}
       >
         <View style={styles.avatar}>
