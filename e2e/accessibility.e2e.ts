@@ -137,38 +137,46 @@ async function audit(page: Page) {
 
 type Opener = (page: Page, request: APIRequestContext, baseURL: string) => Promise<void>;
 
+/** A screen of the root stack opened as another screen's navigation would, shown once its test id is. */
+const route =
+  (name: string, params: object | undefined, shown: string): Opener =>
+  async (page, request, baseURL) => {
+    await signedIn(page, request, baseURL);
+    await openRoute(page, name, params);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+
+/** A main tab, shown once `shown` is. */
+const tab =
+  (name: RegExp, shown: string): Opener =>
+  async (page, request, baseURL) => {
+    await signedIn(page, request, baseURL);
+    await page.getByRole('tab', { name }).last().click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  };
+
+/** The sign-in screens, reached from Login by its links. */
+const signedOut =
+  (link: string | null, shown: string): Opener =>
+  async (page) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    if (link) await page.getByTestId(link).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  };
+
 const SCREENS: [string, Opener][] = [
-  [
-    'Login',
-    async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('screen-Login')).toBeVisible();
-    },
-  ],
+  ['Login', signedOut(null, 'screen-Login')],
   [
     'Login with its form messages',
-    async (page) => {
-      await page.goto('/');
+    async (page, request, baseURL) => {
+      await signedOut(null, 'screen-Login')(page, request, baseURL);
       await page.getByTestId('login-submit').click();
       await expect(page.getByText('Email is required')).toBeVisible();
     },
   ],
-  [
-    'Sign Up',
-    async (page) => {
-      await page.goto('/');
-      await page.getByTestId('login-signup').click();
-      await expect(page.getByTestId('screen-Signup')).toBeVisible();
-    },
-  ],
-  [
-    'Forgot Password',
-    async (page) => {
-      await page.goto('/');
-      await page.getByTestId('login-forgot').click();
-      await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
-    },
-  ],
+  ['Sign Up', signedOut('login-signup', 'screen-Signup')],
+  ['Forgot Password', signedOut('login-forgot', 'screen-ForgotPassword')],
   [
     'Home, My Musepool',
     async (page, request, baseURL) => {
@@ -185,145 +193,37 @@ const SCREENS: [string, Opener][] = [
       await expect(page.getByTestId('user-content')).toBeVisible();
     },
   ],
-  [
-    'Article list',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'Article');
-      await expect(page.getByTestId('screen-Article').getByTestId('article-item').first()).toBeVisible();
-    },
-  ],
-  [
-    'Article details',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'ArticleDetails', { article_id: S.article1 });
-      await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
-      await expect(page.getByTestId('details-title')).toBeVisible();
-    },
-  ],
+  ['Article list', route('Article', undefined, 'article-item')],
+  ['Article details', route('ArticleDetails', { article_id: S.article1 }, 'details-title')],
   [
     'Comments',
     async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'ArticleDetails', { article_id: S.article1 });
+      await route('ArticleDetails', { article_id: S.article1 }, 'details-read-all')(page, request, baseURL);
       await page.getByTestId('details-read-all').click();
       await expect(page.getByTestId('screen-AllComment')).toBeVisible();
     },
   ],
-  [
-    'Post details',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'SpecialPostDetail', { article_id: S.post1 });
-      await expect(page.getByTestId('special-post-detail')).toBeVisible();
-    },
-  ],
-  [
-    'Search',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'MasterSearch');
-      await expect(page.getByTestId('screen-MasterSearch')).toBeVisible();
-    },
-  ],
-  [
-    'Create post',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'CreatePost', { isFromDraft: false });
-      await expect(page.getByTestId('create-post')).toBeVisible();
-    },
-  ],
-  [
-    'Rewards',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await page.getByRole('tab', { name: /Rewards/ }).last().click();
-      await expect(page.getByTestId('screen-Branches')).toBeVisible();
-    },
-  ],
-  [
-    'Points history',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'BranchHistory');
-      await expect(page.getByTestId('screen-BranchHistory')).toBeVisible();
-    },
-  ],
-  [
-    'Merchandise',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'BuyMerchandise');
-      await expect(page.getByTestId('screen-BuyMerchandise')).toBeVisible();
-    },
-  ],
-  [
-    'Chat list',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await page.getByRole('tab', { name: /Messages/ }).last().click();
-      await expect(page.getByTestId(`chat-row-${S.chatAliceDave}`)).toBeVisible();
-    },
-  ],
+  ['Post details', route('SpecialPostDetail', { article_id: S.post1 }, 'special-post-detail')],
+  ['Search', route('MasterSearch', undefined, 'screen-MasterSearch')],
+  ['Create post', route('CreatePost', { isFromDraft: false }, 'create-post')],
+  ['Rewards', tab(/Rewards/, 'screen-Branches')],
+  ['Points history', route('BranchHistory', undefined, 'screen-BranchHistory')],
+  ['Merchandise', route('BuyMerchandise', undefined, 'screen-BuyMerchandise')],
+  ['Chat list', tab(/Messages/, `chat-row-${S.chatAliceDave}`)],
   [
     'Conversation',
     async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await page.getByRole('tab', { name: /Messages/ }).last().click();
-      await page.getByTestId(`chat-row-${S.chatAliceErin}`).click();
+      await tab(/Messages/, `chat-row-${S.chatAliceErin}`)(page, request, baseURL);
+      await page.getByTestId(`chat-row-${S.chatAliceErin}`).getByTestId('chat-row-text').click();
       await expect(page.getByText('Yes, see you there.')).toBeVisible();
     },
   ],
-  [
-    'Own profile',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await page.getByRole('tab', { name: /Profile/ }).last().click();
-      await expect(page.getByTestId('screen-Profile')).toBeVisible();
-    },
-  ],
-  [
-    'Member profile',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'UserProfile', { user_id: S.carol });
-      await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
-    },
-  ],
-  [
-    'Followers',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'FollowFollowing', { isMyProfile: true, tabNumber: 0 });
-      await expect(page.getByTestId('screen-FollowFollowing')).toBeVisible();
-    },
-  ],
-  [
-    'Notifications',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'NotificationList');
-      await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
-    },
-  ],
-  [
-    'Settings',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'Settings');
-      await expect(page.getByTestId('screen-Settings')).toBeVisible();
-    },
-  ],
-  [
-    'Change password',
-    async (page, request, baseURL) => {
-      await signedIn(page, request, baseURL);
-      await openRoute(page, 'ChangePassword');
-      await expect(page.getByTestId('screen-ChangePassword')).toBeVisible();
-    },
-  ],
+  ['Own profile', tab(/Profile/, 'screen-Profile')],
+  ['Member profile', route('UserProfile', { user_id: S.carol }, 'screen-UserProfile')],
+  ['Followers', route('FollowFollowing', { isMyProfile: true, tabNumber: 0 }, 'screen-FollowFollowing')],
+  ['Notifications', route('NotificationList', undefined, 'screen-NotificationList')],
+  ['Settings', route('Settings', undefined, 'screen-Settings')],
+  ['Change password', route('ChangePassword', undefined, 'screen-ChangePassword')],
 ];
 
 test.describe('accessibility pass', () => {
