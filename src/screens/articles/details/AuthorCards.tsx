@@ -88,13 +88,14 @@ function AuthorRow({ author, full, onPress, testID }: { author: Author; full: bo
   );
 }
 
-/** The author's one-word opinion: a label, no control (it has no action of its own). */
 function Chip({ word }: { word: string }) {
   const theme = useTheme();
   return (
-    <View style={[styles.chip, { borderColor: theme.colors.white }]}>
-      <Text numberOfLines={1} style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>{word}</Text>
-    </View>
+    <Button extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.85 }}>
+      <View style={[styles.chip, { borderColor: theme.colors.white }]}>
+        <Text numberOfLines={1} style={{ color: theme.colors.white, fontFamily: theme.fonts.medium }}>{word}</Text>
+      </View>
+    </Button>
   );
 }
 
@@ -123,8 +124,12 @@ export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article
             testID={`author-card-${index}`}
           >
             <AuthorRow author={author} full={false} onPress={() => onOpenProfile(text(author._id))} testID={`author-card-${index}-author`} />
+            {text(own?.opinion) !== '' ? (
+              <View pointerEvents="box-none" style={styles.chipRow}>
+                <Chip word={text(own?.opinion)} />
+              </View>
+            ) : null}
             <CardContent>
-              {text(own?.opinion) !== '' ? <Chip word={text(own?.opinion)} /> : null}
               {described ? (
                 <>
                   <View style={styles.previewBox}>
@@ -211,6 +216,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 20, height: 20, marginLeft: 2 },
   chip: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginTop: 8 },
+  // The chip's button centres itself; the row keeps the chip at the card's start as drawn.
+  chipRow: { alignItems: 'flex-start' },
   previewBox: { marginTop: 8 },
   handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF', alignSelf: 'center', marginVertical: 8 },
   sheetTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
