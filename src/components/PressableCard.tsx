@@ -1,5 +1,5 @@
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import React, { useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { HIDDEN_FROM_READERS } from './accessibility';
 import { PRESS_INTERVAL, usePressThrottle } from './pressThrottle';
@@ -11,8 +11,10 @@ export interface PressableCardProps {
   /** What a screen reader calls the card: the texts it shows, in reading order. */
   accessibilityLabel: string;
   accessibilityHint?: string;
-  /** Opacity of the whole card while a finger is on it (a touchable-opacity's 0.2 by default). */
+  /** Opacity of the whole card while a finger is on it (a touchable-opacity's 0.2 by default; 1 for none). */
   activeOpacity?: number;
+  /** The scale the card shrinks to while pressed, over 150 ms as the kit's `Button` does; none when not given. */
+  pressedScale?: number;
   /** Lets through only the first of several quick presses (500 ms), as `DebouncedTouchable` does. */
   debounced?: boolean;
   /** The card's layout. */
@@ -37,6 +39,7 @@ export function PressableCard({
   accessibilityLabel,
   accessibilityHint,
   activeOpacity = 0.2,
+  pressedScale,
   debounced = false,
   style,
   testID,
@@ -44,8 +47,21 @@ export function PressableCard({
 }: PressableCardProps) {
   const [pressed, setPressed] = useState(false);
   const throttled = usePressThrottle(onPress, PRESS_INTERVAL);
+  // Only a card that scales holds an animated value: long lists draw many cards that do not.
+  const progress = useRef<Animated.Value | null>(null);
+  if (pressedScale !== undefined && progress.current === null) progress.current = new Animated.Value(0);
+  const press = (down: boolean) => {
+    setPressed(down);
+    if (progress.current === null) return;
+    Animated.timing(progress.current, { toValue: down ? 1 : 0, duration: PRESS_DURATION, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+  const scale =
+    pressedScale === undefined || progress.current === null
+      ? null
+      : { transform: [{ scale: progress.current.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] }) }] };
+  const Frame = scale ? Animated.View : View;
   return (
-    <View testID={testID} style={[style, pressed ? { opacity: activeOpacity } : null]}>
+    <Frame testID={testID} style={[style, pressed && activeOpacity !== 1 ? { opacity: activeOpacity } : null, scale]}>
       <Pressable
         testID={testID ? `${testID}-press` : undefined}
         accessibilityRole="button"
@@ -53,14 +69,16 @@ export function PressableCard({
         accessibilityHint={accessibilityHint}
         onPress={onPress ? (debounced ? throttled : onPress) : undefined}
         onLongPress={onLongPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        onPressIn={() => press(true)}
+        onPressOut={() => press(false)}
         style={StyleSheet.absoluteFill}
       />
       {children}
-    </View>
+    </Frame>
   );
 }
+
+const PRESS_DURATION = 150;
 
 /**
  * What a card draws that is no control: presses go through it to the card, and screen readers

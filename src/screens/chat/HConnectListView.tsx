@@ -36,7 +36,7 @@ function CatCellInner({ item, onUserTapped }: CatCellProps) {
   const details = detailsOf(item);
   const name = `${textOf(details.first_name)} ${textOf(details.last_name)}`.trim();
   return (
-    <PressableCard testID="connect-cell" accessibilityLabel={cardLabel(name, matchText(item.total_match))} onPress={() => onUserTapped?.(textOf(item.user_id))} style={styles.cell}>
+    <PressableCard testID="connect-cell" activeOpacity={1} accessibilityLabel={cardLabel(name, matchText(item.total_match))} onPress={() => onUserTapped?.(textOf(item.user_id))} style={styles.cell}>
       <CardContent style={styles.identity}>
         <View style={[styles.photo, { backgroundColor: theme.colors.white }]}>
           <Image source={{ uri: textOf(details.profile_photo) }} thumbnailSource={Images.userPlaceHolder} style={styles.photo} resizeMode="cover" />

@@ -50,6 +50,8 @@ import { tileShortName, type TileAuthor } from './postTile';
 import { useDeletePost, useReportSpecialPost, useSpecialPostDetails, useToggleLikeSpecialPost } from './specialPostHooks';
 
 export const BOX_HEIGHT = 200;
+/** The author cell shrinks to 0.93 while pressed, its chip to 0.85. */
+const CELL_SCALE = 0.93;
 const CHIP_PRESS = { startSize: 1, endSize: 0.85 };
 const COVER_HEIGHT = 229;
 
@@ -242,7 +244,7 @@ export function SpecialPostDetail() {
             return (
               <View key={`${text(author._id)}-${index}`} style={styles.authorWrap}>
                 {/* The author opens the profile; the opinion chip beside the name is a control of its own. */}
-                <PressableCard accessibilityLabel={tileShortName(author)} activeOpacity={0.7} onPress={openProfile} style={styles.author} testID="post-author">
+                <PressableCard accessibilityLabel={tileShortName(author)} activeOpacity={0.95} pressedScale={CELL_SCALE} onPress={openProfile} style={styles.author} testID="post-author">
                   <CardContent>
                     <Image source={author.profile_photo ? { uri: author.profile_photo } : Images.userPlaceHolder} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
                   </CardContent>

@@ -118,6 +118,7 @@ export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article
         const preview = described ? text(own?.preview_text).trim() : '';
         return (
           <PressableCard
+            activeOpacity={1}
             onPress={() => onOpenOpinion(index)}
             accessibilityLabel={cardLabel(`Opinion of ${authorName(author)}`, text(own?.opinion), preview)}
             style={[styles.card, { maxHeight: cap }]}
