@@ -30,23 +30,31 @@ const scrollListToEnd = (page: Page, testId: string, before = 40) =>
 const listBodies = async (backend: BackendControl) => ((await backend.requests('article/list')) as Req[]).map((r) => r.body);
 
 test.describe('article list', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('ad cells for an ordinary member, paging with the anchor, the bell, and back from an article', async ({ page, request, baseURL, backend }) => {
-    await page.setViewportSize({ width: 390, height: 420 });
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     await openRoute(page, 'Article', { author_id: '' });
     const screen = page.getByTestId('screen-Article');
-    await expect(screen.getByTestId('article-item')).toHaveCount(5);
-    await expect(screen.getByTestId('ad-row')).toHaveCount(1);
-
-    await scrollListToEnd(page, 'article-list');
+    // The first page (five rows and an ad) is shorter than the list: the second page is asked for
+    // without any scrolling, with the first page's anchor, and its rows join the first ones.
     await expect.poll(async () => (await listBodies(backend)).length).toBeGreaterThanOrEqual(2);
     const [first, second] = await listBodies(backend);
     expect(first).toMatchObject({ page: 1, first_article_id: 0, category: '', search_str: '', sort_by: 0 });
     expect(second.page).toBe(2);
     expect(second.first_article_id).toEqual(expect.any(String));
     expect(second.first_article_id).not.toBe('0');
-    // The list draws a window of its rows; the second page's rows join the first ones.
     await expect.poll(() => screen.getByTestId('article-item').count()).toBeGreaterThan(5);
+    await expect.poll(() => screen.getByTestId('ad-row').count()).toBeGreaterThanOrEqual(2);
+    // Once the rows overflow the list, scrolling to the end brings the rest: all 14 articles.
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(page, 'article-list');
+        return (await listBodies(backend)).at(-1)!.page;
+      })
+      .toBe(3);
+    await scrollListToEnd(page, 'article-list', 0);
+    await expect(screen.getByText('Derby day in numbers')).toBeVisible();
 
     await screen.getByTestId('article-bell').click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['NotificationList']);
@@ -70,7 +78,7 @@ test.describe('article list', () => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     await openRoute(page, 'Article');
     const screen = page.getByTestId('screen-Article');
-    await expect(screen.getByTestId('article-item')).toHaveCount(5);
+    await expect(screen.getByTestId('article-item').first()).toBeVisible();
     await screen.getByTestId('article-search').click();
     await screen.getByTestId('article-search-field-input').fill('bus');
     await screen.getByTestId('article-item').first().click();
@@ -86,7 +94,7 @@ test.describe('article list', () => {
     await signedIn(page, request, baseURL!, 'carol@musewell.test');
     await openRoute(page, 'Article');
     const screen = page.getByTestId('screen-Article');
-    await expect(screen.getByTestId('article-item')).toHaveCount(5);
+    await expect.poll(() => screen.getByTestId('article-item').count()).toBeGreaterThan(5);
     await expect(screen.getByTestId('ad-row')).toHaveCount(0);
   });
 

@@ -64,6 +64,37 @@ test('pages from "1" and anchor "0" to the last page, with one list and one mutu
   expect((await listBodies(backend)).length).toBe(2);
 });
 
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a first page shorter than the list brings the next pages until the rows overflow it', async ({ page, request, baseURL, backend }) => {
+    // Pages of three comments: the first one fills a third of the list, and nothing can be scrolled.
+    await backend.pageSize('article/comments-list', 3);
+    const { who } = await openComments(page, request, baseURL!);
+    await expect.poll(async () => (await listBodies(backend)).length).toBeGreaterThanOrEqual(2);
+    const list = page.getByTestId('comments-list');
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    const pages = (await listBodies(backend)).map((body) => Number(body.page));
+    expect(pages.slice(0, 2)).toEqual([1, 2]);
+    // Once the rows overflow the list, nothing more is asked for until the member scrolls.
+    await page.waitForTimeout(500);
+    expect((await listBodies(backend)).length).toBe(pages.length);
+    // Scrolling down then brings every page to the last one, also when the rows overflow the list by
+    // less than a scroll step.
+    let lastPage = 1;
+    while ((await api(request, baseURL!, who, 'article/comments-list', { article_id: SEED_IDS.article1, page: lastPage })).is_last_page !== 1) lastPage += 1;
+    expect(pages.length).toBeLessThan(lastPage);
+    // The app's requests, not the test's own (which carry no sort).
+    const appPages = async () => (await listBodies(backend)).filter((body) => 'sort_by' in body).map((body) => Number(body.page));
+    await expect
+      .poll(async () => {
+        await scrollDown(page, 10);
+        return appPages();
+      })
+      .toEqual(Array.from({ length: lastPage }, (_, i) => i + 1));
+  });
+});
+
 test('the rows of the next page are drawn ahead of the view, before the member reaches the end', async ({ page, request, baseURL, backend }) => {
   await openComments(page, request, baseURL!);
   const drawnRows = () => page.locator('[data-testid="comments-list"] [data-testid^="comment-"][data-testid$="-text"]').count();

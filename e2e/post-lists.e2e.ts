@@ -78,3 +78,23 @@ test('the post list: a search applied 500 ms later, "No History Found." for no m
   await field.fill('no such words');
   await expect(page.getByText('No History Found.')).toBeVisible();
 });
+
+test.describe('the post list at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a first page shorter than the list brings the next pages, with the anchor, until the list is full', async ({ page, request, baseURL, backend }) => {
+    // Pages of three posts: the first page fills a third of the list.
+    await backend.pageSize('specialpost/list', 3);
+    await startAsAlice(page, request, baseURL!);
+    await page.evaluate(() => window.__musewellTest.navigate('SpecialPostList'));
+    const bodies = async () => (await backend.requests('specialpost/list')).map((r) => r.body);
+    await expect.poll(async () => (await bodies()).length).toBeGreaterThanOrEqual(2);
+    const [first, second] = await bodies();
+    expect(first).toMatchObject({ page: 1, first_article_id: 0, search_str: '' });
+    expect(second.page).toBe(2);
+    expect(String(second.first_article_id)).not.toBe('0');
+    const list = page.getByTestId('post-list');
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await expect.poll(() => page.getByTestId('post-list-row').count()).toBeGreaterThan(6);
+  });
+});

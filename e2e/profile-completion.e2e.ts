@@ -93,3 +93,33 @@ test('the profile step shows the picked photo and sends it as a picture the serv
   const profile = await (await request.post(`${baseURL}/api/user/my-profile`, { data: {}, headers: { Authorization: bob.token } })).json();
   expect(profile.data.profile_photo).toMatch(/\/uploads\/[0-9a-f]+\.png$/);
 });
+
+test.describe('start following at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('search results shorter than the list bring their next pages until it is full, then scrolling brings the rest', async ({ page, request, baseURL, backend }) => {
+    // The 25 readers in pages of four: the first page is two rows of cells.
+    await backend.pageSize('user/search-user', 4);
+    const bob = await signInOnBackend(request, baseURL!, 'bob@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(bob.record));
+    await expect(page.getByTestId('screen-CompleteProfileInfo')).toBeVisible();
+    await page.evaluate(() => window.__musewellTest.navigate('StartFollowingUsers'));
+    const follow = page.getByTestId('screen-StartFollowingUsers');
+    await expect(follow.getByTestId('user-item-0')).toBeVisible();
+    await follow.getByTestId('open-search').click();
+    await follow.getByTestId('user-search-input').fill('Reader');
+    const searches = async () => (await backend.requests('user/search-user')).map((r) => r.body);
+    await expect.poll(async () => (await searches()).length).toBeGreaterThanOrEqual(2);
+    for (const body of await searches()) expect(body.search_str).toBe('Reader');
+    const list = follow.getByTestId('user-list');
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect((await searches()).length).toBeLessThan(7);
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return (await searches()).length;
+      })
+      .toBe(7);
+  });
+});

@@ -210,3 +210,33 @@ test.describe('blocked members', () => {
     expect((await backend.requests('user/blocked-users-list')).length).toBe(pages.length + 1);
   });
 });
+
+test.describe('blocked members at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a first page shorter than the list brings the next pages until the list is full, then scrolling brings the rest', async ({ page, request, baseURL, backend }) => {
+    // Eleven blocked members in pages of four: the first page is two rows of cells.
+    const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    for (const id of SEED_IDS.readers.slice(0, 10)) {
+      await request.post(`${baseURL}/api/user/block-user`, { data: { user_id: id, type: '1' }, headers: { Authorization: alice.token } });
+    }
+    await backend.pageSize('user/blocked-users-list', 4);
+    await startWithStoredMember(page, JSON.stringify(alice.record));
+    await expect.poll(() => history(page)).toEqual(['Tab']);
+    await page.evaluate(() => window.__musewellTest.navigate('BlockUsers'));
+    const cells = page.locator('[data-testid^="blocked-user-"]');
+    await expect.poll(async () => (await backend.requests('user/blocked-users-list')).length).toBeGreaterThanOrEqual(2);
+    const list = page.getByTestId('block-users-list');
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return cells.count();
+      })
+      .toBe(11);
+    const cursors = (await backend.requests('user/blocked-users-list')).map((r) => r.body.last_id);
+    expect(cursors).toHaveLength(3);
+    expect(cursors[0]).toBe('0');
+  });
+});

@@ -255,6 +255,18 @@ describe('test faults', () => {
   ])('refuses a malformed fault %j', async (body) => {
     expect(await control('next', body)).toMatchObject({ status: 0 });
   });
+
+  it('answers a list path in pages of the size a test sets, until the next reset', async () => {
+    const page = async (n: number) => callJson('article/list', { page: n, first_article_id: 0, search_str: '', category: '' }, await signIn(ALICE));
+    expect((await page(1)).data).toHaveLength(5);
+    expect(await control('page-size', { path: '/api/article/list', size: 2 })).toMatchObject({ status: 1 });
+    const first = await page(1);
+    expect(first.data).toHaveLength(2);
+    expect(first.is_last_page).toBe(0);
+    expect(await control('page-size', { path: 'article/list', size: 0 })).toMatchObject({ status: 0 });
+    await control('reset', {});
+    expect((await page(1)).data).toHaveLength(5);
+  });
 });
 
 describe('request log', () => {

@@ -90,6 +90,8 @@ export class BackendState {
   /** The server's own address, known once it listens; picture addresses are built on it. */
   baseUrl = '';
   data: DevData = buildSeed('');
+  /** Page sizes a test has set for list paths, in place of each list's own. */
+  readonly pageSizes = new Map<string, number>();
 
   constructor(readonly testMode: boolean) {}
 
@@ -105,7 +107,13 @@ export class BackendState {
     this.sessions.clear();
     this.faults.clear();
     this.requests.clear();
+    this.pageSizes.clear();
     resetChatControl(this);
+  }
+
+  /** The page size of a list path: the one a test has set, else the list's own. */
+  pageSize(path: string, own: number): number {
+    return this.pageSizes.get(path) ?? own;
   }
 
   holdThenDrop(socket: Socket, delayMs: number): void {

@@ -10,6 +10,8 @@
  * - POST /__test/bulk-feed {email, count}: adds `count` (at most 5,000) acts to that member's feed.
  * - POST /__test/bulk-comments {article_id, count}: adds that many plain comments (for the bench).
  * - POST /__test/bulk-followers {email, count}: `count` (1 to 2000) new public members follow that member.
+ * - POST /__test/page-size {path, size}: that list path answers pages of `size` rows (1 to 100)
+ *   until the next reset.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -117,6 +119,17 @@ export function registerTestControl(app: FastifyInstance, state: BackendState): 
     const count = fieldsOf(req.body).count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) return refuse('count must be a whole number from 1 to 5000');
     return ok({ added: addBulkPosts(state.data, count, state.baseUrl).length }, 'Posts added');
+  });
+
+  // A list's pages shorter than the screen, for the tests of lists that must fill it.
+  app.post('/__test/page-size', async (req) => {
+    const fields = fieldsOf(req.body);
+    const path = apiPath(textField(fields, 'path'));
+    const size = fields.size;
+    if (path === '') return refuse('path is required');
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 100) return refuse('size must be a whole number from 1 to 100');
+    state.pageSizes.set(path, size);
+    return ok({ path, size }, 'Page size set');
   });
 
   app.get('/__test/requests', async (req) => {

@@ -9,6 +9,8 @@ export interface BackendControl {
   reset(): Promise<void>;
   fault(path: string, options: { fault: string; message?: string; delayMs?: number }): Promise<void>;
   requests(path: string): Promise<any[]>;
+  /** Makes a list path answer pages of `size` rows until the next reset. */
+  pageSize(path: string, size: number): Promise<void>;
 }
 
 export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }>({
@@ -29,6 +31,9 @@ export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }
       },
       async fault(p, options) {
         await request.post(control('next'), { data: { path: p, ...options } });
+      },
+      async pageSize(p, size) {
+        await request.post(control('page-size'), { data: { path: p, size } });
       },
       async requests(p) {
         const answer = await (await request.get(control(`requests?path=${encodeURIComponent(p)}`))).json();

@@ -77,7 +77,7 @@ export const articleRoutes: ApiRoute[] = [
       .filter((a) => author === '' || a.authorIds.includes(author))
       .filter((a) => matches(a.title, search) || matches(a.caption, search))
       .sort(textField(body, 'sort_by') === '1' ? (a, b) => b.likes_count - a.likes_count || newestFirst(a, b) : newestFirst);
-    const page = numberPage(rows, body.page, textField(body, 'first_article_id'), (a) => a._id, ARTICLES_PAGE_SIZE);
+    const page = numberPage(rows, body.page, textField(body, 'first_article_id'), (a) => a._id, state.pageSize('article/list', ARTICLES_PAGE_SIZE));
     return ok(page.rows.map((a) => articleSummary(data, a, member.profile._id)), '', {
       is_last_page: page.is_last_page,
       page: page.page,

@@ -90,7 +90,7 @@ export function commentList(state: BackendState, viewer: Member, target: Comment
   // Page 1 always starts at the top, so a refresh shows comments added since; later pages start
   // from the anchor, so they do not shift while the member reads.
   const anchor = pageNumber(body.page) === 1 ? '' : textField(body, 'first_comment_id');
-  const page = numberPage(rows, body.page, anchor, (c) => c._id, COMMENTS_PAGE_SIZE);
+  const page = numberPage(rows, body.page, anchor, (c) => c._id, state.pageSize('article/comments-list', COMMENTS_PAGE_SIZE));
   const extras: Record<string, unknown> = { with_tier: 0, is_last_page: page.is_last_page, page: page.page, first_comment_id: page.anchor };
   if (page.page === 1) extras.tiers = COMMENT_TIERS.map((t) => ({ ...t }));
   return ok(page.rows.map((c) => commentRecord(data, c, me)), '', extras);

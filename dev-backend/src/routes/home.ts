@@ -89,7 +89,7 @@ export const homeRoutes: ApiRoute[] = [
       .filter((p) => author === '' || p.authorId === author)
       .filter((p) => matches(p.title, search));
     if (textField(body, 'sort_by') === '1') rows.sort((a, b) => b.likes_count - a.likes_count || newestFirst(a, b));
-    const page = numberPage(rows, body.page, textField(body, 'first_article_id'), (p) => p._id, POSTS_PAGE_SIZE);
+    const page = numberPage(rows, body.page, textField(body, 'first_article_id'), (p) => p._id, state.pageSize('specialpost/list', POSTS_PAGE_SIZE));
     return ok(page.rows.map((p) => postRecord(data, p, member.profile._id)), '', {
       is_last_page: page.is_last_page,
       page: page.page,

@@ -72,7 +72,7 @@ export const peopleRoutes: ApiRoute[] = [
     const rows = visibleMembers(data, member.profile._id)
       .filter((m) => matches(nameOf(m), search) || matches(m.profile.email.split('@')[0], search))
       .sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
-    const page = cursorPage(rows, textField(body, 'last_user_id'), (m) => m.profile._id, PEOPLE_PAGE_SIZE);
+    const page = cursorPage(rows, textField(body, 'last_user_id'), (m) => m.profile._id, state.pageSize('user/search-user', PEOPLE_PAGE_SIZE));
     return ok(
       page.rows.map((m) => followEntry(data, member.profile._id, m)),
       '',
@@ -226,7 +226,7 @@ export const peopleRoutes: ApiRoute[] = [
       .sort(newestFirst)
       .map((b) => ({ block: b, user: data.members.get(b.target) }))
       .filter((r): r is { block: (typeof r)['block']; user: Member } => r.user !== undefined && matches(nameOf(r.user), search));
-    const page = cursorPage(rows, textField(body, 'last_id'), (r) => r.block._id, PEOPLE_PAGE_SIZE);
+    const page = cursorPage(rows, textField(body, 'last_id'), (r) => r.block._id, state.pageSize('user/blocked-users-list', PEOPLE_PAGE_SIZE));
     return ok(
       page.rows.map((r) => ({ _id: r.block._id, user: followEntry(data, member.profile._id, r.user).user, createdAt: r.block.createdAt })),
       '',

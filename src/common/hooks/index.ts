@@ -1,6 +1,7 @@
 /** The one import of the shared hooks. */
 export { useBackHandler } from './useBackHandler';
 export { useDebounce } from './useDebounce';
+export { useFillPages, type FillPagesHandlers, type FillPagesOptions } from './useFillPages';
 export { useKeyboard } from './useKeyboard';
 export { useLatestCallback } from './useLatestCallback';
 export { useLoader } from './useLoader';

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type Nati
 import type { ArticleParams, RootStackParamList } from '../../app/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
-import { useUserInfo } from '../../common/hooks';
+import { useFillPages, useUserInfo } from '../../common/hooks';
 import {
   AdView,
   AppBar,
@@ -93,7 +93,7 @@ export function ArticleList() {
   const [searchText, setSearchText] = useState('');
   const { schedule, dropAll } = useSearchTimers();
   const listRef = useRef<FlatList<ArticleListRow>>(null);
-  const { articleList, totalPages, first_article_id, onEndReached, resetCache, isLoading, isRefetching, isFetchingNextPage, refetch } =
+  const { articleList, totalPages, first_article_id, onEndReached, resetCache, isLoading, isRefetching, isFetchingNextPage, isFetching, hasNextPage, refetch } =
     useArticleList(filter);
   const { isPremiumUser, isSpecialUser } = checkUserRole(user);
   const showsAds = !isPremiumUser && !isSpecialUser;
@@ -147,10 +147,21 @@ export function ArticleList() {
   const askNextPage = (distanceFromEnd: number) => {
     if (distanceFromEnd > 0 && !isZeroAnchor(first_article_id)) onEndReached();
   };
+  // A first page that does not fill the list cannot be scrolled to its end: the pages after it are
+  // asked for until the rows overflow the list or the last page has come.
+  const fill = useFillPages({
+    rowCount: articleList.length,
+    hasNextPage,
+    loading: isFetching,
+    askNextPage: () => {
+      if (!isZeroAnchor(first_article_id)) onEndReached();
+    },
+  });
   // The list reports its end once per content size; a first page shorter than the threshold would
   // never be reported again, so the scroll itself also reports an end within 0.8 of the visible length.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    fill.onScroll(event);
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (distance < END_THRESHOLD * layoutMeasurement.height) askNextPage(distance);
   };
@@ -226,6 +237,8 @@ export function ArticleList() {
         onEndReached={({ distanceFromEnd }) => askNextPage(distanceFromEnd)}
         onScroll={onScroll}
         scrollEventThrottle={100}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />}
         ListHeaderComponent={<ContentLoader loading={isLoading} />}
         ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}

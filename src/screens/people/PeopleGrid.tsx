@@ -17,7 +17,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { checkUserRole, type RoleFields } from '../../common/appUtils';
-import { useLatestCallback } from '../../common/hooks';
+import { useLatestCallback, type FillPagesHandlers } from '../../common/hooks';
 import { UserItem, useTheme, type UserItemAction, type UserItemProps } from '../../components';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -169,6 +169,8 @@ export interface PeopleGridProps {
    */
   renderTile: (entry: FollowEntry, index: number) => ReactElement;
   onEndReached?: () => void;
+  /** The list's measurements for a list that asks for pages until it is full (`useFillPages`). */
+  fill?: FillPagesHandlers;
   refreshing?: boolean;
   onRefresh?: () => void;
   ListHeaderComponent?: ReactElement | null;
@@ -183,6 +185,7 @@ export function PeopleGrid({
   entries,
   renderTile,
   onEndReached,
+  fill,
   refreshing = false,
   onRefresh,
   ListHeaderComponent,
@@ -220,6 +223,10 @@ export function PeopleGrid({
         renderItem={renderItem}
         onEndReached={endReached}
         onEndReachedThreshold={0.8}
+        onLayout={fill?.onLayout}
+        onContentSizeChange={fill?.onContentSizeChange}
+        onScroll={fill?.onScroll}
+        scrollEventThrottle={fill ? 100 : undefined}
         refreshControl={canRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={tint} /> : undefined}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={Footer}
@@ -228,7 +235,7 @@ export function PeopleGrid({
         showsVerticalScrollIndicator={false}
       />
     ),
-    [testID, rows, renderItem, endReached, canRefresh, refreshing, refresh, tint, ListHeaderComponent, Footer, Empty, bottomInset],
+    [testID, rows, renderItem, endReached, fill, canRefresh, refreshing, refresh, tint, ListHeaderComponent, Footer, Empty, bottomInset],
   );
 }
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
-import { useDebounce, useUserInfo } from '../../common/hooks';
+import { useDebounce, useFillPages, useUserInfo } from '../../common/hooks';
 import {
   AlertDialog,
   ContentLoader,
@@ -90,6 +90,16 @@ export const Search = forwardRef<TabPageHandle>(function Search(_props, ref) {
   );
 
   const canPage = searchText.length >= MIN_SEARCH_LENGTH && search.length >= MIN_SEARCH_LENGTH;
+  // Results that do not fill the grid leave nothing to scroll: their next pages come until it is full.
+  const fill = useFillPages({
+    rowCount: lists.data.length,
+    hasNextPage: lists.hasNextPage,
+    loading: lists.isLoading || lists.isRefetching || lists.isFetchingNextPage,
+    askNextPage: () => {
+      if (canPage) lists.onEndReached();
+    },
+    enabled: searchOpen,
+  });
 
   return (
     <View style={styles.page} testID="page-search">
@@ -113,6 +123,7 @@ export const Search = forwardRef<TabPageHandle>(function Search(_props, ref) {
           onEndReached={() => {
             if (canPage) lists.onEndReached();
           }}
+          fill={fill}
           refreshing={lists.isRefetching}
           onRefresh={() => {
             if (search.length >= MIN_SEARCH_LENGTH) void lists.popularUserRefetch();

@@ -77,6 +77,7 @@ export function useUsersList(search: string) {
     isRefetching: popular.isRefetching || results.isRefetching,
     onEndReached: results.onEndReached,
     isFetchingNextPage: results.isFetchingNextPage,
+    hasNextPage: search.length >= MIN_SEARCH_LENGTH && results.hasNextPage,
     popularUserRefetch: results.refetch,
   };
 }

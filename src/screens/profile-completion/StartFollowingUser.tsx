@@ -7,7 +7,7 @@ import type { FollowEntry } from '../../api/backendOperations';
 import { resetTo } from '../../app/navigation/navigate';
 import { Images } from '../../assets/images';
 import { checkUserRole } from '../../common/appUtils';
-import { useDebounce, useLoader } from '../../common/hooks';
+import { useDebounce, useFillPages, useLoader } from '../../common/hooks';
 import {
   AlertDialog,
   AppBar,
@@ -42,7 +42,17 @@ export function StartFollowingUser() {
   const [searchText, setSearchText] = useState('');
   const search = useDebounce(searchText, 50);
 
-  const { isLoading, isRefetching, data, onEndReached, isFetchingNextPage } = useFollowingList(search);
+  const { isLoading, isRefetching, data, onEndReached, isFetchingNextPage, hasNextPage } = useFollowingList(search);
+  const searching = searchText.length >= MIN_SEARCH_LENGTH && search.length >= MIN_SEARCH_LENGTH;
+  // Search results that do not fill the list leave nothing to scroll: their next pages come until it is full.
+  const fill = useFillPages({
+    rowCount: data.length,
+    hasNextPage,
+    loading: isLoading || isRefetching || isFetchingNextPage,
+    askNextPage: () => {
+      if (searching) onEndReached();
+    },
+  });
   const follow = useFollowUser(search);
   const unfollow = useUnFollowUser(search);
   const cancel = useCancelRequest(search);
@@ -133,8 +143,12 @@ export function StartFollowingUser() {
         renderItem={renderItem}
         onEndReachedThreshold={0.8}
         onEndReached={({ distanceFromEnd }) => {
-          if (searchText.length >= MIN_SEARCH_LENGTH && search.length >= MIN_SEARCH_LENGTH && distanceFromEnd > 0) onEndReached();
+          if (searching && distanceFromEnd > 0) onEndReached();
         }}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
+        scrollEventThrottle={100}
         ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
         ListEmptyComponent={isLoading ? null : <EmptyView message="No Users Found." />}
       />

@@ -12,6 +12,7 @@ export function useFollowingList(search: string) {
     data: searching ? found.data : (popular.data ?? []),
     fetchNextPage: found.fetchNextPage,
     onEndReached: found.onEndReached,
+    hasNextPage: searching && found.hasNextPage,
     isFetchingNextPage: found.isFetchingNextPage,
   };
 }

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BlockedUserEntry } from '../../api/backendOperations';
-import { useDebounce, useLoader } from '../../common/hooks';
+import { useDebounce, useFillPages, useLoader } from '../../common/hooks';
 import { ContentLoader, EmptyView, LoadMoreBar, SearchIcon, SearchInput, useTheme } from '../../components';
 import { AccountFrame } from './AccountFrame';
 import { BlockUserItem } from './BlockUserItem';
@@ -20,7 +20,9 @@ export function BlockUsers() {
   const [searchShown, setSearchShown] = useState(false);
   const [searchText, setSearchText] = useState('');
   const search = useDebounce(searchText, BLOCK_SEARCH_DELAY_MS);
-  const { userList, onEndReached, isLoading, isFetchingNextPage } = useBlockUsers(search);
+  const { userList, onEndReached, isLoading, isFetchingNextPage, hasNextPage } = useBlockUsers(search);
+  // A first page shorter than the list leaves nothing to scroll: the next pages come until it is full.
+  const fill = useFillPages({ rowCount: userList.length, hasNextPage, loading: isLoading || isFetchingNextPage, askNextPage: onEndReached });
   const { tryUnblockUser, isPending } = useUnblockUser(search);
 
   useEffect(() => {
@@ -71,9 +73,12 @@ export function BlockUsers() {
           renderItem={({ item }) => <BlockUserItem item={item} onUnblockTap={(blockID) => tryUnblockUser({ blockID })} />}
           onEndReachedThreshold={0.8}
           onEndReached={({ distanceFromEnd }) => {
-            // A list shorter than its box reports no positive distance and asks for nothing more.
             if (distanceFromEnd > 0) onEndReached();
           }}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
+          onScroll={fill.onScroll}
+          scrollEventThrottle={100}
           ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
           ListEmptyComponent={isFetchingNextPage ? null : <EmptyView message="No user found" />}
         />

@@ -33,7 +33,7 @@ export function useBlockUsers(search = '') {
     if (!hasNextPage || isFetchingNextPage || isLoading) return;
     void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isLoading, fetchNextPage]);
-  return { userList, onEndReached, isLoading, isFetchingNextPage };
+  return { userList, onEndReached, isLoading, isFetchingNextPage, hasNextPage };
 }
 
 export function useUnblockUser(search = '') {

@@ -9,7 +9,7 @@ import type { SpecialPostSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Images } from '../../assets/images';
 import { keyExtractor } from '../../common/appUtils';
-import { useUserInfo } from '../../common/hooks';
+import { useFillPages, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { AppBar, ArticleItem, BackButton, ContentLoader, EmptyView, Image, LoadMoreBar, SearchInput } from '../../components';
 import type { FeedMember } from '../../components/feed';
@@ -23,9 +23,19 @@ export function SpecialPostList() {
   const { token = '' } = useUserInfo();
   const [filter, setFilter] = useState<SpecialPostListFilter>(() => initialPostListFilter(token));
   const list = useRef<FlatList<SpecialPostSummary> | null>(null);
-  const { articleList, onEndReached, first_article_id, isLoading, isFetchingNextPage, isRefetching, refetch } = useSpecialPostList(filter, setFilter);
+  const { articleList, onEndReached, first_article_id, isLoading, isFetchingNextPage, isRefetching, isFetching, hasNextPage, refetch } = useSpecialPostList(filter, setFilter);
   const { text, setText, onChangeText } = useSearchText(setFilter);
   const rows = articleList.map((item) => ({ ...item, isSpecialPost: true }));
+  const anchored = String(first_article_id) !== '0';
+  // A short first page leaves nothing to scroll: the next pages come until the list is full.
+  const fill = useFillPages({
+    rowCount: rows.length,
+    hasNextPage,
+    loading: isFetching,
+    askNextPage: () => {
+      if (anchored) onEndReached();
+    },
+  });
 
   const open = useCallback((item: SpecialPostSummary) => navigation.push('SpecialPostDetail', { article_id: typeof item._id === 'string' ? item._id : '' }), [navigation]);
   const openAuthor = useCallback((member: FeedMember) => navigation.push('UserProfile', { user_id: typeof member._id === 'string' ? member._id : '' }), [navigation]);
@@ -52,6 +62,7 @@ export function SpecialPostList() {
       {filter.showSearch ? <SearchInput testID="post-list-search-field" value={text} onChangeText={onChangeText} onClear={clear} placeholder="Search articles" /> : null}
       <FlatList
         ref={list}
+        testID="post-list"
         data={rows}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => <ArticleItem testID="post-list-row" item={item} onArticleTapped={open} onUserTapped={openAuthor} />}
@@ -61,8 +72,12 @@ export function SpecialPostList() {
         refreshControl={<RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />}
         onEndReachedThreshold={0.8}
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0 && String(first_article_id) !== '0') onEndReached();
+          if (distanceFromEnd > 0 && anchored) onEndReached();
         }}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
+        scrollEventThrottle={100}
       />
     </View>
   );

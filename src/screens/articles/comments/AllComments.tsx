@@ -14,7 +14,7 @@ import type { AllCommentParams, RootStackParamList } from '../../../app/navigati
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { isCancelledCall } from '../../../common/failures';
-import { useLatestCallback, useToast, useUserInfo } from '../../../common/hooks';
+import { useFillPages, useLatestCallback, useToast, useUserInfo } from '../../../common/hooks';
 import { Spacer } from '../../../common/layout';
 import {
   APP_GRADIENT,
@@ -312,7 +312,11 @@ export function AllComments() {
   // The list's other props stay the same from one screen render to the next, so it draws again only
   // for new rows, a new row look (busy flags) or a changed header.
   const askNextPage = useLatestCallback(onEndReached);
+  // Rows that do not fill the list, or a list scrolled to its very end, leave no distance for the
+  // list's own end call: the next pages come until there is some.
+  const fill = useFillPages({ rowCount: commentList.length, hasNextPage: list.hasNextPage, loading: list.isFetching, askNextPage });
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    fill.onScroll(event);
     // The list's own end call is spent once per content size, also on the call made while the
     // first page loaded; the scroll position decides as well, by the same rule, once the last
     // loaded row is drawn (as the list's own call waits for it).
@@ -320,7 +324,7 @@ export function AllComments() {
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
     const allDrawn = drawn.current.upTo >= drawn.current.count - 1;
     if (allDrawn && distance > 0 && distance < END_THRESHOLD * layoutMeasurement.height) askNextPage();
-  }, [askNextPage]);
+  }, [askNextPage, fill]);
   const onListEnd = useCallback(({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd > 0) askNextPage();
   }, [askNextPage]);
@@ -410,6 +414,8 @@ export function AllComments() {
             onScroll={onListScroll}
             scrollEventThrottle={100}
             onEndReached={onListEnd}
+            onLayout={fill.onLayout}
+            onContentSizeChange={fill.onContentSizeChange}
             refreshControl={refreshControl}
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={listHead}
