@@ -167,6 +167,8 @@ test.describe('article list', () => {
 });
 
 test.describe('My Musepool feed', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('carousel, ad, title, rows and paging; the first load sends each path once', async ({ page, request, baseURL, backend }) => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     const feed = page.getByTestId('my-musepool');
@@ -206,6 +208,22 @@ test.describe('My Musepool feed', () => {
     await back(page);
     await tapOn(page, feed.getByTestId('musepool-item2').first().getByTestId('row-title'));
     await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
+  });
+
+  test('at phone size the feed fills the screen to its foot, rows under the title, the scroll-up button 20 above the tab bar', async ({ page, request, baseURL }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    const feed = page.getByTestId('my-musepool');
+    await expect(feed.getByTestId('musepool-item2').first()).toBeAttached();
+    const list = (await feed.getByTestId('my-musepool-list').boundingBox())!;
+    expect(Math.round(list.y + list.height)).toBe(844);
+    const barTop = (await page.getByRole('tab', { name: /Home/ }).boundingBox())!.y;
+    // The rows start right under the title and show down to the bar.
+    const title = (await feed.getByTestId('my-musepool-title').boundingBox())!;
+    const firstRow = (await feed.locator('[data-testid="musepool-item"], [data-testid="musepool-item2"]').first().boundingBox())!;
+    expect(firstRow.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+    expect(firstRow.y + firstRow.height).toBeLessThan(barTop);
+    const button = (await feed.getByTestId('feed-scroll-up').boundingBox())!;
+    expect(Math.round(barTop - (button.y + button.height))).toBe(20);
   });
 
   test('a premium member sees no ad between the carousel and the title', async ({ page, request, baseURL }) => {

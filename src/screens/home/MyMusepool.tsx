@@ -29,10 +29,9 @@ import { useMyMusepool } from './useMyMusepool';
 
 /** Every feed row counts as this high when the list places rows. */
 export const FEED_ROW_HEIGHT = 100;
-// The scroll-to-top button sits in a strip of its own between the list and the tab bar, so it
-// never covers a row.
+// The scroll-to-top button floats over the rows, this far above the tab bar.
 const SCROLL_UP_SIZE = 40;
-const SCROLL_UP_STRIP = 52;
+const SCROLL_UP_GAP = 20;
 /** The next page is asked for when the end comes within half of the visible length. */
 const END_THRESHOLD = 0.5;
 
@@ -144,7 +143,10 @@ export function MyMusepool() {
   const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
   const empty = useMemo(() => (isLoading ? <ContentLoader loading /> : <EmptyView message="No articles found!" />), [isLoading]);
   const footer = useMemo(() => <LoadMoreBar show={isFetchingNextPage} />, [isFetchingNextPage]);
-  const listStyle = useMemo(() => ({ marginBottom: barHeight + SCROLL_UP_STRIP }), [barHeight]);
+  // The list fills the screen down to its foot, under the floating tab bar; its content ends above
+  // the bar. (On the web the pull-to-refresh wrapper takes the list's own style as well, so the
+  // room for the bar is kept inside the content, never as the list's margin.)
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: barHeight }], [barHeight]);
 
   return (
     <View style={styles.screen} testID="my-musepool">
@@ -161,8 +163,8 @@ export function MyMusepool() {
         updateCellsBatchingPeriod={50}
         windowSize={5}
         showsVerticalScrollIndicator={false}
-        style={listStyle}
-        contentContainerStyle={styles.content}
+        style={styles.list}
+        contentContainerStyle={contentStyle}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={100}
@@ -177,7 +179,7 @@ export function MyMusepool() {
         accessibilityRole="button"
         accessibilityLabel="Scroll to top"
         onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        style={[styles.scrollUp, { bottom: barHeight + (SCROLL_UP_STRIP - SCROLL_UP_SIZE) / 2 }]}
+        style={[styles.scrollUp, { bottom: barHeight + SCROLL_UP_GAP }]}
       >
         <View style={[styles.scrollUpCircle, { backgroundColor: theme.colors.appBlue }]}>
           <ArrowUpWhiteIcon width={20} height={20} color={theme.colors.white} />
@@ -189,6 +191,7 @@ export function MyMusepool() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  list: { flex: 1 },
   content: { flexGrow: 1 },
   cell: { height: FEED_ROW_HEIGHT, justifyContent: 'center' },
   adContainer: { width: '100%', paddingHorizontal: 10 },
