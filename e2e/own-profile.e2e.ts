@@ -331,3 +331,32 @@ test('at phone size the picture fills its circle', async ({ page, request, baseU
   expect(box.width).toBeCloseTo(68, 0);
   expect(box.height).toBeCloseTo(68, 0);
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('"My Activity": each cell fills its half of the row, its member inside it, and the filter button shows on the light page', async ({ page, request, baseURL, backend: _freshSeed }) => {
+    await startAs(page, request, baseURL!, 'alice@musewell.test');
+    await openProfile(page);
+    await page.getByTestId('profile-tab-activity').click();
+    const cells = page.getByTestId('activity-item');
+    await expect(cells.nth(1)).toBeVisible();
+    const [left, right] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!];
+    expect(Math.round(left.x)).toBe(0);
+    expect(Math.round(left.width)).toBe(195);
+    expect(Math.round(right.x)).toBe(195);
+    expect(Math.round(right.width)).toBe(195);
+    // Nothing of a cell's member chip (picture, name, tick) starts left of its cell.
+    const chipLefts = await cells.evaluateAll((els) =>
+      els.map((cell) => {
+        const parts = [...cell.querySelectorAll('[data-testid="activity-item-member"] *')];
+        return Math.min(...parts.map((part) => part.getBoundingClientRect().left)) - cell.getBoundingClientRect().left;
+      }),
+    );
+    for (const offset of chipLefts) expect(offset).toBeGreaterThanOrEqual(0);
+    // The filter icon is drawn in the app's blue, not in white on the near-white page.
+    const stroke = await page.getByTestId('my-activity-filter').locator('path').first().getAttribute('stroke');
+    expect(stroke?.toUpperCase()).not.toBe('#FFFFFF');
+    expect(stroke?.toUpperCase()).toBe('#5992CB');
+  });
+});

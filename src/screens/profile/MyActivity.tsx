@@ -34,7 +34,8 @@ const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: Cell
   const article = item.article as Article;
   const onPress = useCallback(() => onOpen(item), [onOpen, item]);
   return (
-    <View style={[styles.half, { height: activityCellHeight(item.articletitle) }]}>
+    // The grid lays its cells two to a row already: a cell fills its column.
+    <View style={[styles.cell, { height: activityCellHeight(item.articletitle) }]}>
       <ActivityItem {...item} isWhite articletitle={article?.title ?? ''} isDeleteEnabled isEnableChatOption={false} onPress={onPress} onLongPress={onDelete} />
     </View>
   );
@@ -126,7 +127,7 @@ export function MyActivity() {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID="my-activity-filter" accessibilityRole="button" accessibilityLabel="Filter" onPress={() => sheet.current?.open()} style={{ marginLeft: theme.spacer[1] }}>
-          <FilterIcon width={24} height={24} color={theme.colors.white} />
+          <FilterIcon width={24} height={24} color={theme.colors.appBlue} />
         </TouchableOpacity>
       </View>
       <ContentLoader loading={isLoading} />
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, height: 40 },
-  half: { width: '50%' },
+  cell: { width: '100%' },
 });
