@@ -86,6 +86,21 @@ test.describe('the Messages tab', () => {
   });
 });
 
+test.describe('the Messages tab at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the mutual-follow note and the end of the list stand above the tab bar', async ({ page, request, baseURL, backend: _freshSeed }) => {
+    await signIn(page, request, baseURL!, 'alice@musewell.test');
+    await openMessages(page);
+    await expect(page.getByTestId(`chat-row-${S.chatAliceDave}`)).toBeVisible();
+    const barTop = (await page.getByRole('tab', { name: /Messages/ }).boundingBox())!.y;
+    const note = (await page.getByTestId('chat-list-note').boundingBox())!;
+    const list = (await page.getByTestId('chat-list').boundingBox())!;
+    expect(note.y + note.height).toBeLessThanOrEqual(barTop + 0.5);
+    expect(list.y + list.height).toBeLessThanOrEqual(note.y + 0.5);
+  });
+});
+
 test.describe('connect suggestions', () => {
   test('the match, the dismissal at once (and its refusal), and the way to member search', async ({ page, request, baseURL, backend }) => {
     await signIn(page, request, baseURL!, 'alice@musewell.test');

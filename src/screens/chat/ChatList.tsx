@@ -6,12 +6,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useUserInfo } from '../../common/hooks';
+import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme, touchArea, useNotificationBellLabel } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
 import { useReadAllNotification } from '../notifications/useReadAllNotification';
@@ -51,6 +52,8 @@ export function ChatList() {
   const { tryReadAllChatNotification } = useReadAllNotification();
   const markChatRead = useMarkChatRead();
   const [refreshing, setRefreshing] = useState(false);
+  // The tab bar floats over the screen's foot: the list and the note end above it.
+  const barHeight = useContext(TabBarHeightContext) ?? 0;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const refetchChats = chats.refetch;
   const latestRefetch = useRef(refetchChats);
@@ -130,7 +133,7 @@ export function ChatList() {
 
   const rows = chats.data ?? [];
   return (
-    <View style={styles.screen} testID="screen-ChatList">
+    <View style={[styles.screen, { paddingBottom: barHeight }]} testID="screen-ChatList">
       {header}
       <ContentLoader loading={chats.isLoading || suggestions.isLoading} />
       <View style={styles.fill}>
@@ -151,7 +154,9 @@ export function ChatList() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={theme.colors.white} />}
         />
       </View>
-      <Text style={[styles.note, { color: theme.colors.appBlue, fontFamily: theme.fonts.regular }]}>{MUTUAL_NOTE}</Text>
+      <Text testID="chat-list-note" style={[styles.note, { color: theme.colors.appBlue, fontFamily: theme.fonts.regular }]}>
+        {MUTUAL_NOTE}
+      </Text>
     </View>
   );
 }
