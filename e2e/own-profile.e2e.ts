@@ -349,7 +349,7 @@ test.describe('at phone size', () => {
     // Nothing of a cell's member chip (picture, name, tick) starts left of its cell.
     const chipLefts = await cells.evaluateAll((els) =>
       els.map((cell) => {
-        const parts = [...cell.querySelectorAll('[data-testid="activity-item-member"] *')];
+        const parts = Array.from(cell.querySelectorAll('[data-testid="activity-item-member"] *'));
         return Math.min(...parts.map((part) => part.getBoundingClientRect().left)) - cell.getBoundingClientRect().left;
       }),
     );

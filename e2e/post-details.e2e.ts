@@ -91,9 +91,20 @@ test('the menu: another member\'s post offers "Report" only; an own post is dele
   expect(states.find((s) => s.key[0] === 'GetMyPosts')?.invalidated).toBe(true);
 });
 
-test('the video post loops its clip', async ({ page, request, baseURL }) => {
-  await openPost(page, request, baseURL!, SEED_IDS.videoPost);
-  await expect(page.locator('video')).toHaveAttribute('loop', '');
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the video cover plays by itself with its sound where the browser allows it, looping, in the whole box', async ({ page, request, baseURL }) => {
+    await openPost(page, request, baseURL!, SEED_IDS.videoPost);
+    const video = page.getByTestId('post-video').locator('video');
+    await expect(video).toHaveJSProperty('paused', false);
+    await expect(video).toHaveJSProperty('muted', false);
+    await expect(video).toHaveAttribute('loop', '');
+    const drawn = (await video.boundingBox())!;
+    expect([Math.round(drawn.width), Math.round(drawn.height)]).toEqual([390, 229]);
+    const first = await video.evaluate((el: HTMLVideoElement) => el.currentTime);
+    await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime)).toBeGreaterThan(first);
+  });
 });
 
 test('comments on a post: a comment without mentions sends an empty list, a like patches the list with no reload, an own comment is deleted, "Read all comments" opens the full list', async ({ page, request, baseURL, backend }) => {

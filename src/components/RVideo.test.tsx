@@ -10,6 +10,7 @@ const mockPlayer = {
   listeners: {} as Record<string, Listener[]>,
   loop: false,
   volume: 0,
+  muted: false,
   play: jest.fn(),
   pause: jest.fn(),
   addListener(name: string, listener: Listener) {
@@ -33,15 +34,24 @@ jest.mock('expo-video', () => {
       }
       return mockPlayer;
     },
-    VideoView: (props: object) => <View {...props} />,
+    // A web view hands its page element through `nativeRef`; a phone's view has none.
+    VideoView: ({ ref, ...props }: { ref?: { current: unknown } }) => {
+      if (ref) ref.current = { nativeRef: { current: mockElement.current } };
+      return <View {...props} />;
+    },
   };
 });
+
+const mockElement: { current: { play: jest.Mock } | null } = { current: null };
 
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const layers = () => [opacity('rvideo-player'), opacity('rvideo-cover'), opacity('rvideo-buffering')];
 
 beforeEach(() => {
   mockPlayer.listeners = {};
+  mockPlayer.muted = false;
+  mockElement.current = null;
+  mockPlayer.play.mockClear();
 });
 
 describe('RVideo', () => {
@@ -90,5 +100,32 @@ describe('RVideo', () => {
     expect(screen.queryByTestId('rvideo-spinner')).toBeNull();
     // The placeholder stays in front of the player that has nothing to show.
     expect(layers()).toEqual([0, 1, 0]);
+  });
+
+  it('starts a mounted web view through its element; one the browser refuses with sound starts muted', async () => {
+    const refused = Object.assign(new Error('play() needs a gesture'), { name: 'NotAllowedError' });
+    const play = jest.fn().mockRejectedValueOnce(refused).mockResolvedValue(undefined);
+    mockElement.current = { play };
+    renderWithProviders(<RVideo source={{ uri: 'https://v/a.webm' }} repeat resizeMode="contain" />);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.loop).toBe(true);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockPlayer.muted).toBe(true);
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(mockPlayer.play).not.toHaveBeenCalled();
+  });
+
+  it('keeps the sound on when a start is broken off for another reason (a pause, the view gone)', async () => {
+    const aborted = Object.assign(new Error('interrupted by pause()'), { name: 'AbortError' });
+    const play = jest.fn().mockRejectedValueOnce(aborted);
+    mockElement.current = { play };
+    renderWithProviders(<RVideo source={{ uri: 'https://v/a.webm' }} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockPlayer.muted).toBe(false);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 });

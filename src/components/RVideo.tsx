@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoContentFit, type VideoViewProps } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer, type VideoViewProps } from 'expo-video';
 
 import { Images } from '../assets/images';
 import { Spinner } from './loaders/Spinner';
@@ -21,6 +21,32 @@ export interface RVideoProps extends Partial<PassedVideoProps> {
 }
 
 const FIT: Record<NonNullable<RVideoProps['resizeMode']>, VideoContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+
+/** The page's own video element behind a player view, where there is one (the web build). */
+function videoElementOf(view: VideoView | null): { play(): Promise<void> } | null {
+  const element: unknown = view?.nativeRef?.current;
+  return element && typeof (element as { play?: unknown }).play === 'function' ? (element as { play(): Promise<void> }) : null;
+}
+
+const refusedName = (error: unknown) => (error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined);
+
+/**
+ * Starts playback of a mounted view. A browser may refuse to start a video with sound before the
+ * member has touched the page: the video then starts muted, and the member can turn the sound on.
+ */
+function startPlayback(player: VideoPlayer, view: VideoView | null): void {
+  const element = videoElementOf(view);
+  if (!element) {
+    player.play();
+    return;
+  }
+  element.play().catch((error: unknown) => {
+    if (refusedName(error) !== 'NotAllowedError') return;
+    player.muted = true;
+    // A start that fails even muted (the view gone meanwhile, say) leaves the cover picture.
+    element.play().catch(() => undefined);
+  });
+}
 
 /**
  * The inline video view: the placeholder picture and a spinner cover the player until the first
@@ -43,25 +69,22 @@ function RVideoInner({
   const [failed, setFailed] = useState(false);
   const ready = useRef(false);
 
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(uri, (created) => {
     created.loop = repeat;
     created.volume = 1;
-    if (!paused) created.play();
   });
 
   useEffect(() => {
     player.loop = repeat;
   }, [player, repeat]);
 
-  // `paused` is followed for the life of the view, not only read when the player is made.
-  const firstPausedRun = useRef(true);
+  // Playback starts once the view holds the player (on the web a player plays only through the
+  // element it is mounted in, and this runs after the view has mounted it), and `paused` is
+  // followed for the life of the view.
   useEffect(() => {
-    if (firstPausedRun.current) {
-      firstPausedRun.current = false;
-      return;
-    }
     if (paused) player.pause();
-    else player.play();
+    else startPlayback(player, view.current);
   }, [player, paused]);
 
   useEffect(() => {
@@ -110,11 +133,14 @@ function RVideoInner({
     <View style={style} testID={testID}>
       <VideoView
         {...playerProps}
+        ref={view}
         testID={`${testID}-player`}
         player={player}
         nativeControls={controls}
         contentFit={FIT[resizeMode] ?? 'cover'}
-        style={[StyleSheet.absoluteFill, { backgroundColor: '#000000', opacity: loading ? 0 : 1 }]}
+        // A video element left to its own width and height keeps the video's own size: it is
+        // stretched over the box, and the fit places the picture inside it.
+        style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: '#000000', opacity: loading ? 0 : 1 }]}
       />
       <View pointerEvents="none" testID={`${testID}-cover`} style={[StyleSheet.absoluteFill, styles.center, { opacity: loading ? 1 : 0 }]}>
         <RNImage source={Images.imagePlaceHolderIcon} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -131,4 +157,5 @@ export const RVideo = memo(RVideoInner);
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
 });
