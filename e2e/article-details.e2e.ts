@@ -273,13 +273,24 @@ test('a failed upvote or poll comment shows the toast; the page keeps its data a
   await expect(page.getByTestId('poll-comment-modal').getByTestId('mention-input')).toHaveValue('Keep the late line');
 });
 
-test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL }) => {
-  await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
-  await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
-  await expect(page.getByTestId('details-photo')).toHaveCount(0);
-  await expect(page.getByTestId('footer-polls')).toHaveCount(0);
-  await expect(page.getByTestId('fact-box-bar')).toHaveCount(0);
-  await expect(page.getByTestId('poll-box')).toHaveCount(0);
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL }) => {
+    await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
+    await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
+    // The packaged placeholder picture is drawn, whole, in the 390 x 229 box.
+    const picture = page.getByTestId('details-photo-placeholder-picture');
+    await expect(picture.locator('img')).toHaveAttribute('src', /img_placeholder/);
+    await expect.poll(() => picture.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const box = (await picture.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 229]);
+    expect(await picture.locator('img').evaluate((el) => getComputedStyle(el).objectFit)).toBe('contain');
+    await expect(page.getByTestId('details-photo')).toHaveCount(0);
+    await expect(page.getByTestId('footer-polls')).toHaveCount(0);
+    await expect(page.getByTestId('fact-box-bar')).toHaveCount(0);
+    await expect(page.getByTestId('poll-box')).toHaveCount(0);
+  });
 });
 
 test('the polls count scrolls the page to the poll box', async ({ page, request, baseURL }) => {

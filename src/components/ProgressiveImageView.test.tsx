@@ -25,6 +25,7 @@ describe('normaliseProgressiveSource', () => {
     ['an ordinary address', { uri: 'https://cdn/a.png' }, { uri: 'https://cdn/a.png' }],
     ['an empty address', { uri: '' }, { uri: '' }],
     ['a packaged picture', 42, 42],
+    ['a packaged picture on the web', { uri: '/assets/img_placeholder.png', width: 96, height: 72 }, { uri: '/assets/img_placeholder.png', width: 96, height: 72 }],
   ])('%s', (_name, source, expected) => {
     expect(normaliseProgressiveSource(source)).toEqual(expected);
   });
@@ -92,7 +93,7 @@ describe('ProgressiveImageView', () => {
     expect(opacityOf(screen.getByTestId('progressive-image-thumbnail'))).toBe(0);
   });
 
-  it('keeps a loading component under the main picture after it has loaded, and applies no resizeMode', () => {
+  it('keeps a loading component under the main picture after it has loaded, and fits the picture by resizeMode', () => {
     renderWithProviders(
       <ProgressiveImageView source={{ uri: 'https://cdn/cat.png' }} resizeMode="contain" useNativeDriver loadingImageComponent={<Text>spinning</Text>} style={{ width: 86, height: 86, borderRadius: 43 }} />,
     );
@@ -100,7 +101,11 @@ describe('ProgressiveImageView', () => {
     fireEvent(picture(), 'load', { source: {} });
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByText('spinning')).toBeTruthy();
-    expect(picture().props.resizeMode).toBeUndefined();
+    expect(picture().props.contentFit).toBe('contain');
+  });
+
+  it('leaves the image view its own fill when no resizeMode is given', () => {
+    renderWithProviders(<ProgressiveImageView source={{ uri: 'https://cdn/cat.png' }} />);
     expect(picture().props.contentFit).toBeUndefined();
   });
 });

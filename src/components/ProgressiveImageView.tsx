@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
 
 const AnimatedExpoImage = Animated.createAnimatedComponent(ExpoImage);
 
@@ -34,24 +34,30 @@ export interface ProgressiveImageViewProps {
   onError?: ExpoImageProps['onError'];
   /** Accepted; the fades always use the native driver where the platform has one. */
   useNativeDriver?: boolean;
-  /** Accepted and not applied: the main picture always uses the image view's default fill. */
-  resizeMode?: string;
+  /** How the main picture fills the frame: "cover" (the default), "contain", "stretch" or "center". */
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   testID?: string;
   /** The picture's text alternative (a content picture); without one it is decorative. */
   accessibilityLabel?: string;
 }
 
 type ExpoSource = ExpoImageProps['source'];
+
+const FIT: Record<NonNullable<ProgressiveImageViewProps['resizeMode']>, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' };
+
 const asExpoSource = (source: ProgressiveImageSource): ExpoSource => (source ?? null) as ExpoSource;
 
 /**
  * An address without "http", or with nothing between its first "http" and the next one (or the
- * end), is not loadable: the main picture then gets no source. Packaged pictures pass unchanged.
+ * end), is not loadable: the main picture then gets no source. Packaged pictures pass unchanged:
+ * a number on the phones, on the web a record of the picture's path on the app's own site with
+ * the picture's size.
  */
 export function normaliseProgressiveSource(source: ProgressiveImageSource): ProgressiveImageSource {
   if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
-    const uri = (source as { uri?: unknown }).uri;
-    if (typeof uri === 'string' && uri !== '' && !uri.split('http')[1]) return undefined;
+    const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+    const packaged = typeof width === 'number' && typeof height === 'number';
+    if (!packaged && typeof uri === 'string' && uri !== '' && !uri.split('http')[1]) return undefined;
   }
   return source;
 }
@@ -80,6 +86,7 @@ export function ProgressiveImageView({
   onLoad,
   onLoadEnd,
   onError,
+  resizeMode,
   testID = 'progressive-image',
   accessibilityLabel,
 }: ProgressiveImageViewProps) {
@@ -138,6 +145,7 @@ export function ProgressiveImageView({
         // The web's picture element carries the text itself; the phones mark the view as a picture.
         accessibilityRole={accessibilityLabel && Platform.OS !== 'web' ? 'image' : undefined}
         source={asExpoSource(mainSource)}
+        contentFit={resizeMode ? FIT[resizeMode] : undefined}
         onLoad={handleLoad}
         onLoadEnd={() => onLoadEnd?.()}
         onError={handleError}

@@ -263,7 +263,7 @@ export function ArticleDetails() {
           {photo ? (
             <ArticlePhoto key={`item-${photo}`} accessibilityLabel={photoText(article?.caption, article?.title)} source={{ uri: photo }} thumbnailSource={{ uri: photo }} resizeMode="cover" style={styles.photo} defaultSource={Images.imagePlaceHolderIcon} testID="details-photo" />
           ) : (
-            <ProgressiveImageView source={Images.imagePlaceHolderIcon} style={styles.photo} testID="details-photo-placeholder" />
+            <ProgressiveImageView source={Images.imagePlaceHolderIcon} resizeMode="contain" style={styles.photo} testID="details-photo-placeholder" />
           )}
         </View>
         <View style={styles.captionRow}>
