@@ -320,3 +320,45 @@ test('on the tab the composer ends above the floating tab bar; as a route of its
   const alone = (await page.getByTestId('post-submit').last().boundingBox())!;
   expect(alone.y + alone.height).toBeGreaterThan(barTop + 1);
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The picture drawn in a kit picture view (by its test id): its address once it has loaded. */
+  const drawnPicture = (page: Page, testId: string) =>
+    page
+      .getByTestId(`${testId}-picture`)
+      .last()
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? img.src : ''));
+
+  test('a saved picture cover outlives the page: after a reload the Profile banner and the composer show it; a new cover replaces it in the banner', async ({ page, request, baseURL }) => {
+    await startAs(page, request, baseURL!, 'alice@musewell.test');
+    await openCreateTab(page);
+    await page.getByTestId('post-title').fill('Garden diary');
+    await pickCover(page, 'Select Image', PICTURE);
+    await expect.poll(() => drawnPicture(page, 'post-cover-image')).not.toBe('');
+    await page.getByText('Save as draft ', { exact: true }).click();
+    await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+
+    await page.reload();
+    await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await expect(page.getByTestId('draft-banner-title')).toHaveText('Garden diary');
+    await expect.poll(() => drawnPicture(page, 'draft-banner-picture')).toMatch(/^data:image\//);
+    const first = await drawnPicture(page, 'draft-banner-picture');
+
+    await page.getByTestId('draft-banner').click();
+    const composer = page.getByTestId('create-post').last();
+    await expect(composer.getByTestId('post-title')).toHaveValue('Garden diary');
+    await expect.poll(() => drawnPicture(page, 'post-cover-image')).toBe(first);
+
+    // Another cover, saved again: the banner shows the new picture, not the one it drew before.
+    await pickCover(page, 'Select Image', path.join(ASSETS, 'covers', 'article-2.png'));
+    await expect.poll(() => drawnPicture(page, 'post-cover-image')).not.toBe(first);
+    await composer.getByText('Save as draft ', { exact: true }).click();
+    await expect.poll(() => routes(page)).toEqual(['Tab', 'Profile']);
+    await expect.poll(() => drawnPicture(page, 'draft-banner-picture')).toMatch(/^data:image\//);
+    expect(await drawnPicture(page, 'draft-banner-picture')).not.toBe(first);
+  });
+});

@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 
 import { FILE_SIZE_UNAVAILABLE, isByteCount, type FileInfoImplementation } from './types';
 
-/** Phones: the size that the file system gives for the local path. */
+/** Phones: the size that the file system gives for the local path; local paths stay readable. */
 export const defaultFileInfo: FileInfoImplementation = {
   async size(file) {
     let size: unknown;
@@ -16,4 +16,5 @@ export const defaultFileInfo: FileInfoImplementation = {
     if (isByteCount(file.size)) return file.size;
     throw new Error(FILE_SIZE_UNAVAILABLE);
   },
+  lastingAddress: (uri) => Promise.resolve(uri),
 };

@@ -60,7 +60,15 @@ export function MyPosts() {
       {banner.visible ? (
         <TouchableOpacity testID="draft-banner" accessibilityRole="button" onPress={openDraft} onLongPress={openDraft} style={[styles.banner, { borderColor: theme.colors.greyCED3 }]}>
           <View style={styles.bannerPicture}>
-            <Image testID="draft-banner-picture" source={banner.picture ? { uri: banner.picture } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} resizeMode="cover" style={styles.bannerPicture} />
+            {/* Keyed by its address: the picture view reads its source once, and another draft brings another cover. */}
+            <Image
+              key={banner.picture ?? ''}
+              testID="draft-banner-picture"
+              source={banner.picture ? { uri: banner.picture } : Images.imagePlaceHolderIcon}
+              thumbnailSource={Images.imagePlaceHolderIcon}
+              resizeMode="cover"
+              style={styles.bannerPicture}
+            />
           </View>
           <View style={styles.flex}>
             <Text style={{ fontSize: theme.fontSizes[3], fontFamily: theme.fonts.semiBold, color: theme.colors.appRed }}>Draft</Text>

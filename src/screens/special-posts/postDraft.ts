@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isFileRecord } from '../../api/formData';
 import { StorageKeys } from '../../common/storageKeys';
+import { lastingFileAddress } from '../../platform/fileInfo';
 import type { MediaFile } from './useAddMedia';
 
 export { clearPostDraft } from '../../app/session/exitSignIn';
@@ -31,10 +32,24 @@ export function parseMediaPath(text: string | null | undefined): MediaFile | und
   }
 }
 
+/**
+ * The cover as it is stored: at an address that outlives the app's run (on the web a picked
+ * picture's address dies with the page, so its content is kept instead, as the video thumbnail's
+ * already is). A cover that cannot be read any more is stored as it stands.
+ */
+async function lastingCover(cover: MediaFile): Promise<MediaFile> {
+  try {
+    return { ...cover, uri: await lastingFileAddress(cover.uri) };
+  } catch {
+    return cover;
+  }
+}
+
 /** Writes the draft, each key after the previous one; replaces any stored draft. */
 export async function savePostDraft({ title, description, cover }: PostDraft): Promise<void> {
+  const stored = cover ? await lastingCover(cover) : undefined;
   await AsyncStorage.setItem(StorageKeys.postDraftTitle, title);
-  await AsyncStorage.setItem(StorageKeys.mediaPath, cover ? JSON.stringify(cover) : '');
+  await AsyncStorage.setItem(StorageKeys.mediaPath, stored ? JSON.stringify(stored) : '');
   await AsyncStorage.setItem(StorageKeys.postDraftDescription, description);
   await AsyncStorage.setItem(StorageKeys.hasDraft, 'true');
 }
