@@ -361,4 +361,18 @@ test.describe('at phone size', () => {
     await expect.poll(() => drawnPicture(page, 'draft-banner-picture')).toMatch(/^data:image\//);
     expect(await drawnPicture(page, 'draft-banner-picture')).not.toBe(first);
   });
+
+  test('the toolbar draws "insert picture" and "insert link" from the app\'s icons, not as emoji a browser may lack', async ({ page, request, baseURL }) => {
+    await startAs(page, request, baseURL!, 'alice@musewell.test');
+    await openCreateTab(page);
+    await editorFrame(page).locator('#editor').click();
+    await expect(page.getByTestId('editor-toolbar')).toBeVisible();
+    for (const action of ['image', 'link']) {
+      const button = page.getByTestId(`rich-action-${action}`);
+      await expect(button.locator('svg')).toHaveCount(1);
+      expect((await button.textContent())?.trim()).toBe('');
+      const icon = (await button.locator('svg').boundingBox())!;
+      expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([22, 22]);
+    }
+  });
 });

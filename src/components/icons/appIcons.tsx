@@ -1,4 +1,4 @@
-/** The app's own icons: tab marks, top-bar marks, arrows and member ticks. */
+/** The app's own icons: tab marks, top-bar marks, arrows, member ticks and the editor's inserts. */
 import React from 'react';
 import { Circle, Path, Rect } from './svg';
 
@@ -88,3 +88,20 @@ export const IcLoginIcon = createIcon('IcLoginIcon', (c) => (
 ), '#FFFFFF');
 
 export const CloseIcon = createIcon('CloseIcon', (c) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} {...line} />);
+
+/** The rich-text toolbar's "insert picture": a framed landscape. */
+export const InsertPictureIcon = createIcon('InsertPictureIcon', (c) => (
+  <>
+    <Rect x={3} y={5} width={18} height={14} rx={2} stroke={c} {...line} />
+    <Circle cx={8.5} cy={10} r={1.5} stroke={c} {...line} />
+    <Path d="M21 16l-5-5-9 8" stroke={c} {...line} />
+  </>
+));
+
+/** The rich-text toolbar's "insert link": two chain links. */
+export const InsertLinkIcon = createIcon('InsertLinkIcon', (c) => (
+  <>
+    <Path d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1" stroke={c} {...line} />
+    <Path d="M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1" stroke={c} {...line} />
+  </>
+));

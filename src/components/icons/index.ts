@@ -22,6 +22,8 @@ export {
   IcDownIcon,
   IcLoginIcon,
   CloseIcon,
+  InsertPictureIcon,
+  InsertLinkIcon,
 } from './appIcons';
 export { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon } from './settingsIcons';
 export * from './articlesIcons';

@@ -67,14 +67,14 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
 
 const htmlIcon = ({ tintColor }: { tintColor?: string }) => <Text style={{ color: tintColor, fontSize: 14 }}>{'</>'}</Text>;
 
-export function RichToolbar({ editor, actions, onPressAddImage, onInsertLink, onInsertHTML, style, testID }: RichToolbarProps) {
+export function RichToolbar({ editor, actions, iconMap, onPressAddImage, onInsertLink, onInsertHTML, style, testID }: RichToolbarProps) {
   return (
     <PellToolbar
       testID={testID}
       style={style}
       getEditor={() => editor.current?.nativeEditor as PellEditor}
       actions={[...actions]}
-      iconMap={{ html: htmlIcon }}
+      iconMap={{ html: htmlIcon, ...iconMap }}
       onPressAddImage={onPressAddImage}
       onInsertLink={onInsertLink}
       html={onInsertHTML}

@@ -92,7 +92,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
 });
 
 /** The web toolbar: one button per action, in the order given. */
-export function RichToolbar({ editor, actions, onPressAddImage, onInsertLink, onInsertHTML, style, testID }: RichToolbarProps) {
+export function RichToolbar({ editor, actions, iconMap, onPressAddImage, onInsertLink, onInsertHTML, style, testID }: RichToolbarProps) {
   const press = (action: (typeof actions)[number]) => {
     if (action === 'image') onPressAddImage?.();
     else if (action === 'link') onInsertLink?.();
@@ -101,24 +101,30 @@ export function RichToolbar({ editor, actions, onPressAddImage, onInsertLink, on
   };
   return (
     <View style={[styles.toolbar, style]} testID={testID}>
-      {actions.map((action) => (
-        <Pressable
-          key={action}
-          accessibilityRole="button"
-          accessibilityLabel={ACTION_LABELS[action]}
-          testID={`rich-action-${action}`}
-          onPress={() => press(action)}
-          style={styles.action}
-        >
-          <Text style={[styles.glyph, GLYPH_STYLES[action]]}>{GLYPHS[action]}</Text>
-        </Pressable>
-      ))}
+      {actions.map((action) => {
+        const Icon = iconMap?.[action];
+        return (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel={ACTION_LABELS[action]}
+            testID={`rich-action-${action}`}
+            onPress={() => press(action)}
+            style={styles.action}
+          >
+            {Icon ? <Icon tintColor={GLYPH_COLOR} /> : <Text style={[styles.glyph, GLYPH_STYLES[action]]}>{GLYPHS[action]}</Text>}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
+const GLYPH_COLOR = '#2A2A2A';
+
+/** The faces of the actions the caller draws none for (text marks every font has). */
 const GLYPHS: Record<(typeof FORMAT_ACTIONS)[number] | 'image' | 'link' | 'html', string> = {
-  image: '🖼',
+  image: '+',
   bold: 'B',
   italic: 'I',
   underline: 'U',
@@ -126,7 +132,7 @@ const GLYPHS: Record<(typeof FORMAT_ACTIONS)[number] | 'image' | 'link' | 'html'
   unorderedList: '•≡',
   indent: '→≡',
   outdent: '←≡',
-  link: '🔗',
+  link: 'a↗',
   html: '</>',
 };
 const GLYPH_STYLES: Partial<Record<keyof typeof GLYPHS, object>> = {
@@ -138,5 +144,5 @@ const GLYPH_STYLES: Partial<Record<keyof typeof GLYPHS, object>> = {
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: 50 },
   action: { minWidth: 30, height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  glyph: { fontSize: 16, color: '#2A2A2A' },
+  glyph: { fontSize: 16, color: GLYPH_COLOR },
 });

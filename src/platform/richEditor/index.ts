@@ -6,5 +6,5 @@
  */
 export { RichEditor, RichToolbar } from './RichEditor';
 export { ACTION_LABELS, FORMAT_ACTIONS } from './types';
-export type { RichAction, RichEditorHandle, RichEditorLook, RichEditorProps, RichToolbarProps } from './types';
+export type { RichAction, RichActionIcon, RichEditorHandle, RichEditorLook, RichEditorProps, RichToolbarProps } from './types';
 export { parseEditorEvent, buildEditorPage } from './editorPage';

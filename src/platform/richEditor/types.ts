@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The toolbar's actions, named as the phone editor names them. */
@@ -62,9 +62,14 @@ export interface RichEditorProps {
   testID?: string;
 }
 
+/** Draws an action's button face in the toolbar's tint. */
+export type RichActionIcon = (props: { tintColor?: string }) => ReactElement;
+
 export interface RichToolbarProps {
   editor: RefObject<RichEditorHandle | null>;
   actions: readonly RichAction[];
+  /** Faces of the caller's own for some actions; the others keep the toolbar's. */
+  iconMap?: Partial<Record<RichAction, RichActionIcon>>;
   onPressAddImage?: () => void;
   onInsertLink?: () => void;
   onInsertHTML?: () => void;

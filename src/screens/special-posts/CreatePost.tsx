@@ -14,8 +14,8 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { generateRichTextEditorContent } from '../../common/appUtils';
 import { useKeyboard, useLoader, useToast, useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
-import { AppBar, BackButton, Continue, Image, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
-import { RichEditor, RichToolbar, type RichAction, type RichEditorHandle } from '../../platform/richEditor';
+import { AppBar, BackButton, Continue, Image, InsertLinkIcon, InsertPictureIcon, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
+import { RichEditor, RichToolbar, type RichAction, type RichActionIcon, type RichEditorHandle } from '../../platform/richEditor';
 import { canSanitizeHere, sanitizeHtml } from '../../platform/sanitizeHtml';
 import { applyCoverChoice, chooseCover, filesReadable, linkAddress, postFiles, toMediaFile, VIDEO_TOO_BIG } from './coverChoice';
 import { InputDialog, type InputDialogHandle } from './InputDialog';
@@ -31,6 +31,11 @@ const EDITOR_MIN_HEIGHT = 200;
 const CARET_MARGIN = 150;
 
 const TOOLBAR_ACTIONS: readonly RichAction[] = ['image', 'bold', 'italic', 'underline', 'removeFormat', 'unorderedList', 'indent', 'outdent', 'link', 'html'];
+/** The inserts are drawn from the app's icon set, the formatting marks by the toolbar. */
+const TOOLBAR_ICONS: Partial<Record<RichAction, RichActionIcon>> = {
+  image: ({ tintColor }) => <InsertPictureIcon width={22} height={22} color={tintColor} testID="rich-icon-image" />,
+  link: ({ tintColor }) => <InsertLinkIcon width={22} height={22} color={tintColor} testID="rich-icon-link" />,
+};
 
 type PickTarget = 'description' | 'title';
 
@@ -309,7 +314,7 @@ function Composer() {
       </View>
       {toolbarShown ? (
         <View style={[styles.dock, { bottom: toolbarBottom, backgroundColor: theme.colors.white, borderTopColor: theme.colors.greyB0B0 }]} testID="editor-toolbar">
-          <RichToolbar editor={editor} actions={TOOLBAR_ACTIONS} onPressAddImage={insertPicture} onInsertLink={insertLink} onInsertHTML={insertHtml} />
+          <RichToolbar editor={editor} actions={TOOLBAR_ACTIONS} iconMap={TOOLBAR_ICONS} onPressAddImage={insertPicture} onInsertLink={insertLink} onInsertHTML={insertHtml} />
           <Pressable accessibilityRole="button" testID="editor-done" onPress={done} style={styles.doneBar}>
             <Text style={[styles.done, { color: theme.colors.appBlue, fontFamily: theme.fonts.medium }]}>Done</Text>
           </Pressable>
