@@ -94,6 +94,19 @@ test('the menu: another member\'s post offers "Report" only; an own post is dele
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('the action bar has no poll count, and the comment prompt carries its send mark', async ({ page, request, baseURL }) => {
+    await openPost(page, request, baseURL!, SEED_IDS.post1);
+    await expect(page.getByTestId('footer-comments')).toBeVisible();
+    await expect(page.getByTestId('footer-polls')).toHaveCount(0);
+    const prompt = (await page.getByTestId('comment-prompt').boundingBox())!;
+    const send = (await page.getByTestId('comment-prompt-send').boundingBox())!;
+    // At the prompt's right end, inside it.
+    expect(send.x + send.width).toBeLessThanOrEqual(prompt.x + prompt.width);
+    expect(send.x).toBeGreaterThan(prompt.x + prompt.width / 2);
+    expect(send.y).toBeGreaterThanOrEqual(prompt.y);
+    expect(send.y + send.height).toBeLessThanOrEqual(prompt.y + prompt.height);
+  });
+
   test('the video cover plays by itself with its sound where the browser allows it, looping, in the whole box', async ({ page, request, baseURL }) => {
     await openPost(page, request, baseURL!, SEED_IDS.videoPost);
     const video = page.getByTestId('post-video').locator('video');

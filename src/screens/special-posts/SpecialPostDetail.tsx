@@ -22,6 +22,7 @@ import {
   AlertDialog,
   APP_GRADIENT,
   Button,
+  CommentsendIcon,
   ContentLoader,
   Error as ErrorView,
   Image,
@@ -307,6 +308,7 @@ export function SpecialPostDetail() {
           style={[styles.prompt, { borderColor: theme.colors.greyB0B0 }]}
         >
           <Text style={{ color: theme.colors.grey8080, fontFamily: theme.fonts.regular }}>What do you think?</Text>
+          <CommentsendIcon width={20} height={20} color={theme.colors.appBlue} testID="comment-prompt-send" />
         </TouchableOpacity>
         {list<Record<string, unknown>>(details.data.ArticleCommentList?.data).map((row, index) => {
           const group = Boolean(row?.is_with_tier);
@@ -401,6 +403,7 @@ export function SpecialPostDetail() {
         isShare
         onSharePress={() => void shareContent({ message: shareMessage(text(post?.short_link)) }).catch(() => undefined)}
         onBackPress={() => navigation.goBack()}
+        isPollDisable
       />
       <View style={{ height: insets.bottom }} />
       <AlertDialog ref={alert} />
@@ -444,6 +447,6 @@ const styles = StyleSheet.create({
   vs: { width: 29, height: 29, borderRadius: 14.5, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   pill: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginVertical: 10 },
   heading: { fontSize: 18, marginHorizontal: 16, marginTop: 16 },
-  prompt: { marginHorizontal: 16, marginVertical: 10, borderWidth: 1, borderRadius: 10, padding: 12 },
+  prompt: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginVertical: 10, borderWidth: 1, borderRadius: 10, padding: 12 },
   tier: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 10 },
 });
