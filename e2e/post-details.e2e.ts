@@ -94,6 +94,35 @@ test('the menu: another member\'s post offers "Report" only; an own post is dele
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('a deleted own post leaves the User Content grid and the search results: its tile cannot be opened again', async ({ page, request, baseURL }) => {
+    const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(alice.record));
+    await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+    const home = page.getByTestId('screen-Home');
+    await home.getByTestId('home-tab-user_content').click();
+    const gridTile = home.getByTestId('user-content-item').filter({ hasText: 'My balcony garden' });
+    await expect(gridTile).toHaveCount(1);
+
+    await page.evaluate(() => window.__musewellTest.navigate('MasterSearch'));
+    const search = page.getByTestId('screen-MasterSearch');
+    await search.getByTestId('master-search-input').fill('balcony');
+    const searchTile = search.getByTestId('search-post-tile');
+    await expect(searchTile).toHaveCount(1);
+    await searchTile.click();
+    await expect(page.getByTestId('post-title').last()).toHaveText('My balcony garden');
+    await page.getByTestId('post-menu').last().click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Post deleted successfully')).toBeVisible();
+    await expect.poll(() => routes(page)).toEqual(['MasterSearch']);
+    await expect(searchTile).toHaveCount(0);
+
+    await page.evaluate(() => window.__musewellTest.goBack());
+    await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
+    await expect(home.getByTestId('user-content-item').first()).toBeVisible();
+    await expect(gridTile).toHaveCount(0);
+  });
+
   test('the action bar has no poll count, and the comment prompt carries its send mark', async ({ page, request, baseURL }) => {
     await openPost(page, request, baseURL!, SEED_IDS.post1);
     await expect(page.getByTestId('footer-comments')).toBeVisible();

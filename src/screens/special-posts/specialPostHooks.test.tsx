@@ -117,6 +117,35 @@ describe('useDeletePost', () => {
     await waitFor(() => expect(seen).toEqual([{ type: 'success', message: 'Post deleted successfully' }]), { timeout: 3000 });
   });
 
+  it('takes the deleted post out of the post grids, the post list, profile post lists and every cached search; a refused one leaves them', async () => {
+    const { wrapper, queryClient } = await setup();
+    const mine = { _id: POST_IDS.postAlice, title: 'My balcony garden' };
+    const other = { _id: SEED_IDS.post1, title: 'Another' };
+    const paged = () => ({ pages: [{ data: [other, mine], last_page: 1 }, { data: [mine], last_page: 2 }], pageParams: [1, 2] });
+    const keys = [['getWAYMList'], ['articleList', 0, 'Token t', ''], ['getUserSpecialPosts', SEED_IDS.alice, false]];
+    for (const key of keys) queryClient.setQueryData(key, paged());
+    queryClient.setQueryData(['getMasterSearchList', 'garden'], { users: [], articles: [], posts: [[other, mine], [mine]] });
+    queryClient.setQueryData(['getMasterSearchList', 'an'], { users: [], articles: [], posts: [[other]] });
+    const untouched = queryClient.getQueryData(['getMasterSearchList', 'an']);
+
+    const { result } = renderHook(() => useDeletePost(), { wrapper });
+    // Refused: every list stays as it was.
+    await backend.fault('specialpost/delete-post', { fault: 'refuse', message: 'Not now' });
+    const onError = jest.fn();
+    act(() => result.current.tryDeleteUserPost({ article_id: POST_IDS.postAlice }, { onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    for (const key of keys) expect(queryClient.getQueryData(key)).toEqual(paged());
+
+    const onSuccess = jest.fn();
+    act(() => result.current.tryDeleteUserPost({ article_id: POST_IDS.postAlice }, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    for (const key of keys) {
+      expect(queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(key)?.pages.map((page) => page.data)).toEqual([[other], []]);
+    }
+    expect(queryClient.getQueryData(['getMasterSearchList', 'garden'])).toMatchObject({ posts: [[other]] });
+    expect(queryClient.getQueryData(['getMasterSearchList', 'an'])).toBe(untouched);
+  });
+
   it.each([
     ['another member\'s post', SEED_IDS.post1, undefined, 'You can only delete your own posts'],
     ['a refusal without text', POST_IDS.postAlice, { fault: 'refuse' as const, message: '' }, 'Something went wrong'],

@@ -14,6 +14,7 @@ import {
 import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { isCancelledCall } from '../../common/failures';
+import { dropDeletedPost } from './deletedPost';
 
 export const POST_REPORTED = 'Article is reported successfully.';
 
@@ -88,8 +89,10 @@ export function useDeletePost() {
   const showFailure = useFailureToast();
   const { mutate, ...state } = useMutation({
     mutationFn: (variables: { article_id: string }) => deleteUserPost({ ...variables, token }),
-    onSuccess: (message) => {
+    onSuccess: (message, { article_id }) => {
       showSuccessToast({ message });
+      // The post's tiles go from every list that holds them, so none of them opens "Post not found".
+      dropDeletedPost(queryClient, article_id);
       void queryClient.invalidateQueries({ queryKey: [QueryKeys.GetMyPosts] });
     },
     onError: (error) => {
