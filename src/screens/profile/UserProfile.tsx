@@ -34,6 +34,7 @@ import {
   IcRedtickIcon,
   Image,
   LoadMoreBar,
+  LocationIcon,
   PopupDialog,
   ProfileCounter,
   TopProfileViewStyles,
@@ -168,7 +169,14 @@ const ProfileDetails = memo(function ProfileDetails({ record, isWriter, tab, act
               </Text>
               <UserBadges user={record as RoleFields} />
             </View>
-            {text(record.location) !== '' ? <Text testID="profile-location" numberOfLines={1} style={[line, { maxWidth: 230 }]}>{text(record.location)}</Text> : null}
+            {text(record.location) !== '' ? (
+              <View style={styles.inline} testID="profile-location-row">
+                <LocationIcon width={14} height={14} color={theme.colors.grey4A4A} testID="profile-location-pin" />
+                <Text testID="profile-location" numberOfLines={1} style={[line, { maxWidth: 230 }]}>
+                  {text(record.location)}
+                </Text>
+              </View>
+            ) : null}
           </View>
           <View style={styles.inline}>
             {level ? (
@@ -392,14 +400,15 @@ export function UserProfile() {
     [body],
   );
 
+  // The lock hides the rows, not "View more": the writer's articles stay one tap away.
   const bodyFooter =
-    loadedRows.length === 0 ? null : body === 'articles' ? (
+    body === 'articles' ? (
       articles.articles.length >= 4 ? (
         <TouchableOpacity testID="view-more" style={styles.viewMore} onPress={() => navigation.dispatch(CommonActions.navigate('Article', { author_id: userId }))}>
           <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: theme.colors.appBlue }}>View more</Text>
         </TouchableOpacity>
       ) : null
-    ) : (
+    ) : loadedRows.length === 0 ? null : (
       <LoadMoreBar show={body === 'posts' ? posts.isFetchingNextPage : activities.isFetchingNextPage} />
     );
 
