@@ -335,10 +335,24 @@ test('at phone size the picture fills its circle', async ({ page, request, baseU
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  /** The inner tab drawn as chosen (its title in the app's blue), once the pages have come to rest on it. */
+  const selected = (page: Page) =>
+    page.evaluate(() => {
+      const blue = 'rgb(89, 146, 203)';
+      const chosen = ['posts', 'activity'].filter((key) => {
+        const title = document.querySelector(`[data-testid="profile-tab-${key}"] div`);
+        return title !== null && getComputedStyle(title).color === blue;
+      });
+      const pages = document.querySelector('[data-testid="profile-pages"]') as HTMLElement | null;
+      const resting = pages ? ['posts', 'activity'][Math.round(pages.scrollLeft / pages.clientWidth)] : undefined;
+      return chosen.length === 1 && chosen[0] === resting ? chosen[0] : `${chosen.join(',')} / ${resting}`;
+    });
+
   test('"My Activity": each cell fills its half of the row, its member inside it, and the filter button shows on the light page', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openProfile(page);
     await page.getByTestId('profile-tab-activity').click();
+    await expect.poll(() => selected(page)).toBe('activity');
     const cells = page.getByTestId('activity-item');
     await expect(cells.nth(1)).toBeVisible();
     const [left, right] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!];
@@ -358,5 +372,49 @@ test.describe('at phone size', () => {
     const stroke = await page.getByTestId('my-activity-filter').locator('path').first().getAttribute('stroke');
     expect(stroke?.toUpperCase()).not.toBe('#FFFFFF');
     expect(stroke?.toUpperCase()).toBe('#5992CB');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('the inner tabs switch by a swipe as well as by a tap; a list out of view asks for no page', async ({ page, request, baseURL, backend }) => {
+      await startAs(page, request, baseURL!, 'alice@musewell.test');
+      await openProfile(page);
+      await expect(page.getByTestId('my-post').first()).toBeVisible();
+      const postPages = async () => (await backend.requests('specialpost/list')).length;
+      const activityPages = async () => (await backend.requests('activity/my-activity')).length;
+      await page.waitForTimeout(500);
+      const posts = await postPages();
+
+      // A tap on "My Activity": the list just left asks for nothing more.
+      await page.getByTestId('profile-tab-activity').click();
+      await expect.poll(() => selected(page)).toBe('activity');
+      await expect(page.getByTestId('activity-item').first()).toBeInViewport();
+      await page.waitForTimeout(800);
+      expect(await postPages()).toBe(posts);
+      const activities = await activityPages();
+
+      // A finger swiping right brings "My Post" back, and left "My Activity" again.
+      const pages = (await page.getByTestId('profile-pages').boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const swipe = async (xDistance: number) => {
+        const x = pages.x + pages.width / 2 - xDistance / 2;
+        const y = pages.y + 120;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 10; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (xDistance * step) / 10, y }] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await swipe(300);
+      await expect.poll(() => selected(page)).toBe('posts');
+      await expect(page.getByTestId('my-post').first()).toBeInViewport();
+      await page.waitForTimeout(800);
+      expect(await activityPages()).toBe(activities);
+      await swipe(-300);
+      await expect.poll(() => selected(page)).toBe('activity');
+      await expect(page.getByTestId('activity-item').first()).toBeInViewport();
+      expect(await postPages()).toBe(posts);
+    });
   });
 });

@@ -1,6 +1,6 @@
 /** "Activities": what members did on articles, in a grid of two, filtered by a search text and a kind. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -44,6 +44,8 @@ export function Activities() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { listWithAds, onEndReached, refetch, isLoading, isFetching, isFetchingNextPage, isRefetching } = useActivities({ search_str, type });
   const { tryAddMessageWithChat } = useAddMessageWithChat();
+  // Covered by another screen (a conversation, an article) the grid is out of view: no page then.
+  const focused = useIsFocused();
 
   // Every change is applied in turn, each its own delay after it was made; none replaces another.
   const later = useCallback((apply: () => void) => {
@@ -144,7 +146,9 @@ export function Activities() {
         keyExtractor={(row, index) => (isMarkerRow(row) ? `marker-${index}` : row.map((a) => text(a._id)).join('-') || `row-${index}`)}
         getItemType={(row) => (isMarkerRow(row) ? 'marker' : 'row')}
         renderItem={renderRow}
-        onEndReached={onEndReached}
+        onEndReached={() => {
+          if (focused) onEndReached();
+        }}
         onEndReachedThreshold={0.8}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} tintColor={theme.colors.appBlue} />}

@@ -50,12 +50,15 @@ export const GRID_DRAW_DISTANCE = 250;
 
 const cellKey = (item: ActivityRecord, index: number) => `${String(item._id ?? '')}-${index}`;
 
-export function MyActivity() {
+export interface MyActivityProps {
+  /** Whether this tab is the one in view: a list out of view asks for no page. */
+  shown?: boolean;
+}
+
+export function MyActivity({ shown = true }: MyActivityProps) {
   const theme = useTheme();
   const navigation = useNavigation();
   const grid = useRef<FlashListRef<ActivityRecord>>(null);
-  // The tab stays mounted while hidden; a hidden grid has no height and must not page on.
-  const shown = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const dialog = useRef<AlertDialogHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -110,7 +113,7 @@ export function MyActivity() {
   const renderCell = useCallback(({ item }: { item: ActivityRecord }) => <ActivityCell item={item} onOpen={onOpen} onDelete={onDelete} />, [onOpen, onDelete]);
 
   return (
-    <View style={styles.flex} testID="my-activity" onLayout={(event) => (shown.current = event.nativeEvent.layout.height > 0)}>
+    <View style={styles.flex} testID="my-activity">
       <View style={[styles.searchRow, { paddingHorizontal: theme.spacer[2] }]}>
         <View style={[styles.field, { borderColor: theme.colors.greyCED3, backgroundColor: theme.colors.white }]}>
           <RNTextInput
@@ -141,7 +144,7 @@ export function MyActivity() {
         renderItem={renderCell}
         onEndReachedThreshold={0.8}
         onEndReached={() => {
-          if (shown.current) onEndReached();
+          if (shown) onEndReached();
         }}
         refreshing={isRefetching && !isFetchingNextPage}
         onRefresh={() => void refetch()}

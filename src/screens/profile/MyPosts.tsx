@@ -15,12 +15,15 @@ import { useUserPosts } from './useOwnLists';
 
 const NO_DRAFT: DraftBanner = { visible: false, title: '', picture: undefined };
 
-export function MyPosts() {
+export interface MyPostsProps {
+  /** Whether this tab is the one in view: a list out of view asks for no page. */
+  shown?: boolean;
+}
+
+export function MyPosts({ shown = true }: MyPostsProps) {
   const theme = useTheme();
   const navigation = useNavigation();
   const dialog = useRef<AlertDialogHandle>(null);
-  // The tab stays mounted while hidden; a hidden list has no height and must not page on.
-  const shown = useRef(false);
   const [banner, setBanner] = useState<DraftBanner>(NO_DRAFT);
   // Kept hidden: nothing on this tab opens the not-enough-points popup.
   const [pointsPopup, setPointsPopup] = useState(false);
@@ -56,7 +59,7 @@ export function MyPosts() {
     });
 
   return (
-    <View style={styles.flex} testID="my-posts" onLayout={(event) => (shown.current = event.nativeEvent.layout.height > 0)}>
+    <View style={styles.flex} testID="my-posts">
       {banner.visible ? (
         <TouchableOpacity testID="draft-banner" accessibilityRole="button" onPress={openDraft} onLongPress={openDraft} style={[styles.banner, { borderColor: theme.colors.greyCED3 }]}>
           <View style={styles.bannerPicture}>
@@ -93,7 +96,7 @@ export function MyPosts() {
         )}
         onEndReachedThreshold={0.8}
         onEndReached={() => {
-          if (shown.current) onEndReached();
+          if (shown) onEndReached();
         }}
         refreshing={isRefetching && !isFetchingNextPage}
         onRefresh={() => void refetch()}

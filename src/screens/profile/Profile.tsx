@@ -1,8 +1,19 @@
 /** The own Profile tab: cover, picture, points and counters over "My Post" and "My Activity". */
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from '../../components/LinearGradient';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -56,6 +67,39 @@ export function Profile() {
   const { showLoader, hideLoader } = useLoader();
   const picker = useRef<MediaPickerHandle>(null);
   const [index, setIndex] = useState(0);
+  const focused = useIsFocused();
+  // The inner tabs side by side in a pager: a tap on a title scrolls to its page, a swipe settles
+  // on one. While a tap's scroll runs, the pages it passes do not count as chosen.
+  const pager = useRef<ScrollView>(null);
+  const scrollingTo = useRef<number | null>(null);
+  const [pagesHeight, setPagesHeight] = useState(0);
+  const selectTab = useCallback(
+    (next: number) => {
+      scrollingTo.current = next;
+      setIndex(next);
+      pager.current?.scrollTo({ x: next * width, animated: true });
+    },
+    [width],
+  );
+  const onPagerScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const page = Math.min(INNER_TABS.length - 1, Math.max(0, Math.round(nativeEvent.contentOffset.x / width)));
+      if (scrollingTo.current !== null) {
+        if (Math.abs(nativeEvent.contentOffset.x - scrollingTo.current * width) < 1) scrollingTo.current = null;
+        return;
+      }
+      setIndex(page);
+    },
+    [width],
+  );
+  const onPagesLayout = useCallback((event: LayoutChangeEvent) => setPagesHeight(event.nativeEvent.layout.height), []);
+  // A new width keeps the chosen page in view (a change of tab scrolls by itself).
+  const shownIndex = useRef(index);
+  shownIndex.current = index;
+  useEffect(() => {
+    pager.current?.scrollTo({ x: shownIndex.current * width, animated: false });
+  }, [width]);
   const { tryToUpdateProfile, isLoading: updating } = useUpdateProfile();
   const { isPremiumUser, isSpecialUser } = checkUserRole(member);
 
@@ -136,21 +180,33 @@ export function Profile() {
           <TouchableOpacity
             key={tab.key}
             testID={`profile-tab-${tab.key}`}
-            {...controlProps('tab', { selected: index === i }, () => setIndex(i))}
-            onPress={() => setIndex(i)}
+            {...controlProps('tab', { selected: index === i }, () => selectTab(i))}
+            onPress={() => selectTab(i)}
             style={[styles.tab, index === i ? { borderBottomColor: theme.colors.appBlue } : null]}
           >
             <Text style={{ fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[2], color: index === i ? theme.colors.appBlue : theme.colors.grey8080 }}>{tab.title}</Text>
           </TouchableOpacity>
         ))}
       </View>
-      {/* Both tabs stay mounted; only the selected one shows. */}
-      <View style={[styles.flex, index === 0 ? null : styles.hidden]}>
-        <MyPosts />
-      </View>
-      <View style={[styles.flex, index === 1 ? null : styles.hidden]}>
-        <MyActivity />
-      </View>
+      {/* Both tabs stay mounted; a list pages only while its tab is the one in view. */}
+      <ScrollView
+        ref={pager}
+        testID="profile-pages"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onPagerScroll}
+        onLayout={onPagesLayout}
+        style={styles.flex}
+      >
+        <View style={{ width, height: pagesHeight }} testID="profile-page-posts">
+          <MyPosts shown={focused && index === 0} />
+        </View>
+        <View style={{ width, height: pagesHeight }} testID="profile-page-activity">
+          <MyActivity shown={focused && index === 1} />
+        </View>
+      </ScrollView>
       <View style={{ height: 80 }} />
       <MediaPicker ref={picker} onSelectImage={onPicture} />
     </View>
@@ -163,7 +219,6 @@ const TOP_ICON_TOUCH = touchArea(26);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  hidden: { display: 'none' },
   topRow: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   badge: { position: 'absolute', top: -4, right: -6 },
   pictureRow: { alignItems: 'center', marginTop: -36, flexDirection: 'row', justifyContent: 'center' },
