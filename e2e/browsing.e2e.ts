@@ -74,6 +74,29 @@ test.describe('article list', () => {
     expect(last.search_str).toBe('');
   });
 
+  test('the magnifier opens the search field focused, so the first keys count; no focus box is drawn round the text, here or in global search', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    await openRoute(page, 'Article');
+    const screen = page.getByTestId('screen-Article');
+    await expect(screen.getByTestId('article-item').first()).toBeVisible();
+    await screen.getByTestId('article-search').click();
+    const field = screen.getByTestId('article-search-field-input');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('bus');
+    await expect.poll(async () => (await listBodies(backend)).map((body) => body.search_str)).toContain('bus');
+    const noFocusBox = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' || style.outlineColor === 'rgba(0, 0, 0, 0)' || parseFloat(style.outlineWidth) === 0 && style.outlineStyle !== 'auto';
+    };
+    expect(await field.evaluate(noFocusBox)).toBe(true);
+
+    await openRoute(page, 'MasterSearch');
+    const global = page.getByTestId('master-search-input');
+    await expect(global).toBeFocused();
+    await page.keyboard.type('sn');
+    expect(await global.evaluate(noFocusBox)).toBe(true);
+  });
+
   test('a search typed just before leaving is dropped: the list comes back unfiltered, field hidden', async ({ page, request, baseURL, backend }) => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     await openRoute(page, 'Article');

@@ -156,6 +156,18 @@ test('Search: popular rows with the banner after four, "You" for Alice, one char
 test.describe('member search at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('the magnifier opens the search box focused: the first keys typed search', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!, 'alice@musewell.test');
+    await open(page, 'InviteUsers', {});
+    const screen = page.getByTestId('screen-InviteUsers');
+    await expect(screen.getByTestId('popular-row-0')).toBeVisible();
+    await page.getByTestId('people-search-toggle').click();
+    await expect(screen.getByTestId('users-search-input')).toBeFocused();
+    await page.keyboard.type('Gr');
+    await expect(screen.getByTestId('user-item-0')).toContainText('Grace Lindqvist');
+    expect((await backend.requests('user/search-user')).map((r) => r.body.search_str)).toEqual(['Gr']);
+  });
+
   test('a first page of results shorter than the grid brings the next pages until it is full, then scrolling brings the rest', async ({ page, request, baseURL, backend }) => {
     // The 24 readers Alice sees (she blocks the 25th) in pages of four: the first page is two rows of tiles.
     await backend.pageSize('user/search-user', 4);

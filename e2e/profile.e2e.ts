@@ -232,4 +232,19 @@ test.describe('at phone size', () => {
     await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('Article');
     expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ author_id: SEED_IDS.kira });
   });
+
+  test('"Activities" asks for no page while a conversation covers it', async ({ page, request, baseURL, backend }) => {
+    await signedIn(page, request, baseURL!);
+    await open(page, 'Activities', {});
+    const screen = page.getByTestId('screen-Activities');
+    await expect(screen.getByTestId('activity-row-0')).toBeVisible();
+    const pages = async () => (await backend.requests('activity')).length;
+    await page.waitForTimeout(800);
+    const before = await pages();
+    await screen.locator('[data-testid^="activity-"][data-testid$="-chat"]').first().click();
+    await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('ChatMessage');
+    await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await pages()).toBe(before);
+  });
 });

@@ -38,7 +38,7 @@ export function SearchTextInput({ style, ...rest }: RNTextInputProps) {
   return (
     <RNTextInput
       {...rest}
-      style={[{ flex: 1, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A, marginLeft: theme.spacer[1] }, style]}
+      style={[searchStyles.field, { fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2], color: theme.colors.grey2A2A, marginLeft: theme.spacer[1] }, style]}
     />
   );
 }
@@ -55,6 +55,8 @@ export interface SearchInputProps {
   placeholder?: string;
   placeholderTextColor?: string;
   onClear?: () => void;
+  /** Takes the focus as soon as the row shows (a search opened by its button is typed into at once). */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export function SearchInput({
   placeholder = 'Search',
   placeholderTextColor = DefaultTheme.colors.grey8080,
   onClear,
+  autoFocus = false,
   testID,
 }: SearchInputProps) {
   return (
@@ -79,6 +82,7 @@ export function SearchInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
+        autoFocus={autoFocus}
       />
       <ClearTouch
         testID={testID ? `${testID}-clear` : 'search-clear'}
@@ -127,4 +131,6 @@ const searchStyles = StyleSheet.create({
     borderBottomColor: DefaultTheme.colors.whiteF6F6,
   },
   mark: { width: CLEAR_SIZE, height: CLEAR_SIZE },
+  // The row is the field's frame: the browser's focus box round the text is drawn in no colour.
+  field: { flex: 1, outlineColor: 'transparent' },
 });

@@ -225,7 +225,7 @@ export function ArticleList() {
         }
       />
       {filter.showSearch ? (
-        <SearchInput testID="article-search-field" placeholder="Search articles" value={searchText} onChangeText={onSearchText} onClear={reset} />
+        <SearchInput testID="article-search-field" placeholder="Search articles" value={searchText} onChangeText={onSearchText} onClear={reset} autoFocus />
       ) : null}
       <FlatList
         ref={listRef}

@@ -111,6 +111,7 @@ export const Search = forwardRef<TabPageHandle>(function Search(_props, ref) {
             value={searchText}
             onChangeText={setSearchText}
             onClear={() => setSearchOpen(false)}
+            autoFocus
           />
         </View>
       ) : null}

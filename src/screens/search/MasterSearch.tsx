@@ -184,7 +184,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 10 },
   box: { width: '82%', height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   // The rounded box is the field's frame; no focus rectangle of the browser's own inside it.
-  input: { flex: 1, marginHorizontal: 8, paddingVertical: 0, outlineWidth: 0 },
+  // The white box is the field's frame: the browser's focus box round the text is drawn in no colour
+  // (a width of 0 alone does not remove the browser's own focus ring).
+  input: { flex: 1, marginHorizontal: 8, paddingVertical: 0, outlineWidth: 0, outlineColor: 'transparent' },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   none: { textAlign: 'center', paddingVertical: 12 },
