@@ -178,3 +178,36 @@ test('the explainer shows the rules with their units and shares its own invitati
   await expect.poll(() => history(page)).toEqual(['Tab']);
   await expect(page.getByTestId('screen-Branches')).toBeVisible();
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the gift banner keeps its message over the band picture, on a plate that keeps it legible', async ({ page, request, baseURL }) => {
+    await startAs(page, request, baseURL!, 'alice@musewell.test');
+    await openRewards(page);
+    await page.getByTestId('branch-step-100').click();
+    const message = page.getByTestId('gift-banner-message');
+    await expect(message).toHaveText('Reach 100 Muse points to unlock the Musewell tote bag.');
+    const plate = page.getByTestId('gift-banner-message-plate');
+    const [text, back] = [(await message.boundingBox())!, (await plate.boundingBox())!];
+    expect(text.x).toBeGreaterThanOrEqual(back.x);
+    expect(text.y).toBeGreaterThanOrEqual(back.y);
+    expect(text.x + text.width).toBeLessThanOrEqual(back.x + back.width);
+    expect(text.y + text.height).toBeLessThanOrEqual(back.y + back.height);
+    // The message still stands in the band at the card's foot, where the gift picture is drawn.
+    const card = (await page.getByTestId('gift-banner-close').locator('xpath=..').boundingBox())!;
+    expect(back.y).toBeGreaterThan(card.y + card.height * 0.7);
+    // Dark text on a nearly opaque light plate: a contrast of at least 7 to 1.
+    const colours = await page.evaluate(() => {
+      const rgba = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+      const plateStyle = getComputedStyle(document.querySelector('[data-testid="gift-banner-message-plate"]')!);
+      const textStyle = getComputedStyle(document.querySelector('[data-testid="gift-banner-message"]')!);
+      return { plate: rgba(plateStyle.backgroundColor), text: rgba(textStyle.color) };
+    });
+    expect(colours.plate[3] ?? 1).toBeGreaterThanOrEqual(0.9);
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b].map((c) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const [light, dark] = [luminance(colours.plate), luminance(colours.text)].sort((a, b) => b - a);
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(7);
+  });
+});

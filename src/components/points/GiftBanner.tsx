@@ -64,9 +64,12 @@ export function GiftBanner({ item, visible = false, onCloseTapped }: GiftBannerP
           <Text testID="gift-banner-reward" style={{ fontSize: theme.fontSizes[4], fontFamily: theme.fonts.medium, color: theme.colors.appRed, textAlign: 'center' }}>
             {giftRewardName(item)}
           </Text>
-          <Text style={{ width: screenWidth * 0.7, textAlign: 'center', fontSize: theme.fontSizes[2], fontFamily: theme.fonts.regular, color: theme.colors.grey4A4A }}>
-            {item?.gift_unlock_message ?? ''}
-          </Text>
+          {/* The message stands where the band's gift picture is drawn: on a light plate of its own, it stays legible. */}
+          <View testID="gift-banner-message-plate" style={[styles.plate, { width: screenWidth * 0.7, backgroundColor: withAlpha(theme.colors.white, 'EE') }]}>
+            <Text testID="gift-banner-message" style={{ textAlign: 'center', fontSize: theme.fontSizes[2], fontFamily: theme.fonts.regular, color: theme.colors.grey2A2A }}>
+              {item?.gift_unlock_message ?? ''}
+            </Text>
+          </View>
         </View>
       </View>
     </Modal>
@@ -82,4 +85,5 @@ const styles = StyleSheet.create({
   closePicture: { width: 20, height: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   level: { width: 42, height: 42 },
+  plate: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
 });
