@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { io, type Socket } from 'socket.io-client';
+
+import { CHAT_SOCKET_PATH } from '../../src/screens/chat/ChatSocket';
+import { SOCKET_PATH } from './chatSocket';
 
 import { SEED_IDS as S } from './seed';
 import { type DevBackend, startDevBackend } from './server';
@@ -58,6 +63,13 @@ async function joined(name: string, chatId: string): Promise<Socket> {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+it('serves the socket on the path the app connects to and the README names', () => {
+  expect(SOCKET_PATH).toBe(CHAT_SOCKET_PATH);
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const named = /chat socket[^`]*`([^`]+)`/.exec(readme)?.[1];
+  expect(named).toBe(SOCKET_PATH);
+});
 
 it('refuses a connection without a valid token in the handshake', async () => {
   for (const auth of [undefined, { token: '' }, { token: 'Token not-a-session' }]) {
