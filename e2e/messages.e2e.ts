@@ -94,7 +94,7 @@ test.describe('the Messages tab at phone size', () => {
     await openMessages(page);
     await expect(page.getByTestId(`chat-row-${S.chatAliceDave}`)).toBeVisible();
     const barTop = (await page.getByRole('tab', { name: /Messages/ }).boundingBox())!.y;
-    const note = (await page.getByTestId('chat-list-note').boundingBox())!;
+    const note = (await page.getByText('*Both users must follow each other in order to chat.').boundingBox())!;
     const list = (await page.getByTestId('chat-list').boundingBox())!;
     expect(note.y + note.height).toBeLessThanOrEqual(barTop + 0.5);
     expect(list.y + list.height).toBeLessThanOrEqual(note.y + 0.5);

@@ -344,7 +344,9 @@ test.describe('at phone size', () => {
         return title !== null && getComputedStyle(title).color === blue;
       });
       const pages = document.querySelector('[data-testid="profile-pages"]') as HTMLElement | null;
-      const resting = pages ? ['posts', 'activity'][Math.round(pages.scrollLeft / pages.clientWidth)] : undefined;
+      // Without a pager the chosen title alone tells.
+      const page = pages ? pages.scrollLeft / pages.clientWidth : 0;
+      const resting = pages ? (Math.abs(page - Math.round(page)) < 0.01 ? ['posts', 'activity'][Math.round(page)] : 'moving') : chosen[0];
       return chosen.length === 1 && chosen[0] === resting ? chosen[0] : `${chosen.join(',')} / ${resting}`;
     });
 

@@ -169,29 +169,30 @@ test.describe('member search at phone size', () => {
   });
 
   test('a first page of results shorter than the grid brings the next pages until it is full, then scrolling brings the rest', async ({ page, request, baseURL, backend }) => {
-    // The 24 readers Alice sees (she blocks the 25th) in pages of four: the first page is two rows of tiles.
-    await backend.pageSize('user/search-user', 4);
+    // The 24 readers Alice sees (she blocks the 25th) in pages of two: one row of tiles a page.
+    await backend.pageSize('user/search-user', 2);
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     await open(page, 'InviteUsers', {});
     const screen = page.getByTestId('screen-InviteUsers');
     await page.getByTestId('people-search-toggle').click();
     await screen.getByTestId('users-search-input').fill('Reader');
     const searches = async () => (await backend.requests('user/search-user')).map((r) => r.body);
-    await expect.poll(async () => (await searches()).length).toBeGreaterThanOrEqual(2);
-    const [first, second] = await searches();
-    expect(first).toEqual({ last_user_id: 0, search_str: 'Reader', page: 1 });
-    expect(second).toMatchObject({ search_str: 'Reader', page: 2 });
     const grid = screen.getByTestId('users-grid');
+    await expect(screen.getByTestId('user-item-0')).toContainText('Reader');
+    // Without any scrolling, pages come until the rows overflow the grid.
     await expect.poll(() => grid.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    const asked = (await searches()).length;
-    expect(asked).toBeLessThan(6);
-    // Scrolling down brings the other pages, to the sixth and last.
+    const asked = await searches();
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    expect(asked[0]).toEqual({ last_user_id: 0, search_str: 'Reader', page: 1 });
+    expect(asked.map((body) => body.page)).toEqual(asked.map((_body, i) => i + 1));
+    expect(asked.length).toBeLessThan(12);
+    // Scrolling down brings the other pages, to the twelfth and last.
     await grid.hover();
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 400);
         return (await searches()).length;
       })
-      .toBe(6);
+      .toBe(12);
   });
 });

@@ -210,20 +210,24 @@ test('at phone size the counters band stays under the whole picture ring', async
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the location row carries its pin; for a private writer the lock hides the articles but "View more" stays', async ({ page, request, baseURL }) => {
+  test('the location row carries its pin', async ({ page, request, baseURL }) => {
     await signedIn(page, request, baseURL!);
     await open(page, 'UserProfile', { user_id: SEED_IDS.kira });
-    const screen = page.getByTestId('screen-UserProfile').last();
+    const screen = page.getByTestId('screen-UserProfile');
     await expect(screen.getByTestId('profile-location')).toHaveText('Portland, OR, USA');
+    await expect(screen.getByTestId('profile-location-pin')).toBeVisible();
     const pin = (await screen.getByTestId('profile-location-pin').boundingBox())!;
     const place = (await screen.getByTestId('profile-location').boundingBox())!;
     expect(pin.x + pin.width).toBeLessThanOrEqual(place.x);
     expect(Math.abs(pin.y + pin.height / 2 - (place.y + place.height / 2))).toBeLessThanOrEqual(3);
-    await page.evaluate(() => window.__musewellTest.goBack());
+  });
 
+  test('for a private writer the lock hides the articles but "View more" stays', async ({ page, request, baseURL }) => {
     const kira = await signInOnBackend(request, baseURL!, 'kira@musewell.test');
     await request.post(`${baseURL}/api/user/update`, { data: { is_private: '1' }, headers: { Authorization: kira.token } });
+    await signedIn(page, request, baseURL!);
     await open(page, 'UserProfile', { user_id: SEED_IDS.kira });
+    const screen = page.getByTestId('screen-UserProfile');
     await expect(screen.getByText('This account is private')).toBeVisible();
     await expect(screen.getByText('No article found')).toBeVisible();
     await expect(screen.getByTestId('profile-article-0')).toHaveCount(0);

@@ -186,9 +186,10 @@ test.describe('at phone size', () => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openRewards(page);
     await page.getByTestId('branch-step-100').click();
-    const message = page.getByTestId('gift-banner-message');
-    await expect(message).toHaveText('Reach 100 Muse points to unlock the Musewell tote bag.');
+    const message = page.getByTestId('gift-banner').getByText('Reach 100 Muse points to unlock the Musewell tote bag.');
+    await expect(message).toBeVisible();
     const plate = page.getByTestId('gift-banner-message-plate');
+    await expect(plate).toBeVisible();
     const [text, back] = [(await message.boundingBox())!, (await plate.boundingBox())!];
     expect(text.x).toBeGreaterThanOrEqual(back.x);
     expect(text.y).toBeGreaterThanOrEqual(back.y);
@@ -201,7 +202,7 @@ test.describe('at phone size', () => {
     const colours = await page.evaluate(() => {
       const rgba = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
       const plateStyle = getComputedStyle(document.querySelector('[data-testid="gift-banner-message-plate"]')!);
-      const textStyle = getComputedStyle(document.querySelector('[data-testid="gift-banner-message"]')!);
+      const textStyle = getComputedStyle(document.querySelector('[data-testid="gift-banner-message-plate"] div')!);
       return { plate: rgba(plateStyle.backgroundColor), text: rgba(textStyle.color) };
     });
     expect(colours.plate[3] ?? 1).toBeGreaterThanOrEqual(0.9);
