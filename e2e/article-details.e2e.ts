@@ -276,7 +276,7 @@ test('a failed upvote or poll comment shows the toast; the page keeps its data a
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL }) => {
+  test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
     await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
     // The packaged placeholder picture is drawn, whole, in the 390 x 229 box.

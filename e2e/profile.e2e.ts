@@ -210,7 +210,7 @@ test('at phone size the counters band stays under the whole picture ring', async
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the location row carries its pin', async ({ page, request, baseURL }) => {
+  test('the location row carries its pin', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await signedIn(page, request, baseURL!);
     await open(page, 'UserProfile', { user_id: SEED_IDS.kira });
     const screen = page.getByTestId('screen-UserProfile');
@@ -222,7 +222,7 @@ test.describe('at phone size', () => {
     expect(Math.abs(pin.y + pin.height / 2 - (place.y + place.height / 2))).toBeLessThanOrEqual(3);
   });
 
-  test('for a private writer the lock hides the articles but "View more" stays', async ({ page, request, baseURL }) => {
+  test('for a private writer the lock hides the articles but "View more" stays', async ({ page, request, baseURL, backend: _freshSeed }) => {
     const kira = await signInOnBackend(request, baseURL!, 'kira@musewell.test');
     await request.post(`${baseURL}/api/user/update`, { data: { is_private: '1' }, headers: { Authorization: kira.token } });
     await signedIn(page, request, baseURL!);
