@@ -1,5 +1,5 @@
 /** Members' posts page by page with a text search: the twin of the article list's paging. */
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getSpecialPostList, type SpecialPostSummary } from '../../api/backendOperations';
@@ -37,9 +37,19 @@ export const postListKey = (filter: SpecialPostListFilter) => [QueryKeys.article
  * (`first_article_id`) of the first loaded page is sent with every later page and refetch.
  */
 export function useSpecialPostList(filter: SpecialPostListFilter, setFilter: (next: SpecialPostListFilter) => void) {
+  const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey: postListKey(filter),
-    queryFn: ({ pageParam }) => getSpecialPostList({ ...filter, page: pageParam }),
+    queryFn: ({ pageParam, queryKey }) => {
+      // A next page always carries the anchor of the pages before it, also when it is asked for
+      // before the screen has taken that anchor into its filter.
+      let anchor = filter.first_article_id;
+      if (pageParam > 1 && String(anchor) === '0') {
+        const loaded = queryClient.getQueryData<InfiniteData<ListPage>>(queryKey)?.pages.at(-1)?.first_article_id;
+        if (typeof loaded === 'string' || typeof loaded === 'number') anchor = loaded;
+      }
+      return getSpecialPostList({ ...filter, first_article_id: anchor, page: pageParam });
+    },
     initialPageParam: 1,
     getNextPageParam: nextListPage,
     gcTime: 0,
