@@ -245,8 +245,9 @@ test.describe('My Musepool feed', () => {
     const firstRow = (await feed.locator('[data-testid="musepool-item"], [data-testid="musepool-item2"]').first().boundingBox())!;
     expect(firstRow.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
     expect(firstRow.y + firstRow.height).toBeLessThan(barTop);
-    const button = (await feed.getByTestId('feed-scroll-up').boundingBox())!;
-    expect(Math.round(barTop - (button.y + button.height))).toBe(20);
+    // The drawn circle (its touch area reaches a little beyond it).
+    const circle = (await feed.getByTestId('feed-scroll-up').locator('div').first().boundingBox())!;
+    expect(Math.round(barTop - (circle.y + circle.height))).toBe(20);
   });
 
   test('a premium member sees no ad between the carousel and the title', async ({ page, request, baseURL }) => {

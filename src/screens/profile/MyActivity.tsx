@@ -15,6 +15,7 @@ import {
   FilterIcon,
   LoadMoreBar,
   SearchIcon,
+  touchArea,
   useTheme,
   type AlertDialogHandle,
   type BottomSheetHandle,
@@ -47,6 +48,11 @@ const ActivityCell = memo(function ActivityCell({ item, onOpen, onDelete }: Cell
  * one go.
  */
 export const GRID_DRAW_DISTANCE = 250;
+
+/** The 20 px search mark and the 24 px filter mark, each with a 44 × 44 touch area. */
+const ICON_TOUCH = touchArea(20);
+const FILTER_TOUCH = touchArea(24);
+const FILTER_REACH = (44 - 24) / 2;
 
 const cellKey = (item: ActivityRecord, index: number) => `${String(item._id ?? '')}-${index}`;
 
@@ -125,11 +131,18 @@ export function MyActivity({ shown = true }: MyActivityProps) {
             autoCorrect
             style={[styles.flex, { color: theme.colors.black, fontFamily: theme.fonts.regular, fontSize: theme.fontSizes[2] }]}
           />
-          <TouchableOpacity testID="my-activity-search-button" accessibilityRole="button" disabled={text === ''} onPress={onClear}>
+          <TouchableOpacity
+            testID="my-activity-search-button"
+            accessibilityRole="button"
+            accessibilityLabel={search_str !== '' ? 'Clear search' : 'Search'}
+            disabled={text === ''}
+            onPress={onClear}
+            style={ICON_TOUCH}
+          >
             {search_str !== '' ? <CloseIcon testID="my-activity-clear-icon" width={20} height={20} /> : <SearchIcon width={20} height={20} />}
           </TouchableOpacity>
         </View>
-        <TouchableOpacity testID="my-activity-filter" accessibilityRole="button" accessibilityLabel="Filter" onPress={() => sheet.current?.open()} style={{ marginLeft: theme.spacer[1] }}>
+        <TouchableOpacity testID="my-activity-filter" accessibilityRole="button" accessibilityLabel="Filter" onPress={() => sheet.current?.open()} style={[FILTER_TOUCH, { marginLeft: theme.spacer[1] - FILTER_REACH }]}>
           <FilterIcon width={24} height={24} color={theme.colors.appBlue} />
         </TouchableOpacity>
       </View>
