@@ -122,8 +122,13 @@ test.describe('MasterSearch', () => {
     await expect.poll(() => focusedRoutes(page)).toEqual(['InviteUsers']);
     await back(page);
 
+    // A failed search says so; its retry finds nothing for the text and says that instead.
     await backend.fault('global-search', { fault: 'no-body-500' });
     await screen.getByTestId('master-search-input').fill('zzq');
+    await expect(screen.getByText("Oops, something isn't working.")).toBeVisible();
+    await expect(screen.getByText('Server error')).toBeVisible();
+    await expect(screen.getByText('No users found!')).toHaveCount(0);
+    await screen.getByText('Try that again').click();
     await expect(screen.getByText('No users found!')).toBeVisible();
     await expect(screen.getByText('No musepools found!')).toBeVisible();
     await expect(screen.getByText('No posts found!')).toBeVisible();

@@ -29,3 +29,18 @@ export function failureMessage(error: unknown, fallback = ''): string | undefine
   const message = text !== '' ? text : fallback;
   return message !== '' ? message : undefined;
 }
+
+/** The parts of a query's state that tell whether its load failed. */
+export interface LoadState {
+  isError: boolean;
+  error: unknown;
+}
+
+/**
+ * The failure a list draws in place of its rows: the error of a failed load while no row is loaded.
+ * Rows already loaded stay with no message, and a call the app cancelled itself is no failure.
+ */
+export function failedFirstLoad({ isError, error }: LoadState, rowCount: number): unknown {
+  if (!isError || rowCount > 0 || isCancelledCall(error)) return undefined;
+  return error ?? '';
+}

@@ -6,7 +6,6 @@ import type { ArticleSummary, NewCommentRequest, AddedComment } from './articles
 import {
   call,
   chosenFields,
-  isRecord,
   isSuccessStatus,
   listField,
   messageOf,
@@ -193,34 +192,31 @@ export async function deleteUserPost(arg: PostIdArgs & { callback?: () => void }
   return messageOf(envelope);
 }
 
-const emptySearch = (): MasterSearchResult => ({ articles: [], posts: [], users: [] });
-
 /**
  * Global search over members, articles and posts: a GET whose keyword travels percent-encoded in the
- * address, followed by `limit` 18. Never fails: any failure yields three empty lists.
+ * address, followed by `limit` 18. A refusal fails with the server's text, a failed transport with
+ * its own (a malformed answer with "Something went wrong"), so the screen can tell a failed search
+ * from one that found nothing.
  */
 export async function getMasterSearchList(arg: OperationArgs & { search_str?: string }): Promise<MasterSearchResult> {
-  try {
-    const keyword = encodeURIComponent(arg.search_str ?? '');
-    const envelope = await call({
+  const keyword = encodeURIComponent(arg.search_str ?? '');
+  const envelope = succeeded(
+    await call({
       key: 'getMasterSearchList',
       cancelKey: 'getMasterSearchList',
       method: 'get',
       url: `${routes.getMasterSearchList}${keyword}&limit=18`,
       fields: {},
       token: arg.token,
-    });
-    if (!isSuccessStatus(envelope.status) || !isRecord(envelope.data)) return emptySearch();
-    const data = envelope.data;
-    return {
-      ...data,
-      users: listField(data, 'users'),
-      articles: listField(data, 'articles'),
-      posts: generateSwiperArray<Row>({ data: listField(data, 'posts'), numOfRecord: 6 }),
-    };
-  } catch {
-    return emptySearch();
-  }
+    }),
+  );
+  const data = recordData(envelope);
+  return {
+    ...data,
+    users: listField(data, 'users'),
+    articles: listField(data, 'articles'),
+    posts: generateSwiperArray<Row>({ data: listField(data, 'posts'), numOfRecord: 6 }),
+  };
 }
 
 export async function getSpecialPostForHomeScreen(arg: Row = {}): Promise<SpecialPostSummary[][]> {

@@ -489,6 +489,8 @@ describe('edge cases', () => {
     ['followUser without follow_status', 'followUser', 'user/follow', { status: 1, message: 'Followed' }, 'Followed'],
     ['a refused sendMessage, after calling back', 'sendMessage', 'user-send-message', { status: 0, message: 'No points' }, 'No points'],
     ['createGroup refused', 'createGroup', 'chat/createChatGroup', { status: 0 }, 'Something went wrong'],
+    ['a refused global search, with the server\'s text', 'getMasterSearchList', 'global-search', { status: 0, message: 'Search is resting' }, 'Search is resting'],
+    ['a global search answered without its record', 'getMasterSearchList', 'global-search', { status: 1, data: [] }, 'Something went wrong'],
   ])('fails: %s', async (_name, op, path, answer, message) => {
     server.answer(path, { body: answer });
     const callback = jest.fn();
@@ -499,7 +501,6 @@ describe('edge cases', () => {
   it.each([
     ['clearChat', 'chat/deleteChatHistory', undefined],
     ['getBranchOutForHomeScreen', 'article/user-match', []],
-    ['getMasterSearchList', 'global-search', { articles: [], posts: [], users: [] }],
   ])('%s never fails on a refusal', async (op, path, fallback) => {
     server.answer(path, { body: { status: 0, message: 'No' } });
     const onSuccess = jest.fn();
@@ -540,7 +541,6 @@ describe('cancellation', () => {
   it.each([
     ['getRelatedArticleList', 'article/relatedarticles', []],
     ['sendMessage', 'user-send-message', ''],
-    ['getMasterSearchList', 'global-search', { articles: [], posts: [], users: [] }],
   ])('a cancelled %s resolves to its empty result without calling back', async (op, path, empty) => {
     server.answer(path, { body: ok({ data: rows(1) }), delayMs: 150 });
     const callback = jest.fn();
@@ -606,7 +606,6 @@ const CANCELLED_FALLBACK: Record<string, unknown> = {
   sendMessage: '',
   clearChat: undefined,
   getBranchOutForHomeScreen: [],
-  getMasterSearchList: { articles: [], posts: [], users: [] },
 };
 
 describe('cancel keys', () => {

@@ -7,3 +7,5 @@ export type { EmptyViewProps } from './EmptyView';
 export { Error, errorDetail, ERROR_TITLE, OFFLINE_MESSAGE } from './ErrorView';
 export type { ErrorProps } from './ErrorView';
 export { Spinner } from './Spinner';
+export { ListEmpty } from './ListEmpty';
+export type { ListEmptyProps } from './ListEmpty';

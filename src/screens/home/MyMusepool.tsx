@@ -18,9 +18,10 @@ import type { MusepoolEntry } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
+import { failedFirstLoad } from '../../common/failures';
 import { useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
-import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, EmptyView, LoadMoreBar, useTheme, touchArea } from '../../components';
+import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, ListEmpty, LoadMoreBar, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
 import { Discover, type DiscoverHandle } from './Discover';
@@ -60,7 +61,8 @@ export function MyMusepool() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useUserInfo();
   const { isPremiumUser, isSpecialUser } = checkUserRole(user);
-  const { musepoolList, onEndReached, isLoading, isRefetching, isFetchingNextPage, refetch } = useMyMusepool();
+  const feed = useMyMusepool();
+  const { musepoolList, onEndReached, isLoading, isRefetching, isFetchingNextPage, refetch } = feed;
   const { tryAddMessageWithChat } = useAddMessageWithChat();
   const listRef = useRef<FlatList<MusepoolEntry>>(null);
   const discoverRef = useRef<DiscoverHandle>(null);
@@ -141,7 +143,12 @@ export function MyMusepool() {
   );
   const refreshing = isRefetching && !isFetchingNextPage;
   const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
-  const empty = useMemo(() => (isLoading ? <ContentLoader loading /> : <EmptyView message="No articles found!" />), [isLoading]);
+  const failure = failedFirstLoad(feed, musepoolList.length);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const empty = useMemo(
+    () => (isLoading ? <ContentLoader loading /> : <ListEmpty message="No articles found!" failure={failure} onRetry={retry} />),
+    [isLoading, failure, retry],
+  );
   const footer = useMemo(() => <LoadMoreBar show={isFetchingNextPage} />, [isFetchingNextPage]);
   // The list fills the screen down to its foot, under the floating tab bar; its content ends above
   // the bar. (On the web the pull-to-refresh wrapper takes the list's own style as well, so the

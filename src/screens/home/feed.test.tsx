@@ -165,12 +165,16 @@ describe('MyMusepool', () => {
     expect([cellHeight(screen.getByTestId('musepool-item2')), cellHeight(screen.getByTestId('musepool-item'))]).toEqual([FEED_ROW_HEIGHT, FEED_ROW_HEIGHT]);
   });
 
-  it('shows the empty text after a failed first page, and no ad for a special member', async () => {
+  it('shows the error view, not the empty text, after a failed first page; its retry loads the feed; no ad for a special member', async () => {
     top([]);
     server.answer('mymusepool', { statusCode: 500, raw: 'down' });
     mount(() => <MyMusepool />, { special_user: 2 });
-    expect(await screen.findByText('No articles found!')).toBeTruthy();
+    expect(await screen.findByText("Oops, something isn't working.")).toBeTruthy();
+    expect(screen.queryByText('No articles found!')).toBeNull();
     expect(screen.queryByTestId('feed-ad')).toBeNull();
     expect(screen.getByTestId('feed-scroll-up')).toBeTruthy();
+    server.answer('mymusepool', { body: { status: 1, message: '', data: [] } });
+    fireEvent.press(screen.getByText('Try that again'));
+    expect(await screen.findByText('No articles found!')).toBeTruthy();
   });
 });

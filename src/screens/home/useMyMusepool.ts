@@ -22,7 +22,7 @@ export function useMyMusepool() {
   });
   // Only what the feed reads: the query re-renders its user for these fields alone, so a page
   // on its way or arriving renders the feed once or twice, not for every field the query changes.
-  const { data, isFetchingNextPage, isLoading, isRefetching, fetchNextPage, refetch } = query;
+  const { data, isFetchingNextPage, isLoading, isRefetching, isError, error, fetchNextPage, refetch } = query;
 
   const musepoolList = useMemo(
     () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])) as MusepoolEntry[],
@@ -34,5 +34,5 @@ export function useMyMusepool() {
     if (!isFetchingNextPage && !isLoading) void fetchNextPage();
   }, [isFetchingNextPage, isLoading, fetchNextPage]);
 
-  return { musepoolList, onEndReached, isLoading, isRefetching, isFetchingNextPage, refetch };
+  return { musepoolList, onEndReached, isLoading, isRefetching, isFetchingNextPage, isError, error, refetch };
 }

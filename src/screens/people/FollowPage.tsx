@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
+import { failedFirstLoad } from '../../common/failures';
 import { useDebounce } from '../../common/hooks';
 import {
   AlertDialog,
   ContentLoader,
-  EmptyView,
+  ListEmpty,
   LoadMoreBar,
   SearchInput,
   type AlertDialogHandle,
@@ -109,7 +110,9 @@ const FollowPage = forwardRef<FollowPageHandle, FollowPageProps & { kind: Follow
         refreshing={list.isRefetching}
         onRefresh={() => void list.refetch()}
         ListFooterComponent={<LoadMoreBar show={list.isFetchingNextPage} />}
-        ListEmptyComponent={list.isLoading ? null : <EmptyView message="No user found" />}
+        ListEmptyComponent={
+          list.isLoading ? null : <ListEmpty message="No user found" failure={failedFirstLoad(list, list.dataList.length)} onRetry={() => void list.refetch()} />
+        }
         bottomInset={insets.bottom}
       />
       <AlertDialog ref={dialog} />

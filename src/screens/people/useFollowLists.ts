@@ -69,6 +69,8 @@ export function useFollowList({ kind, search_str, user_id }: ListArgs) {
     isFetchingNextPage,
     isRefetching: query.isRefetching && !isFetchingNextPage,
     hasNextPage,
+    isError: query.isError,
+    error: query.error,
   };
 }
 

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BranchTransaction } from '../../api/operations/points';
-import { AppBar, BackButton, BranchHistoryItem, ContentLoader, EmptyView, LoadMoreBar, useTheme } from '../../components';
+import { failedFirstLoad } from '../../common/failures';
+import { AppBar, BackButton, BranchHistoryItem, ContentLoader, ListEmpty, LoadMoreBar, useTheme } from '../../components';
 import { useBranchHistory } from './useBranchHistory';
 
 const keyOf = (item: BranchTransaction, index: number) => `branch-history-${index}-${item._id ?? ''}`;
@@ -16,7 +17,8 @@ export function BranchHistory() {
   const theme = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { branchHistoryList, onEndReached, isLoading, isFetchingNextPage } = useBranchHistory();
+  const history = useBranchHistory();
+  const { branchHistoryList, onEndReached, isLoading, isFetchingNextPage, refetch } = history;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="screen-BranchHistory">
       <AppBar variant="white" title="Muse point History" renderLeftAccessory={<BackButton testID="history-back" onPress={() => navigation.goBack()} />} />
@@ -24,7 +26,7 @@ export function BranchHistory() {
         isLoading ? (
           <ContentLoader loading />
         ) : (
-          <EmptyView message="No History Found." />
+          <ListEmpty message="No History Found." failure={failedFirstLoad(history, 0)} onRetry={() => void refetch()} />
         )
       ) : (
         <FlashList

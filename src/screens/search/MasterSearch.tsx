@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MasterSearchResult, MusepoolEntry, SpecialPostSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { screenHeight } from '../../common/appConstants';
+import { failedFirstLoad } from '../../common/failures';
 import { useDebounce, useUserInfo } from '../../common/hooks';
-import { APP_GRADIENT, BackButton, CloseIcon, ContentLoader, EmptyView, RightarrowIcon, SearchIcon, useTheme, touchArea } from '../../components';
+import { APP_GRADIENT, BackButton, CloseIcon, ContentLoader, EmptyView, Error as ErrorView, RightarrowIcon, SearchIcon, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { LoopingPager } from '../../components/LoopingPager';
 import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
@@ -31,7 +32,10 @@ export function MasterSearch() {
   const { token = '' } = useUserInfo();
   const [text, setText] = useState('');
   const searched = useDebounce(text, 0);
-  const { data, isLoading } = useMasterSearch(token, searched);
+  const search = useMasterSearch(token, searched);
+  const { data, isLoading, refetch } = search;
+  // A search that failed shows the failure, never three empty sections.
+  const failure = failedFirstLoad(search, data ? 1 : 0);
   const { tryAddMessageWithChat } = useAddMessageWithChat();
   const field = useRef<TextInput>(null);
   const clearAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,6 +106,8 @@ export function MasterSearch() {
           <View style={{ height: screenHeight, justifyContent: 'center' }}>
             <ContentLoader loading />
           </View>
+        ) : text !== '' && failure !== undefined ? (
+          <ErrorView error={failure} onRetry={() => void refetch()} />
         ) : text !== '' ? (
           <ScrollView testID="master-search-results" keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             <View style={styles.titleRow}>

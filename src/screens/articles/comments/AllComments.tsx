@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AllCommentParams, RootStackParamList } from '../../../app/navigation/types';
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
-import { isCancelledCall } from '../../../common/failures';
+import { failedFirstLoad, isCancelledCall } from '../../../common/failures';
 import { useFillPages, useLatestCallback, useToast, useUserInfo } from '../../../common/hooks';
 import { Spacer } from '../../../common/layout';
 import {
@@ -23,8 +23,8 @@ import {
   BottomSheet,
   Button,
   ContentLoader,
-  EmptyView,
   FilterIcon,
+  ListEmpty,
   LoadMoreBar,
   SearchInput,
   SearchwhiteIcon,
@@ -61,8 +61,6 @@ const END_THRESHOLD = 0.8;
  * stay mounted for each redraw of the list to go through.
  */
 const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 50, windowSize: 3 } as const;
-
-const LIST_EMPTY = <EmptyView message="No comments found" />;
 
 const keyOfRow = (row: CommentRecord, index: number) => `article-list-${index}-${text(row.comment_id)}`;
 
@@ -227,6 +225,8 @@ export function AllComments() {
   // A first page ended by the app's own newer call leaves nothing to show: ask again on coming back.
   const { isError, error } = list;
   const empty = commentList.length === 0;
+  const failure = failedFirstLoad(list, commentList.length);
+  const listEmpty = useMemo(() => <ListEmpty message="No comments found" failure={failure} onRetry={reload} />, [failure, reload]);
   useFocusEffect(
     useCallback(() => {
       if (isError && empty && isCancelledCall(error)) void refetch();
@@ -419,7 +419,7 @@ export function AllComments() {
             refreshControl={refreshControl}
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={listHead}
-            ListEmptyComponent={LIST_EMPTY}
+            ListEmptyComponent={listEmpty}
             ListFooterComponent={ListFoot}
           />
         </NextPageLoading.Provider>
