@@ -115,3 +115,25 @@ test('a failed next page leaves the rows already loaded, with no message', async
   await expect(page.getByTestId('user-item-0')).toBeAttached();
   await expect(page.getByText("Oops, something isn't working.")).toHaveCount(0);
 });
+
+// An answer that never comes: the connection is held, then dropped. The member sees the failure
+// (or, for notifications, the list as it was) after one request; had the request gone out twice,
+// the second would have loaded the list instead.
+for (const c of [
+  { name: 'all comments', path: 'article/comments-list', open: (page: Page) => CASES[0].open(page, undefined as never), failed: "Oops, something isn't working." },
+  { name: 'the points history', path: 'leaderboard/get-branch-transaction', open: (page: Page) => navigate(page, 'BranchHistory'), failed: "Oops, something isn't working." },
+  { name: 'notifications', path: 'get-notifications', open: (page: Page) => navigate(page, 'NotificationList'), failed: undefined },
+]) {
+  test(`${c.name}: an answer that never comes is asked for once per opening`, async ({ page, request, baseURL, backend }) => {
+    const who = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(who.record));
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await backend.fault(c.path, { fault: 'timeout', delayMs: 2_000 });
+    const dropped = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes(`/api/${c.path}`), timeout: 10_000 });
+    await c.open(page);
+    await dropped;
+    if (c.failed) await expect(page.getByText(c.failed)).toBeVisible();
+    expect(await backend.requests(c.path)).toHaveLength(1);
+    if (!c.failed) await expect(page.getByTestId('notification-row')).toHaveCount(0);
+  });
+}

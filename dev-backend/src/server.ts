@@ -138,6 +138,15 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
   addCors(app);
   addBodyParsers(app);
+  if (testMode) {
+    // Each answer ends its connection, so no request of a test rides a reused one. A browser sends a
+    // request again by itself when a reused connection drops before an answer (it takes the
+    // connection for a stale one), and the request log would then hold a request the app never made.
+    app.addHook('onSend', async (_req, reply, payload) => {
+      reply.header('connection', 'close');
+      return payload;
+    });
+  }
   await app.register(fastifyMultipart, { limits: { fileSize: 25 * 1024 * 1024, files: 10, fields: 100 } });
   await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/media/', decorateReply: true });
   if (distDir) {
