@@ -186,13 +186,19 @@ test('the editor sends each change alone: privacy flips after the reload; a webs
   await page.getByTestId('location-save').click();
   await expect.poll(async () => (await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'location', value: 'Salem, OR' }]);
 
-  // A refused change shows its message and leaves every row as it was.
+  // A refused change shows its message, leaves every row as it was and opens the sheet again with
+  // the typed text; "Continue" then sends it again.
   await backend.fault('user/update', { fault: 'refuse', message: 'Please try another name' });
   await page.getByTestId('my-profile-row-first_name').click();
   await page.getByTestId('update-data-input').fill('Al');
   await page.getByTestId('update-data-continue').click();
   await expect(page.getByText('Please try another name')).toBeVisible();
   await expect(page.getByTestId('my-profile-first_name')).toHaveText('Alice');
+  await expect(page.getByTestId('update-data-sheet')).toBeVisible();
+  await expect(page.getByTestId('update-data-input')).toHaveValue('Al');
+  await page.getByTestId('update-data-continue').click();
+  await expect(page.getByTestId('my-profile-first_name')).toHaveText('Al');
+  await expect(page.getByTestId('update-data-sheet')).toHaveCount(0);
 });
 
 test('the age and gender sheets send their choice', async ({ page, request, baseURL, backend }) => {
@@ -291,11 +297,13 @@ test('an update lost on the way shows "Network error", a bare 500 "Server error"
   await page.evaluate(() => window.__musewellTest.navigate('MyProfile'));
   await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
   const tryName = async (text: string) => {
-    await page.getByTestId('my-profile-row-first_name').click();
+    // After a failure the sheet is open again with the typed text.
+    if ((await page.getByTestId('update-data-sheet').count()) === 0) await page.getByTestId('my-profile-row-first_name').click();
     await page.getByTestId('update-data-input').fill('Al');
     await page.getByTestId('update-data-continue').click();
     await expect(page.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByTestId('my-profile-first_name')).toHaveText('Alice');
+    await expect(page.getByTestId('update-data-input')).toHaveValue('Al');
   };
   // Chromium sends a request again by itself when a kept-alive connection drops before any answer,
   // so the lost connection is made in the browser rather than by the server.

@@ -150,6 +150,26 @@ describe('BottomSheet', () => {
     act(() => ref.current?.open());
     expect(screen.getByText('Report')).toBeTruthy();
   });
+
+  it('opened again while it closes, stays open and does not report a close', () => {
+    const ref = createRef<BottomSheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BottomSheet ref={ref} height={300} onClose={onClose}>
+        <Text>Bio</Text>
+      </BottomSheet>,
+    );
+    act(() => ref.current?.open());
+    act(() => jest.advanceTimersByTime(300));
+    // Opened again before the closing has ended.
+    act(() => {
+      ref.current?.close();
+      ref.current?.open();
+    });
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByText('Bio')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });
 
 describe('ExpandableView', () => {

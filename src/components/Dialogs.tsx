@@ -209,8 +209,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const offset = useRef(new Animated.Value(height)).current;
   const native = Platform.OS !== 'web';
 
+  // Each open and close moves this on; a close that ends after the sheet was opened again does nothing.
+  const turn = useRef(0);
   const close = () => {
+    const closing = ++turn.current;
     Animated.timing(offset, { toValue: height, duration: closeDuration, useNativeDriver: native }).start(() => {
+      if (turn.current !== closing) return;
       setVisible(false);
       onClose?.();
     });
@@ -218,6 +222,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   useImperativeHandle(ref, () => ({
     open() {
+      turn.current += 1;
       offset.setValue(height);
       setVisible(true);
       Animated.timing(offset, { toValue: 0, duration: openDuration, useNativeDriver: native }).start();

@@ -12,3 +12,4 @@ export { useUserInfo, type UserInfoResult } from './useUserInfo';
 export { useCurrentLocation, LOCATION_SETTINGS_TEXT } from './useCurrentLocation';
 export { useGeoLocation, geoCodeLocation, resetGeoLocationMemory } from './useGeoLocation';
 export { useFailureToast } from './useFailureToast';
+export { useHandBackText, handBackUnlessSent, sentOutcome, type SendOutcome } from './useHandBackText';

@@ -140,7 +140,7 @@ export function MyProfile() {
         {textRow('website_url', 'Website URL')}
         <LocationInput currentLocation={text(member.location)} onSaveLocation={(location) => send({ location })} />
       </Scroll>
-      <UpdateDataBottomSheet ref={textSheet} onContinue={(record) => record.api_key !== '' && send({ [record.api_key]: record.value } as ProfileChange)} />
+      <UpdateDataBottomSheet ref={textSheet} onContinue={(record) => (record.api_key !== '' ? send({ [record.api_key]: record.value } as ProfileChange) : undefined)} />
       <AgeUpdateBottomSheet ref={ageSheet} onContinue={(id) => send({ age: id })} />
       <GenderUpdateBottomSheet
         ref={genderSheet}

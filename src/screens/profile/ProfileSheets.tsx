@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AgeGroup } from '../../api/backendOperations';
+import { handBackUnlessSent, type SendOutcome } from '../../common/hooks/useHandBackText';
 import { useToast } from '../../common/hooks/useToast';
 import { AgeItem, AgePicker, BottomSheet, Button, TextInput, useTheme, type BottomSheetHandle } from '../../components';
 import { EMPTY_TEXT_FIELD, genderChange, isAcceptedWebsite, type TextFieldRecord } from './editorText';
@@ -22,8 +23,12 @@ export interface UpdateDataBottomSheetHandle {
   reset(): void;
 }
 
-/** One text field of the profile; "Continue" hands the new text back as typed. */
-export const UpdateDataBottomSheet = forwardRef<UpdateDataBottomSheetHandle, { onContinue: (record: TextFieldRecord) => void }>(function UpdateDataBottomSheet(
+/**
+ * One text field of the profile; "Continue" hands the new text on as typed and closes the sheet.
+ * When the change does not go through (`onContinue`'s outcome is false) the sheet opens again with
+ * the text that was typed.
+ */
+export const UpdateDataBottomSheet = forwardRef<UpdateDataBottomSheetHandle, { onContinue: (record: TextFieldRecord) => SendOutcome }>(function UpdateDataBottomSheet(
   { onContinue },
   ref,
 ) {
@@ -38,20 +43,19 @@ export const UpdateDataBottomSheet = forwardRef<UpdateDataBottomSheetHandle, { o
     setRecord(EMPTY_TEXT_FIELD);
     setText('');
   };
-  useImperativeHandle(ref, () => ({
-    open(next) {
-      setRecord(next);
-      setText(next.value);
-      sheet.current?.open();
-    },
-    reset,
-  }));
+  const open = (next: TextFieldRecord) => {
+    setRecord(next);
+    setText(next.value);
+    sheet.current?.open();
+  };
+  useImperativeHandle(ref, () => ({ open, reset }));
   const onPress = () => {
     if (record.api_key === 'website_url' && !isAcceptedWebsite(text)) {
       showErrorToast({ message: 'Please enter a valid website url' });
       return;
     }
-    onContinue({ ...record, value: text });
+    const typed = { ...record, value: text };
+    handBackUnlessSent(onContinue(typed), text, () => open(typed));
     sheet.current?.close();
   };
   return (

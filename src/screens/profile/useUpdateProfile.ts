@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { updateProfileData, type ProfileUpdateFields } from '../../api/backendOperations';
 import { useFailureToast } from '../../common/hooks/useFailureToast';
+import { sentOutcome } from '../../common/hooks/useHandBackText';
 import { useToast } from '../../common/hooks/useToast';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 
@@ -25,7 +26,8 @@ export function useUpdateProfile() {
     },
     onError: (error) => showFailure(error, 'Something went wrong'),
   });
-  const { mutate } = mutation;
-  const tryToUpdateProfile = useCallback((change: ProfileChange) => mutate(change), [mutate]);
+  const { mutateAsync } = mutation;
+  /** Sends one change; resolves to whether it went through (a failure has shown its toast). */
+  const tryToUpdateProfile = useCallback((change: ProfileChange) => sentOutcome(mutateAsync(change)), [mutateAsync]);
   return { ...mutation, isLoading: mutation.isPending, tryToUpdateProfile };
 }

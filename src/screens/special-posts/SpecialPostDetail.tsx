@@ -412,8 +412,9 @@ export function SpecialPostDetail() {
         title="Post"
         onCloseTapped={() => report.current?.hide()}
         onSubmitReason={(reason) => {
-          onReportSpecialPost({ article_id: text(post?._id), text: reason });
+          const outcome = onReportSpecialPost({ article_id: text(post?._id), text: reason });
           report.current?.hide();
+          return outcome;
         }}
       />
       <ReportCommentModal
@@ -421,8 +422,9 @@ export function SpecialPostDetail() {
         title="Comment"
         onCloseTapped={() => commentReport.current?.hide()}
         onSubmitReason={(reason) => {
-          onReportComment({ article_id: text(post?._id), comment_id: reportedComment, text: reason });
+          const outcome = onReportComment({ article_id: text(post?._id), comment_id: reportedComment, text: reason });
           commentReport.current?.hide();
+          return outcome;
         }}
       />
     </View>

@@ -62,12 +62,13 @@ export function useToggleLikePostComment(article_id: string) {
 /** Deletes a comment of the post; success runs `callback`, a failure shows nothing. */
 export function useRemovePostComment(callback: () => void) {
   const { token = '' } = useUserInfo();
+  const showFailure = useFailureToast();
   const latest = useRef(callback);
   latest.current = callback;
   const { mutate, isPending } = useMutation({
     mutationFn: (comment_id: string) => tryDeleteSpecialPostComment({ token, comment_id }),
     onSuccess: () => latest.current(),
-    onError: () => undefined,
+    onError: (error) => showFailure(error, SOMETHING_WENT_WRONG),
   });
   return { isLoading: isPending, remove: mutate };
 }

@@ -11,7 +11,7 @@ import {
   tryLikeSpecialPost,
   tryReportSpecialPost,
 } from '../../api/backendOperations';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { isCancelledCall } from '../../common/failures';
 import { dropDeletedPost } from './deletedPost';
@@ -57,7 +57,7 @@ export function useSpecialPostDetails(article_id: string) {
 export function useReportSpecialPost() {
   const { token = '' } = useUserInfo();
   const { showSuccessToast, showErrorToast } = useToast();
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: (variables: { article_id: string; text: string }) => tryReportSpecialPost({ ...variables, token }),
     onSuccess: () => {
       showSuccessToast({ message: POST_REPORTED });
@@ -68,7 +68,7 @@ export function useReportSpecialPost() {
       showErrorToast({ message: message !== '' ? message : 'Something went wrong' });
     },
   });
-  const onReportSpecialPost = useCallback((variables: { article_id: string; text: string }) => mutate(variables), [mutate]);
+  const onReportSpecialPost = useCallback((variables: { article_id: string; text: string }) => sentOutcome(mutateAsync(variables)), [mutateAsync]);
   return { isLoading: isPending, onReportSpecialPost };
 }
 

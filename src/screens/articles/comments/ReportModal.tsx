@@ -9,10 +9,10 @@
  * | `ReportModal` (special post details) | its own | show, hide; the cursor in the field 500 ms after show | plain, 80 high |
  * | `ReportCommentModal` | its own | show, hide | at most 100 high |
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 
-import { useLatestCallback } from '../../../common/hooks';
+import { handBackUnlessSent, useHandBackText, type SendOutcome } from '../../../common/hooks';
 import { BottomSheet, Button, Counter, ReportcloseIcon, useTheme, type BottomSheetHandle } from '../../../components';
 
 export const REASON_MAX_LENGTH = 100;
@@ -22,7 +22,8 @@ const FOCUS_DELAY_MS = 500;
 export interface ReportModalProps {
   title: string;
   onCloseTapped?: () => void;
-  onSubmitReason?: (reason: string) => void;
+  /** Sends the reason; an outcome of false (not sent) hands the reason back to the sheet. */
+  onSubmitReason?: (reason: string) => SendOutcome;
 }
 
 export interface ReportModalHandle {
@@ -32,15 +33,18 @@ export interface ReportModalHandle {
 
 type FieldForm = 'sheet' | 'plain';
 
+export type ReportReason = ReturnType<typeof useHandBackText>;
+
 interface BodyProps extends ReportModalProps {
-  reason: string;
-  setReason: (reason: string) => void;
+  reason: ReportReason;
   field?: FieldForm;
   inputRef?: React.Ref<RNTextInput>;
+  /** Shows the sheet again once a reason that was not sent is back in it. */
+  onNotSent?: () => void;
 }
 
 /** The sheet's content: title row, reason field, counter and "Submit". */
-export function ReportBody({ title, onCloseTapped, onSubmitReason, reason, setReason, field = 'sheet', inputRef }: BodyProps) {
+export function ReportBody({ title, onCloseTapped, onSubmitReason, reason, field = 'sheet', inputRef, onNotSent }: BodyProps) {
   const theme = useTheme();
   return (
     <View style={styles.body} testID="report-modal">
@@ -52,7 +56,7 @@ export function ReportBody({ title, onCloseTapped, onSubmitReason, reason, setRe
           accessibilityLabel="Close"
           onTapped={() => {
             onCloseTapped?.();
-            setReason('');
+            reason.setText('');
           }}
         >
           <ReportcloseIcon width={25} height={25} />
@@ -60,8 +64,8 @@ export function ReportBody({ title, onCloseTapped, onSubmitReason, reason, setRe
       </View>
       <RNTextInput
         ref={inputRef}
-        value={reason}
-        onChangeText={(next) => setReason(next.slice(0, REASON_MAX_LENGTH))}
+        value={reason.text}
+        onChangeText={(next) => reason.setText(next.slice(0, REASON_MAX_LENGTH))}
         maxLength={REASON_MAX_LENGTH}
         placeholder="Enter Reason"
         placeholderTextColor={theme.colors.greyCED3}
@@ -75,15 +79,16 @@ export function ReportBody({ title, onCloseTapped, onSubmitReason, reason, setRe
         testID="report-reason"
       />
       <View style={styles.counter}>
-        <Counter stateVariable={reason.length} totalLength={REASON_MAX_LENGTH} />
+        <Counter stateVariable={reason.text.length} totalLength={REASON_MAX_LENGTH} />
       </View>
       <View style={styles.submitRow}>
         <Button
           extraPadding={false}
           testID="report-submit"
           onTapped={() => {
-            onSubmitReason?.(reason);
-            setReason('');
+            // The field empties at once; a reason the report did not go through with comes back.
+            const sent = reason.take();
+            handBackUnlessSent(onSubmitReason?.(sent), sent, reason.handBack, onNotSent);
           }}
         >
           <View style={[styles.submit, { backgroundColor: theme.colors.appBlue }]}>
@@ -102,7 +107,7 @@ export const ReportSheet = forwardRef<ReportModalHandle, ReportModalProps & { fi
 ) {
   const sheet = useRef<BottomSheetHandle>(null);
   const input = useRef<RNTextInput>(null);
-  const [reason, setReason] = useState('');
+  const reason = useHandBackText();
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
   useImperativeHandle(ref, () => ({
@@ -119,7 +124,7 @@ export const ReportSheet = forwardRef<ReportModalHandle, ReportModalProps & { fi
   }));
   return (
     <BottomSheet ref={sheet} height={REPORT_SHEET_HEIGHT} openDuration={250} testID="report-sheet">
-      <ReportBody {...props} reason={reason} setReason={setReason} field={field} inputRef={input} />
+      <ReportBody {...props} reason={reason} field={field} inputRef={input} onNotSent={() => sheet.current?.open()} />
     </BottomSheet>
   );
 });
@@ -133,10 +138,11 @@ export const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(funct
  * The report sheet of a comment list (`ReportModal`'s props, spread onto it): `openFor` shows it
  * for one comment; a reason is sent for that comment and the sheet hides, as it does when closed.
  */
-export function useCommentReport(send: (commentId: string, reason: string) => void) {
+export function useCommentReport(send: (commentId: string, reason: string) => SendOutcome) {
   const sheet = useRef<ReportModalHandle>(null);
   const commentId = useRef('');
-  const sendLatest = useLatestCallback(send);
+  const latestSend = useRef(send);
+  latestSend.current = send;
   return useMemo(
     () => ({
       openFor(id: string) {
@@ -148,12 +154,13 @@ export function useCommentReport(send: (commentId: string, reason: string) => vo
         title: 'Comment',
         onCloseTapped: () => sheet.current?.hide(),
         onSubmitReason: (reason: string) => {
-          sendLatest(commentId.current, reason);
+          const outcome = latestSend.current(commentId.current, reason);
           sheet.current?.hide();
+          return outcome;
         },
       },
     }),
-    [sendLatest],
+    [],
   );
 }
 

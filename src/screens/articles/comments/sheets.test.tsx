@@ -29,6 +29,35 @@ describe('report sheet', () => {
   });
 });
 
+describe('report sheet, when the report does not go through', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a refused report brings the reason back into the sheet, open again', false, 'spam, twice', true],
+    ['a report sent leaves the sheet closed and empty', true, '', false],
+  ])('%s', async (_label, went, shown, reopened) => {
+    const ref = createRef<ReportModalHandle>();
+    let settle: (sent: boolean) => void = () => undefined;
+    const onSubmitReason = jest.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    renderWithProviders(<ReportModal ref={ref} title="Comment" onSubmitReason={onSubmitReason} />);
+    act(() => ref.current!.show());
+    fireEvent.changeText(screen.getByTestId('report-reason'), 'spam, twice');
+    fireEvent.press(screen.getByTestId('report-submit'));
+    // Emptied on "Submit", before the answer; the caller closes the sheet.
+    expect(screen.getByTestId('report-reason').props.value).toBe('');
+    act(() => ref.current!.hide());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
+    await act(async () => settle(went));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('report-sheet') !== null).toBe(reopened);
+    act(() => ref.current!.show());
+    expect(screen.getByTestId('report-reason').props.value).toBe(shown);
+    expect(screen.getByText(`${shown.length}/100`)).toBeTruthy();
+  });
+});
+
 describe('report sheet of a comment list', () => {
   it('sends the reason for the comment it was opened for, and the same sheet serves the next comment', () => {
     const send = jest.fn();

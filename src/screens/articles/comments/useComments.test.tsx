@@ -18,6 +18,7 @@ import {
   useActivityComments,
   useAddComment,
   useCommentList,
+  useRemoveComment,
   useReportComment,
   useToggleLikeComment,
 } from './useComments';
@@ -109,13 +110,29 @@ describe('comment mutations', () => {
   });
 
   it.each([
-    ['a success', undefined, { type: 'success', message: COMMENT_REPORTED }],
-    ['"0" as text', { fault: 'refuse' as const, message: 'Not today' }, { type: 'error', message: 'Not today' }],
-  ])('report: %s', async (_case, fault, toast) => {
+    ['a success', undefined, { type: 'success', message: COMMENT_REPORTED }, true],
+    ['"0" as text', { fault: 'refuse' as const, message: 'Not today' }, { type: 'error', message: 'Not today' }, false],
+  ])('report: %s', async (_case, fault, toast, went) => {
     const { result, toasts } = await mount(() => useReportComment());
     if (fault) await backend.fault('comment-report', fault);
-    act(() => result.current.onReportComment({ article_id: SEED_IDS.article1, comment_id: SEED_IDS.comment2, text: 'Spam' }));
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = result.current.onReportComment({ article_id: SEED_IDS.article1, comment_id: SEED_IDS.comment2, text: 'Spam' });
+    });
+    await expect(outcome).resolves.toBe(went);
     await waitFor(() => expect(toasts).toEqual([toast]));
+  });
+
+  it.each([
+    ['a refused delete shows the server\'s words and keeps the list', { fault: 'refuse' as const, message: 'Not yours' }, 'Not yours'],
+    ['a delete without an answer shows the transport text', { fault: 'no-body-500' as const }, 'Server error'],
+  ])('%s', async (_case, fault, message) => {
+    const callback = jest.fn();
+    const { result, toasts } = await mount(() => useRemoveComment({ callback }));
+    await backend.fault('article/delete-comment', fault);
+    act(() => result.current.mutate({ comment_id: COMMENT_SEED_IDS.daveThread }));
+    await waitFor(() => expect(toasts).toEqual([{ type: 'error', message }]));
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('the all-comments like reloads the list under the same key', async () => {

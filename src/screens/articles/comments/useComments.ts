@@ -20,7 +20,7 @@ import {
   type NewCommentRequest,
 } from '../../../api/backendOperations';
 import type { ApiResponse } from '../../../api';
-import { useFailureToast, useToast, useUserInfo } from '../../../common/hooks';
+import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../common/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
 import type { CommentListFilter, CommentRecord, CommentTier } from './commentTypes';
 
@@ -64,15 +64,16 @@ export function useAddComment() {
   return { isLoading, onAddArticleComment: sendComment };
 }
 
-/** Deletes a comment or reply; success runs `callback`, a failure shows nothing. */
+/** Deletes a comment or reply; success runs `callback`, a failure shows its toast and leaves the list. */
 export function useRemoveComment({ callback }: { callback?: () => void } = {}) {
   const { token = '' } = useUserInfo();
+  const showFailure = useFailureToast();
   const latest = useRef(callback);
   latest.current = callback;
   const mutation = useMutation({
     mutationFn: ({ comment_id }: { comment_id: string }) => tryDeleteComment({ token, comment_id }),
     onSuccess: () => latest.current?.(),
-    onError: () => undefined,
+    onError: (error) => showFailure(error, SOMETHING_WENT_WRONG),
   });
   return { ...mutation, isLoading: mutation.isPending };
 }
@@ -92,8 +93,9 @@ export function useReportComment() {
     onSuccess: () => showSuccessToast({ message: COMMENT_REPORTED }),
     onError: (error) => showFailure(error, SOMETHING_WENT_WRONG),
   });
-  const { mutate } = mutation;
-  const onReportComment = useCallback((args: ReportCommentArgs) => mutate(args), [mutate]);
+  const { mutateAsync } = mutation;
+  /** Sends the report; resolves to whether it went through (a failure has shown its toast). */
+  const onReportComment = useCallback((args: ReportCommentArgs) => sentOutcome(mutateAsync(args)), [mutateAsync]);
   return { isLoading: mutation.isPending, onReportComment };
 }
 

@@ -18,7 +18,7 @@ import { Images } from '../../../assets/images/images';
 import { screenHeight, screenWidth } from '../../../common/appConstants';
 import { convertToImgix } from '../../../common/appUtils';
 import { isCancelledCall } from '../../../common/failures';
-import { useLoader, useToast, useUserInfo } from '../../../common/hooks';
+import { useHandBackText, useLoader, useToast, useUserInfo } from '../../../common/hooks';
 import {
   APP_GRADIENT,
   ActivityAdItem,
@@ -41,7 +41,7 @@ import { buildCommentRequest } from '../comments/commentRequest';
 import { CommentBoxOf, type CommentBoxProps } from '../comments/CommentBox';
 import { CommentItem } from '../comments/CommentRows';
 import type { CommentBoxData, CommentBoxHandle, CommentRecord, CommentSubmission } from '../comments/commentTypes';
-import { ReportBody } from '../comments/ReportModal';
+import { ReportBody, type ReportModalProps } from '../comments/ReportModal';
 import { useAddComment, useRemoveComment, useReportComment } from '../comments/useComments';
 import { FooterItem } from '../FooterItem';
 import { ActivityComment, type ActivityCommentHandle } from './ActivityComment';
@@ -63,9 +63,9 @@ export const CommentBox = forwardRef<CommentBoxHandle, CommentBoxProps>(function
 });
 
 /** The article details member of the report sheet: the body alone, each instance in the screen's own sheet. */
-function ReportModal(props: { title: string; onCloseTapped?: () => void; onSubmitReason?: (reason: string) => void }) {
-  const [reason, setReason] = useState('');
-  return <ReportBody {...props} reason={reason} setReason={setReason} />;
+function ReportModal(props: ReportModalProps & { onNotSent?: () => void }) {
+  const reason = useHandBackText();
+  return <ReportBody {...props} reason={reason} />;
 }
 
 type Nav = { goBack(): void; push(route: string, params?: object): void; navigate(route: string, params?: object): void; replace(route: string, params?: object): void };
@@ -378,9 +378,11 @@ export function ArticleDetails() {
           title="Article"
           onCloseTapped={() => articleReport.current?.close()}
           onSubmitReason={(reason) => {
-            onReportArticle({ article_id: articleId, text: reason });
+            const outcome = onReportArticle({ article_id: articleId, text: reason });
             articleReport.current?.close();
+            return outcome;
           }}
+          onNotSent={() => articleReport.current?.open()}
         />
       </BottomSheet>
       <BottomSheet ref={commentReport} height={375} openDuration={250} testID="comment-report-sheet">
@@ -388,9 +390,11 @@ export function ArticleDetails() {
           title="Comment"
           onCloseTapped={() => commentReport.current?.close()}
           onSubmitReason={(reason) => {
-            onReportComment({ article_id: articleId, comment_id: reportedComment.current, text: reason });
+            const outcome = onReportComment({ article_id: articleId, comment_id: reportedComment.current, text: reason });
             commentReport.current?.close();
+            return outcome;
           }}
+          onNotSent={() => commentReport.current?.open()}
         />
       </BottomSheet>
       <FactBoxSheet ref={factBox} article={article} />

@@ -18,7 +18,7 @@ import {
   tryReportArticle,
   type ArticleRecord,
 } from '../../../api/backendOperations';
-import { useFailureToast, useToast, useUserInfo } from '../../../common/hooks';
+import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../common/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
 import { bothFollowListKey } from '../useBothFollowList';
 import { topCommentsKey } from './topComments';
@@ -129,7 +129,7 @@ export function useReportArticle() {
     onSuccess: () => showSuccessToast({ message: ARTICLE_REPORTED }),
     onError: (error) => showFailure(error, SOMETHING_WENT_WRONG),
   });
-  const { mutate } = mutation;
-  const onReportArticle = useCallback((args: { article_id: string; text: string }) => mutate(args), [mutate]);
+  const { mutateAsync } = mutation;
+  const onReportArticle = useCallback((args: { article_id: string; text: string }) => sentOutcome(mutateAsync(args)), [mutateAsync]);
   return useMemo(() => ({ isLoading: mutation.isPending, onReportArticle }), [mutation.isPending, onReportArticle]);
 }
