@@ -278,3 +278,40 @@ test('a refused upload gives an error toast and the send button comes back', asy
   expect(erin.errors).toEqual([]);
   await erin.context.close();
 });
+
+test.describe('a message that does not go through', () => {
+  async function inChat(page: Page, request: Parameters<typeof signInOnBackend>[0], baseURL: string) {
+    const member = await signInOnBackend(request, baseURL, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(member.record));
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await openChat(page, fromList(S.chatAliceErin, [S.alice, S.erin]));
+    await expect(page.getByText('Yes, see you there.')).toBeVisible();
+  }
+
+  test("a refused message comes back to the box with the server's words", async ({ page, request, baseURL }) => {
+    await inChat(page, request, baseURL!);
+    await request.post(`${baseURL}/__test/chat`, { data: { action: 'refuse-event', event: 'addMessage', message: 'Slow down a little' } });
+    await page.getByTestId('chat-input').fill('See you at nine');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('Your message was not sent: Slow down a little')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('See you at nine');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('See you at nine')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+  });
+
+  test('the box stops at 5,000 characters, and a message of 5,000 goes through whole', async ({ page, request, baseURL }) => {
+    await inChat(page, request, baseURL!);
+    await page.getByTestId('chat-input').fill(`${'w'.repeat(4_999)}xy`);
+    await expect(page.getByTestId('chat-input')).toHaveValue(`${'w'.repeat(4_999)}x`);
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText(`${'w'.repeat(4_999)}x`)).toBeAttached();
+  });
+
+  test('an ended sign-in: the chat ends it through the usual exit, with the expiry message', async ({ page, request, baseURL }) => {
+    await inChat(page, request, baseURL!);
+    await request.post(`${baseURL}/__test/expire-token`, { data: { email: 'alice@musewell.test' } });
+    await expect(page.getByText('Your session has expired. Please sign in again.')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__musewellTest.history())).toEqual(['Auth']);
+  });
+});

@@ -6,7 +6,8 @@ import { io, type Socket } from 'socket.io-client';
 
 import { CHAT_SOCKET_PATH } from '../../src/screens/chat/ChatSocket';
 import { SOCKET_PATH } from './chatSocket';
-
+import { MESSAGE_BLOCKED, MESSAGE_TOO_LONG } from './chatRules';
+import { SESSION_EXPIRED_MESSAGE } from './envelope';
 import { SEED_IDS as S } from './seed';
 import { type DevBackend, startDevBackend } from './server';
 
@@ -71,11 +72,25 @@ it('serves the socket on the path the app connects to and the README names', () 
   expect(named).toBe(SOCKET_PATH);
 });
 
-it('refuses a connection without a valid token in the handshake', async () => {
-  for (const auth of [undefined, { token: '' }, { token: 'Token not-a-session' }]) {
+/** The texts of the Alice-Erin chat as `name` reads them, oldest first. */
+async function messagesOf(name: string): Promise<string[]> {
+  const { data } = await http.post(
+    `${backend.url}/api/chat/getMessageList`,
+    { chat_master_id: S.chatAliceErin, last_message_id: '0' },
+    { headers: { Authorization: await tokenOf(name) } },
+  );
+  return data.data.message_list.map((m: { message: string }) => m.message);
+}
+
+const EXPIRED = { status: 0, type: 'auth_token', message: SESSION_EXPIRED_MESSAGE, data: {} };
+
+it('refuses a connection without a token, and one whose token is no session as an ended sign-in', async () => {
+  for (const auth of [undefined, { token: '' }]) {
     const error = await next(connect(auth), 'connect_error');
-    expect(error.message).toBe('Authentication failed');
+    expect([error.message, error.data]).toEqual(['Authentication failed', undefined]);
   }
+  const expired = await next(connect({ token: 'Token not-a-session' }), 'connect_error');
+  expect([expired.message, expired.data]).toEqual([SESSION_EXPIRED_MESSAGE, EXPIRED]);
   const socket = connect({ token: await tokenOf('alice') });
   await next(socket, 'connect');
 });
@@ -137,12 +152,97 @@ it('deletes only own messages; hiding the other side removes it for the asker al
   expect(await list('erin')).not.toContain(fromAlice);
 });
 
-it('drops the sockets of a member whose token expires, and refuses what the controls queue', async () => {
-  const alice = await joined('alice', S.chatAliceErin);
+it('cuts the sockets of a member whose token expires: the client comes back and is told the sign-in ended', async () => {
+  const token = await tokenOf('alice');
+  const alice = io(backend.url, { path: '/socket/', auth: { token }, transports: ['websocket'], reconnectionDelay: 50, forceNew: true });
+  sockets.push(alice);
+  await next(alice, 'connect');
   const closed = next(alice, 'disconnect');
+  const refused = next(alice, 'connect_error');
   await http.post(`${backend.url}/__test/expire-token`, { email: 'alice@musewell.test' });
-  expect(await closed).toBe('io server disconnect');
+  expect(await closed).toBe('transport close');
+  expect((await refused).data).toEqual(EXPIRED);
+});
 
+it.each([
+  ['createChat', { users: [S.alice, S.erin] }, 'afterCreateChat'],
+  ['joinChatSocket', { channel_id: S.chatAliceErin }, 'afterJoinChatSocket'],
+  ['addMessage', { chat_master_id: S.chatAliceErin, message_type: 1, message: 'Still there?' }, 'afterAddMessage'],
+  ['deleteMessage', { message_id: 'x', chat_master_id: S.chatAliceErin }, 'afterDeleteMessage'],
+  ['deleteMessageOpponent', { message_id: 'x', chat_master_id: S.chatAliceErin }, 'afterDeleteOpponentMessage'],
+])('answers a %s sent after the sign-in ended with the expiry record', async (event, payload, answer) => {
+  const alice = await joined('alice', S.chatAliceErin);
+  // Every token ends without the control's cut (a reset forgets the sessions and leaves the sockets).
+  await http.post(`${backend.url}/__test/reset`, {});
+  alice.emit(event, payload);
+  expect(await next(alice, answer)).toEqual(EXPIRED);
+  expect(await messagesOf('erin')).not.toContain('Still there?');
+});
+
+it('stores a message of 5,000 characters whole and refuses a longer one with a clear word', async () => {
+  const alice = await joined('alice', S.chatAliceErin);
+  alice.emit('addMessage', { chat_master_id: S.chatAliceErin, message_type: 1, message: 'y'.repeat(5001) });
+  expect(await next(alice, 'afterAddMessage')).toEqual({ status: 0, message: MESSAGE_TOO_LONG });
+  alice.emit('addMessage', { chat_master_id: S.chatAliceErin, message_type: 1, message: 'x'.repeat(5000) });
+  expect(await next(alice, 'afterAddMessage')).toMatchObject({ status: 1, data: { sender_id: S.alice } });
+  const texts = await messagesOf('erin');
+  expect(texts.at(-1)).toHaveLength(5000);
+  expect(texts.some((t: string) => t.startsWith('y'))).toBe(false);
+});
+
+it('tells every other member of a group of a message, never its sender', async () => {
+  const created = await http.post(
+    `${backend.url}/api/chat/createChatGroup`,
+    { group_title: 'Walkers', users: [S.erin, S.grace] },
+    { headers: { Authorization: await tokenOf('alice') } },
+  );
+  const groupId = created.data.data.chat_master_id;
+  const alice = await joined('alice', groupId);
+  alice.emit('addMessage', { chat_master_id: groupId, message_type: 1, message: 'Walk at six?' });
+  expect(await next(alice, 'afterAddMessage')).toMatchObject({ status: 1 });
+  const told = async (name: string) =>
+    (await http.post(`${backend.url}/api/get-notifications`, { last_id: '0' }, { headers: { Authorization: await tokenOf(name) } })).data.data.filter(
+      (n: { text: string }) => n.text === 'Alice Moreau wrote in Walkers.',
+    ).length;
+  expect([await told('erin'), await told('grace'), await told('alice')]).toEqual([1, 1, 0]);
+});
+
+describe('one write rule on every path that stores a message', () => {
+  const PATHS: [string, (token: string) => Promise<{ status: number; message: string }>][] = [
+    [
+      'the chat socket',
+      async (token) => {
+        const socket = connect({ token });
+        socket.emit('joinChatSocket', { channel_id: S.chatAliceErin });
+        await next(socket, 'afterJoinChatSocket');
+        socket.emit('addMessage', { chat_master_id: S.chatAliceErin, message_type: 1, message: 'Ruled out' });
+        return next(socket, 'afterAddMessage');
+      },
+    ],
+    [
+      'the activity chat request',
+      async (token) =>
+        (await http.post(`${backend.url}/api/chat/addMessageWithCheckChatList`, { receiver_id: S.erin, activity_type: '1', article_title: 'Ruled out' }, { headers: { Authorization: token } })).data,
+    ],
+    [
+      'the paid message',
+      async (token) => (await http.post(`${backend.url}/api/user-send-message`, { user_id: S.erin, text: 'Ruled out' }, { headers: { Authorization: token } })).data,
+    ],
+  ];
+
+  it.each(PATHS)('%s refuses a message to a member who blocked the sender, and stores nothing', async (_path, send) => {
+    await http.post(`${backend.url}/api/user/block-user`, { user_id: S.alice, type: 1 }, { headers: { Authorization: await tokenOf('erin') } });
+    expect(await send(await tokenOf('alice'))).toMatchObject({ status: 0, message: MESSAGE_BLOCKED });
+    expect((await messagesOf('erin')).some((t: string) => t.includes('Ruled out'))).toBe(false);
+  });
+
+  it.each(PATHS)('%s stores a message between mutual members', async (_path, send) => {
+    expect(await send(await tokenOf('alice'))).toMatchObject({ status: 1 });
+    expect((await messagesOf('erin')).some((t: string) => t.includes('Ruled out'))).toBe(true);
+  });
+});
+
+it('refuses what the controls queue', async () => {
   await http.post(`${backend.url}/__test/chat`, { action: 'refuse-connection', message: 'Busy' });
   expect((await next(connect({ token: await tokenOf('erin') }), 'connect_error')).message).toBe('Busy');
   await http.post(`${backend.url}/__test/chat`, { action: 'refuse-event', event: 'joinChatSocket', message: 'Not now' });

@@ -15,20 +15,23 @@
  *   "afterDeleteMessage" {status: 1} goes to the whole room.
  * - "deleteMessageOpponent" {message_id, chat_master_id}: hides another member's message from the
  *   asker only ("afterDeleteOpponentMessage" to the sender).
- * Refusals go to the sender only, with `status` 0 and a `message`.
+ * Refusals go to the sender only, with `status` 0 and a `message`. An event that arrives after the
+ * member's session ended is answered with the expiry record ({status: 0, type: "auth_token",
+ * message}) and the socket's transport is cut; its reconnection is then refused as above. A message
+ * follows the one write rule of `chatRules`, as every other path that stores one.
  */
 import type { Server as HttpServer } from 'node:http';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { newId, nowIso } from './ids';
-import { type Chat, type DevData, NotificationType } from './model';
-import { fullName } from './routes/common';
+import { textRefusal, storeChatMessage, writeRefusal } from './chatRules';
+import { SESSION_EXPIRED_MESSAGE, sessionExpired } from './envelope';
+import { newId } from './ids';
+import { type Chat, NotificationType } from './model';
 import { directChat } from './routes/chat';
 import { tokenFromHeader } from './sessions';
 import type { BackendState } from './state';
 import { controls, takeRefusal } from './chatControl';
-import { edgeStatus } from './views';
 
 export { refuseNextConnection, refuseNextEvent, resetChatControl, type RefusableEvent } from './chatControl';
 
@@ -51,13 +54,12 @@ export function dropSockets(state: BackendState, memberId?: string): number {
   return count;
 }
 
-/** Ends the sockets of a member whose tokens were withdrawn; they do not come back by themselves. */
+/**
+ * Cuts the transport of every socket of a member whose tokens were withdrawn: each client comes
+ * back by itself, and its handshake is refused as expired, which tells the app that the sign-in ended.
+ */
 export function disconnectMember(state: BackendState, memberId: string): void {
-  const io = servers.get(state);
-  if (!io) return;
-  for (const socket of io.sockets.sockets.values()) {
-    if (socket.data.memberId === memberId) socket.disconnect(true);
-  }
+  dropSockets(state, memberId);
 }
 
 const fieldsOf = (payload: unknown): Record<string, unknown> =>
@@ -65,17 +67,7 @@ const fieldsOf = (payload: unknown): Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const isMutual = (data: DevData, a: string, b: string): boolean => edgeStatus(data, a, b) === 1 && edgeStatus(data, b, a) === 1;
-
-/** Why the member may not write in the chat, or null when they may. */
-export function writeRefusal(data: DevData, chat: Chat, memberId: string): string | null {
-  if (chat.deleted) return 'This group is deleted by admin';
-  const others = chat.memberIds.filter((id) => id !== memberId);
-  if (!others.every((id) => isMutual(data, memberId, id))) {
-    return chat.chat_type === 2 ? 'You do not follow every member of this group' : 'You no longer follow each other';
-  }
-  return null;
-}
+export { writeRefusal } from './chatRules';
 
 /** The address of an upload this server stored, or null for any other address. */
 function servedUpload(state: BackendState, address: string): boolean {
@@ -93,13 +85,29 @@ function memberChat(state: BackendState, chatId: string, memberId: string): Chat
 
 const servers = new WeakMap<BackendState, SocketServer>();
 
+/** The event that answers each event a client sends. */
+const ANSWER_OF: Record<string, string> = {
+  createChat: 'afterCreateChat',
+  joinChatSocket: 'afterJoinChatSocket',
+  addMessage: 'afterAddMessage',
+  deleteMessage: 'afterDeleteMessage',
+  deleteMessageOpponent: 'afterDeleteOpponentMessage',
+};
+
 function handle(state: BackendState, io: SocketServer, socket: Socket): void {
   const me = (): string => String(socket.data.memberId);
   const refuse = (event: string, message: string) => socket.emit(event, { status: 0, message });
-  /** Runs an event's handler only while the socket's member still holds a valid session. */
+  /**
+   * Runs an event's handler only while the socket's member still holds a valid session; otherwise
+   * the event is answered with the expiry record and the transport is cut.
+   */
   const on = (event: string, run: (fields: Record<string, unknown>) => void) =>
     socket.on(event, (payload: unknown) => {
-      if (state.sessions.memberIdOf(String(socket.data.token)) !== me()) return void socket.disconnect(true);
+      if (state.sessions.memberIdOf(String(socket.data.token)) !== me()) {
+        socket.emit(ANSWER_OF[event], sessionExpired());
+        socket.conn.close();
+        return;
+      }
       run(fieldsOf(payload));
     });
 
@@ -130,41 +138,20 @@ function handle(state: BackendState, io: SocketServer, socket: Socket): void {
     const type = Number(fields.message_type);
     const body = text(fields.message);
     const thumb = text(fields.message_video_thumb);
-    if (type === 1 && body.trim() === '') return refuse('afterAddMessage', 'Please enter a message');
+    if (type === 1) {
+      const wrong = textRefusal(body);
+      if (wrong) return refuse('afterAddMessage', wrong);
+    }
     if (type === 2 && !servedUpload(state, body)) return refuse('afterAddMessage', 'Unknown picture');
     if (type === 3 && (!servedUpload(state, body) || (thumb !== '' && !servedUpload(state, thumb)))) {
       return refuse('afterAddMessage', 'Unknown video');
     }
     if (type !== 1 && type !== 2 && type !== 3) return refuse('afterAddMessage', 'Unknown message type');
-    const message = {
-      _id: newId(state.data, 'cm'),
-      chat_master_id: chat._id,
-      sender_id: me(),
-      message: type === 1 ? body.slice(0, 5000) : '',
-      message_type: type,
-      media_url: type === 1 ? '' : body,
-      thumb_url: type === 3 ? thumb : '',
-      readBy: new Set([me()]),
-      createdAt: nowIso(),
-    } as const;
-    state.data.messages.push({ ...message, readBy: new Set(message.readBy) });
     const sender = state.data.members.get(me());
-    for (const id of chat.memberIds) {
-      if (id === me() || !sender) continue;
-      state.data.notifications.push({
-        _id: newId(state.data, 'f6'),
-        recipientId: id,
-        type: NotificationType.CHAT_MESSAGE,
-        text: chat.chat_type === 2 ? `${fullName(sender)} wrote in ${chat.group_title}.` : `${fullName(sender)} sent you a message.`,
-        fromId: me(),
-        article_id: '',
-        chat_master_id: chat._id,
-        chat_type: chat.chat_type,
-        is_read: false,
-        createdAt: message.createdAt,
-      });
-    }
-    const answer = { status: 1, message: 'Message sent', data: { message_id: message._id } };
+    if (!sender) return refuse('afterAddMessage', 'User not found');
+    const message = storeChatMessage(state.data, chat, sender, { message_type: type, text: body, media_url: body, thumb_url: thumb });
+    // The answer names its sender, so a member can tell the answer to their own message from another's.
+    const answer = { status: 1, message: 'Message sent', data: { message_id: message._id, sender_id: me() } };
     io.to(room(chat._id)).emit('afterAddMessage', answer);
     if (!socket.rooms.has(room(chat._id))) socket.emit('afterAddMessage', answer);
   });
@@ -212,8 +199,9 @@ export function startChatServer(
     const raw = fieldsOf(socket.handshake.auth).token;
     const value = typeof raw === 'string' ? raw.trim() : '';
     const token = tokenFromHeader(value) ?? (value !== '' && !/\s/.test(value) ? value : null);
-    const memberId = token === null ? undefined : state.sessions.memberIdOf(token);
-    if (memberId === undefined) return next(new Error('Authentication failed'));
+    if (token === null) return next(new Error('Authentication failed'));
+    const memberId = state.sessions.memberIdOf(token);
+    if (memberId === undefined) return next(Object.assign(new Error(SESSION_EXPIRED_MESSAGE), { data: sessionExpired() }));
     socket.data.memberId = memberId;
     socket.data.token = token;
     next();

@@ -23,3 +23,10 @@ export function notifyResponseMonitors(response: TransportResponse<unknown>): vo
     }
   }
 }
+
+/** True for the back end's word that the member's sign-in has expired: number 0 and "auth_token". */
+export function isExpiredSignIn(body: unknown): body is { status: 0; type: 'auth_token'; message?: unknown } {
+  if (typeof body !== 'object' || body === null) return false;
+  const record = body as Record<string, unknown>;
+  return record.status === 0 && record.type === 'auth_token';
+}

@@ -1,14 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { addResponseMonitor } from '../api/client';
+import { isExpiredSignIn } from '../api/monitors';
 import { exitSignIn } from './session/exitSignIn';
 
-/** True for the back end's word that the member's sign-in has expired: number 0 and "auth_token". */
-export function isExpiredSignIn(body: unknown): body is { status: 0; type: 'auth_token'; message?: unknown } {
-  if (typeof body !== 'object' || body === null) return false;
-  const record = body as Record<string, unknown>;
-  return record.status === 0 && record.type === 'auth_token';
-}
+export { isExpiredSignIn };
 
 let installed = false;
 

@@ -3,6 +3,7 @@
  * creation, details, edit and leave, requests to join a group, clearing a history, and the chat
  * message about an activity.
  */
+import { storeChatMessage, textRefusal, writeRefusal, type WriteRuleOptions } from '../chatRules';
 import { ok, refuse } from '../envelope';
 import { newId, nowIso } from '../ids';
 import { type Chat, type DevData, type Member, NotificationType } from '../model';
@@ -22,24 +23,17 @@ export function directChat(data: DevData, a: string, b: string): Chat {
   return chat;
 }
 
-export function sendChatMessage(data: DevData, sender: Member, receiverId: string, text: string): void {
-  const chat = directChat(data, sender.profile._id, receiverId);
-  data.messages.push({
-    _id: newId(data, 'cm'),
-    chat_master_id: chat._id,
-    sender_id: sender.profile._id,
-    message: text,
-    message_type: 1,
-    media_url: '',
-    thumb_url: '',
-    readBy: new Set([sender.profile._id]),
-    createdAt: nowIso(),
-  });
-  notify(data, receiverId, NotificationType.CHAT_MESSAGE, `${fullName(sender)} sent you a message.`, {
-    fromId: sender.profile._id,
-    chat_master_id: chat._id,
-    chat_type: 1,
-  });
+/**
+ * Stores a text message from `sender` in the one-to-one chat with `receiverId`, under the chat
+ * socket's write rule (`options.paid` waives the mutual follow a paid message buys). Answers the
+ * refusal, or null once stored.
+ */
+export function sendChatMessage(data: DevData, sender: Member, receiverId: string, text: string, options: WriteRuleOptions = {}): string | null {
+  const memberIds = [sender.profile._id, receiverId];
+  const refusal = writeRefusal(data, { memberIds, chat_type: 1 }, sender.profile._id, options) ?? textRefusal(text);
+  if (refusal) return refusal;
+  storeChatMessage(data, directChat(data, sender.profile._id, receiverId), sender, { message_type: 1, text });
+  return null;
 }
 
 function memberChat(data: DevData, body: Record<string, unknown>, viewerId: string): Chat | string {
@@ -266,8 +260,9 @@ export const chatRoutes: ApiRoute[] = [
     const kind = textField(body, 'activity_type');
     const title = textField(body, 'article_title') || textField(body, 'article_question');
     const detail = kind === '3' ? textField(body, 'article_answer') : textField(body, 'article_comment');
-    const text = [title, detail].filter((s) => s.trim() !== '').join(': ').slice(0, 1000) || 'Hello!';
-    sendChatMessage(data, member, receiver.profile._id, text);
+    const text = [title, detail].filter((s) => s.trim() !== '').join(': ') || 'Hello!';
+    const refusal = sendChatMessage(data, member, receiver.profile._id, text);
+    if (refusal) return refuse(refusal);
     const chat = directChat(data, member.profile._id, receiver.profile._id);
     return ok(chatSummary(data, chat, member.profile._id), 'Message sent successfully');
   }),

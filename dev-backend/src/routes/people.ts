@@ -8,6 +8,7 @@ import { type DevData, type Member, NotificationType } from '../model';
 import { cursorPage, newestFirst } from '../paging';
 import { followEntry, followerCount, isBlockedBetween, relation, userProfileDetails } from '../views';
 import { fullName, matches, notify, otherMember, spendPoints } from './common';
+import { textRefusal, writeRefusal } from '../chatRules';
 import { sendChatMessage } from './chat';
 import { type ApiRoute, memberRoute, textField } from './types';
 
@@ -250,11 +251,13 @@ export const peopleRoutes: ApiRoute[] = [
     const text = textField(body, 'text').trim();
     if (!target || target === member) return refuse(MEMBER_NOT_FOUND);
     if (text === '') return refuse('Please write a message');
-    if (isBlockedBetween(data, member.profile._id, target.profile._id)) return refuse('You cannot message this user');
+    // The chat socket's write rule; the points paid stand in for the mutual follow.
+    const refusal = writeRefusal(data, { memberIds: [member.profile._id, target.profile._id], chat_type: 1 }, member.profile._id, { paid: true }) ?? textRefusal(text);
+    if (refusal) return refuse(refusal);
     if (!spendPoints(data, member, MESSAGE_PRICE, `Message to ${fullName(target)}`)) {
       return refuse(`You need ${MESSAGE_PRICE} Muse points to send a message`);
     }
-    sendChatMessage(data, member, target.profile._id, text.slice(0, 1000));
+    sendChatMessage(data, member, target.profile._id, text, { paid: true });
     return ok({ remaining_balance: member.profile.remaining_balance }, 'Message sent successfully');
   }),
 ];

@@ -8,8 +8,12 @@ import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import type { ChatMessageParams } from '../../app/navigation/types';
 import { FCMManager } from '../../services/push/FCMManager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { ChatScreen } from './ChatScreen';
+import { ChatScreen, NOT_SENT_OFFLINE } from './ChatScreen';
+import { MESSAGE_MAX_LENGTH } from './InputToolBar';
 import { resetChatSocketFactory, setChatSocketFactory, type SocketLike } from './ChatSocket';
+
+const mockExitSignIn = jest.fn((_kind: string, _message?: string) => Promise.resolve());
+jest.mock('../../app/session/exitSignIn', () => ({ exitSignIn: (kind: string, message?: string) => mockExitSignIn(kind, message) }));
 
 // The shared jest set-up stands FlashList in with a view this version does not export; use the real list.
 jest.unmock('@shopify/flash-list');
@@ -77,6 +81,7 @@ async function open(params: ChatMessageParams, email = 'alice@musewell.test', my
       <ChatScreen />
     </MenuProvider>,
     { preloadedState: { auth: { loggedIn: true, userInfo: { _id: myId, token } } } as never });
+  socket().serverSends('connect', undefined);
   return { ...view, token };
 }
 
@@ -184,4 +189,76 @@ it('claims the chat screen 500 ms after opening and releases it on leaving', asy
   expect(FCMManager.isChatScreen).toBe(true);
   other();
   expect(FCMManager.isChatScreen).toBe(false);
+});
+
+describe('a message that does not go through comes back to the composer', () => {
+  const fromList = { isFromChatList: true, chat_details: { _id: S.chatAliceErin, chat_type: 1, users: [S.alice, S.erin] } };
+
+  async function ready() {
+    const view = await open(fromList);
+    socket().serverSends('afterJoinChatSocket', { status: 1 });
+    const field = await screen.findByTestId('chat-input');
+    const write = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('chat-input'), text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+    };
+    return { ...view, field, write };
+  }
+  const sentTexts = () => socket().sent.filter(([name]) => name === 'addMessage').map(([, body]) => body.message);
+  const toastOf = (store: { getState(): { toast: { message: string } } }) => store.getState().toast.message;
+
+  it("a refused one, with the server's words; another member's answer in between is not taken for it", async () => {
+    const { write, store } = await ready();
+    write('First try');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    socket().serverSends('afterAddMessage', { status: 1, data: { sender_id: S.erin } });
+    socket().serverSends('afterAddMessage', { status: 0, message: 'You no longer follow each other' });
+    expect(screen.getByTestId('chat-input').props.value).toBe('First try');
+    await waitFor(() => expect(toastOf(store)).toBe('Your message was not sent: You no longer follow each other'));
+  });
+
+  it('one answered as sent is not handed back by a later refusal', async () => {
+    const { write } = await ready();
+    write('Went through');
+    socket().serverSends('afterAddMessage', { status: 1, data: { sender_id: S.alice } });
+    socket().serverSends('afterAddMessage', { status: 0, message: 'No' });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it.each([
+    ['a connection lost before its answer', () => socket().serverSends('disconnect', 'transport close')],
+    ['a reconnection the server refused', () => socket().serverSends('connect_error', new Error('Busy'))],
+  ])('after %s, in the order written', async (_label, lose) => {
+    const { write, store } = await ready();
+    write('one');
+    write('two');
+    lose();
+    expect(screen.getByTestId('chat-input').props.value).toBe('one\ntwo');
+    await waitFor(() => expect(toastOf(store)).toBe(NOT_SENT_OFFLINE));
+  });
+
+  it('one written while the connection is down does not go out at all', async () => {
+    const { write, store } = await ready();
+    socket().serverSends('disconnect', 'transport close');
+    write('Hold on');
+    expect(sentTexts()).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hold on');
+    await waitFor(() => expect(toastOf(store)).toBe(NOT_SENT_OFFLINE));
+  });
+
+  it('one sent after the sign-in ended: the usual expiry exit with the server\'s message', async () => {
+    mockExitSignIn.mockClear();
+    const { write } = await ready();
+    write('Too late');
+    socket().serverSends('afterAddMessage', { status: 0, type: 'auth_token', message: 'Your session has expired. Please sign in again.', data: {} });
+    expect(mockExitSignIn).toHaveBeenCalledWith('expired', 'Your session has expired. Please sign in again.');
+    expect(socket().disconnected).toBe(true);
+  });
+
+  it('the field stops at 5,000 characters', async () => {
+    await ready();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'z'.repeat(MESSAGE_MAX_LENGTH + 1));
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(MESSAGE_MAX_LENGTH);
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(MESSAGE_MAX_LENGTH);
+  });
 });

@@ -10,7 +10,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { useFailureToast, useLoader, useUserInfo } from '../../common/hooks';
+import { exitSignIn } from '../../app/session/exitSignIn';
+import { useFailureToast, useLoader, useToast, useUserInfo } from '../../common/hooks';
 import { AlertDialog, ChatView, ContentLoader, useTheme, type AlertDialogHandle, type ChatViewHandle } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
 import { useBothFollowList } from '../articles/useBothFollowList';
@@ -25,7 +26,7 @@ import {
   receiverOf,
   type ChatSessionState,
 } from './chatSession';
-import { InputToolBar, type OutgoingMessage } from './InputToolBar';
+import { InputToolBar, type InputToolBarHandle, type OutgoingMessage } from './InputToolBar';
 import { MessageContainer, type BubbleSide } from './MessageContainer';
 import type { ChatBubbleMessage, GroupJoinRequest } from './messageList';
 import { useAcceptDeclineRequest, useClearChat } from './useChatActions';
@@ -34,6 +35,11 @@ import { useMessageList } from './useMessageList';
 
 export const CHAT_SCREEN_CLAIM_DELAY_MS = 500;
 export const SCROLL_AFTER_SEND_MS = 1000;
+export const NOT_SENT = 'Your message was not sent.';
+export const NOT_SENT_OFFLINE = 'Your message was not sent: there is no connection to the chat.';
+
+/** The word for a message the server refused: its own words when it gave some. */
+export const refusedText = (words: string) => (words !== '' ? `Your message was not sent: ${words}` : NOT_SENT);
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -70,6 +76,22 @@ export function ChatScreen() {
   const { tryClearChat } = useClearChat();
   const { showLoader, hideLoader } = useLoader();
   const failureToast = useFailureToast();
+  const { showErrorToast } = useToast();
+  const toolbar = useRef<InputToolBarHandle>(null);
+  // Messages sent and not yet answered, oldest first: the server answers each in turn, and one that
+  // is refused or lost goes back to the composer with a word for the member.
+  const pending = useRef<OutgoingMessage[]>([]);
+  const notSent = useCallback(
+    (messages: OutgoingMessage[], word: string) => {
+      if (messages.length === 0) return;
+      // The latest first, so the texts come back in the order they were written.
+      for (const message of [...messages].reverse()) {
+        if (message.media_type === 1) toolbar.current?.handBack(message.messageMedia);
+      }
+      showErrorToast({ message: word });
+    },
+    [showErrorToast],
+  );
 
   // The message list's failures reach the member once per failed state; cancellations never.
   useEffect(() => {
@@ -98,17 +120,32 @@ export function ChatScreen() {
         if (isPositiveAnswer(payload)) reload();
         else showConnectionDialog(errorText(payload));
         return;
-      case 'afterAddMessage':
-        if (!isPositiveAnswer(payload)) return;
+      case 'afterAddMessage': {
+        if (!isPositiveAnswer(payload)) {
+          // Refusals go to the sender alone: the oldest message waiting for its answer.
+          notSent(pending.current.splice(0, 1), refusedText(errorText(payload)));
+          return;
+        }
+        const sender = (payload as { data?: { sender_id?: unknown } }).data?.sender_id;
+        if (sender === undefined || textOf(sender) === myId) pending.current.shift();
         reload();
         scrollTimers.current.push(setTimeout(() => chatView.current?.scrollToBottom(), SCROLL_AFTER_SEND_MS));
         return;
+      }
       case 'afterDeleteMessage':
       case 'afterDeleteOpponentMessage':
         if (isPositiveAnswer(payload)) reload();
         return;
       case 'connect_error':
+        notSent(pending.current.splice(0), NOT_SENT_OFFLINE);
         showConnectionDialog(errorText(payload));
+        return;
+      case 'connectionLost':
+        notSent(pending.current.splice(0), NOT_SENT_OFFLINE);
+        return;
+      case 'signInExpired':
+        notSent(pending.current.splice(0), NOT_SENT);
+        void exitSignIn('expired', textOf(payload));
         return;
     }
   };
@@ -165,10 +202,18 @@ export function ChatScreen() {
   });
 
   const addMessage = useCallback(
-    ({ messageMedia, media_type, video_thumb }: OutgoingMessage) => {
+    (message: OutgoingMessage) => {
+      const { messageMedia, media_type, video_thumb } = message;
       if (session.chatId === '') return;
+      const socketNow = socketRef.current;
+      // Without a connection the message could not go out: it goes back at once.
+      if (!socketNow || socketNow.state !== 'connected') {
+        notSent([message], NOT_SENT_OFFLINE);
+        return;
+      }
+      pending.current.push(message);
       const receiver = receiverOf(session.userIds, myId);
-      socketRef.current?.emit('addMessage', {
+      socketNow.emit('addMessage', {
         chat_master_id: session.chatId,
         message_type: media_type,
         message: messageMedia,
@@ -177,7 +222,7 @@ export function ChatScreen() {
         ...(receiver !== undefined ? { receiver_id: receiver } : {}),
       });
     },
-    [session.chatId, session.userIds, myId],
+    [session.chatId, session.userIds, myId, notSent],
   );
 
   const confirmDeleteMessage = useCallback(
@@ -254,7 +299,7 @@ export function ChatScreen() {
             isLoading={isFirstLoad}
             renderFooter={() => <GroupRequestCards requests={requestData} onAnswer={answerRequest} />}
             renderInputToolbar={() =>
-              isBothFollow ? <InputToolBar addMessage={addMessage} chatMsg={chatMsg} /> : <ChatBlockedNotice profileData={profileData} isGroup={session.isGroup} />
+              isBothFollow ? <InputToolBar ref={toolbar} addMessage={addMessage} chatMsg={chatMsg} /> : <ChatBlockedNotice profileData={profileData} isGroup={session.isGroup} />
             }
           />
         ) : null}

@@ -43,7 +43,34 @@ it('joins again after an automatic reconnect, and reports its states', () => {
   ]);
   fake.fire('connect_error', new Error('down'));
   expect(chat.state).toBe('failed');
-  expect(heard).toEqual(['connect_error']);
+  expect(heard).toEqual(['connectionLost', 'connect_error']);
+});
+
+const EXPIRED = { status: 0, type: 'auth_token', message: 'Your session has expired. Please sign in again.' };
+
+it.each([
+  ['a refused handshake', 'connect_error', Object.assign(new Error(EXPIRED.message), { data: EXPIRED })],
+  ['the answer to a message', 'afterAddMessage', EXPIRED],
+  ['the answer to a join', 'afterJoinChatSocket', EXPIRED],
+])('tells an ended sign-in from %s, and closes for good', (_label, event, payload) => {
+  const heard: [string, unknown][] = [];
+  const chat = new ChatSocket(() => 'Token t', (name, body) => heard.push([name, body]));
+  fake.fire('connect');
+  fake.fire(event, payload);
+  fake.fire('afterAddMessage', { status: 1 });
+  expect(heard).toEqual([['signInExpired', EXPIRED.message]]);
+  expect([chat.state, fake.disconnected]).toEqual(['closed', 1]);
+});
+
+it.each([
+  ['a refused handshake with other words', 'connect_error', Object.assign(new Error('Busy'), { data: { status: 0, message: 'Busy' } })],
+  ['a refusal without the expiry type', 'afterAddMessage', { status: 0, message: 'Your session has expired. Please sign in again.' }],
+])('takes %s for what it is, not an ended sign-in', (_label, event, payload) => {
+  const heard: string[] = [];
+  const chat = new ChatSocket(() => 'Token t', (name) => heard.push(name));
+  fake.fire(event, payload);
+  expect(heard).toEqual([event]);
+  expect(chat.state).not.toBe('closed');
 });
 
 it('once closed sends nothing, hears nothing and disconnects only once', () => {

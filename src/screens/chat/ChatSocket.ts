@@ -7,9 +7,15 @@
  *
  * The member's token goes in the handshake `auth`, read again on every attempt. After an automatic
  * reconnect the server has forgotten the room, so the channel last joined is joined again.
+ *
+ * The server says that the sign-in has ended with the HTTP API's expiry record ({status 0, type
+ * "auth_token", message}), as the data of a refused handshake or as the answer to an event; the
+ * socket then closes for good and the listener hears "signInExpired" with the server's message. A
+ * connection lost while open is told as "connectionLost".
  */
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
+import { isExpiredSignIn } from '../../api/monitors';
 import { BuildConfig } from '../../common/BuildConfig';
 
 export type ChatSocketState = 'connecting' | 'connected' | 'failed' | 'closed';
@@ -49,7 +55,17 @@ export function resetChatSocketFactory(): void {
 
 export const CHAT_SOCKET_PATH = '/socket/';
 
-export type ChatEventListener = (event: ReceivedEvent, payload: unknown) => void;
+/** What the socket itself tells its listener besides the server's events. */
+export type SocketNotice = 'signInExpired' | 'connectionLost';
+
+export type ChatEventListener = (event: ReceivedEvent | SocketNotice, payload: unknown) => void;
+
+/** The server's expiry message when `payload` (an event's answer, or a refused handshake's error) says the sign-in ended. */
+export function expiryMessage(event: ReceivedEvent, payload: unknown): string | undefined {
+  const record = event === 'connect_error' && typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : payload;
+  if (!isExpiredSignIn(record)) return undefined;
+  return typeof record.message === 'string' ? record.message : '';
+}
 
 export class ChatSocket {
   private socketState: ChatSocketState = 'connecting';
@@ -75,11 +91,19 @@ export class ChatSocket {
       this.hasConnected = true;
     });
     this.socket.on('disconnect', () => {
-      if (this.socketState !== 'closed') this.socketState = 'connecting';
+      if (this.socketState === 'closed') return;
+      this.socketState = 'connecting';
+      this.listener('connectionLost', undefined);
     });
     for (const event of RECEIVED_EVENTS) {
       this.socket.on(event, (payload: unknown) => {
         if (this.socketState === 'closed') return;
+        const expired = expiryMessage(event, payload);
+        if (expired !== undefined) {
+          this.close();
+          this.listener('signInExpired', expired);
+          return;
+        }
         if (event === 'connect_error') this.socketState = 'failed';
         this.listener(event, payload);
       });

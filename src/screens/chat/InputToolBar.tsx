@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image as RNImage, Modal as RNModal, Pressable, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { UploadedFile } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
-import { useToast } from '../../common/hooks';
+import { useHandBackText, useToast } from '../../common/hooks';
 import { CommentsendIcon, MediaPicker, OptionType, RNThumbnail, useTheme, type MediaPickerHandle, type PickedFile, touchArea } from '../../components';
 import { useAddMedia } from '../special-posts/useAddMedia';
 import { chatFileOf } from './chatFile';
@@ -21,6 +21,14 @@ export interface InputToolBarProps {
   addMessage: (message: OutgoingMessage) => void;
   chatMsg: string;
 }
+
+export interface InputToolBarHandle {
+  /** Puts the text of a message that was not sent back into the field. */
+  handBack(text: string): void;
+}
+
+/** The longest text message the chat server takes; the field stops there. */
+export const MESSAGE_MAX_LENGTH = 5000;
 
 export const UPLOAD_FAILED_TEXT = 'The file could not be sent. Please try again.';
 const CAMERA_ENTRIES = ['Capture a photo', 'Record a video', 'Cancel'] as const;
@@ -56,11 +64,12 @@ function ProgressCircle({ percent, colour }: { percent: number; colour: string }
 }
 
 /** The composer: camera and gallery buttons, the text field and the send button. */
-export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
+export const InputToolBar = forwardRef<InputToolBarHandle, InputToolBarProps>(function InputToolBar({ addMessage, chatMsg }, ref) {
   const theme = useTheme();
   const { showErrorToast } = useToast();
   const { tryToUploadMedia, uploadProgress } = useAddMedia();
-  const [text, setText] = useState(chatMsg);
+  const { text, setText, take, handBack } = useHandBackText(chatMsg);
+  useImperativeHandle(ref, () => ({ handBack }), [handBack]);
   const [uploading, setUploading] = useState(false);
   const [cameraSheet, setCameraSheet] = useState(false);
   const picker = useRef<MediaPickerHandle>(null);
@@ -69,12 +78,11 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
 
   useEffect(() => {
     setText(chatMsg);
-  }, [chatMsg]);
+  }, [chatMsg, setText]);
 
   const send = () => {
     if (uploading || text.trim() === '') return;
-    latest.current.addMessage({ messageMedia: text, media_type: 1 });
-    setText('');
+    latest.current.addMessage({ messageMedia: take(), media_type: 1 });
   };
 
   const upload = async (file: { uri: string; type: string; name: string }) => storedAddress(await tryToUploadMedia({ file }));
@@ -127,7 +135,8 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
       <RNTextInput
         testID="chat-input"
         value={text}
-        onChangeText={setText}
+        onChangeText={(next) => setText(next.slice(0, MESSAGE_MAX_LENGTH))}
+        maxLength={MESSAGE_MAX_LENGTH}
         placeholder="Enter your message"
         accessibilityLabel="Enter your message"
         placeholderTextColor={theme.colors.greyB0B0}
@@ -153,7 +162,7 @@ export function InputToolBar({ addMessage, chatMsg }: InputToolBarProps) {
       </RNModal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth },
