@@ -139,11 +139,12 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   addCors(app);
   addBodyParsers(app);
   if (testMode) {
-    // Each answer ends its connection, so no request of a test rides a reused one. A browser sends a
-    // request again by itself when a reused connection drops before an answer (it takes the
-    // connection for a stale one), and the request log would then hold a request the app never made.
-    app.addHook('onSend', async (_req, reply, payload) => {
-      reply.header('connection', 'close');
+    // Each answer to a browser ends its connection, so no request of a browser test rides a reused
+    // one. A browser sends a request again by itself when a reused connection drops before an answer
+    // (it takes the connection for a stale one), and the request log would then hold a request the
+    // app never made. Browsers name their fetch mode; other clients keep their connections.
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (req.headers['sec-fetch-mode'] !== undefined) reply.header('connection', 'close');
       return payload;
     });
   }

@@ -45,7 +45,9 @@ describe('useUpdateProfile', () => {
     await backend.fault('user/update', fault);
     const { store, result } = await mount();
     const callback = jest.fn();
-    act(() => result.current.tryToUpdateProfile({ first_name: 'Al', callback }));
+    act(() => {
+      void result.current.tryToUpdateProfile({ first_name: 'Al', callback });
+    });
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5_000 });
     // The toast rises half a second after the failure.
     await waitFor(() => expect(store.getState().toast).toMatchObject({ showToast: true, type: 'error', message }));
@@ -55,7 +57,9 @@ describe('useUpdateProfile', () => {
   it('sends only the change, runs the callback and shows the answer as a success toast', async () => {
     const { store, result } = await mount();
     const callback = jest.fn();
-    act(() => result.current.tryToUpdateProfile({ bio: 'New bio', callback }));
+    act(() => {
+      void result.current.tryToUpdateProfile({ bio: 'New bio', callback });
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(callback).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(store.getState().toast).toMatchObject({ showToast: true, type: 'success' }));

@@ -89,7 +89,9 @@ describe('useReportSpecialPost', () => {
     const { wrapper, store } = await setup();
     const seen = toasts(store);
     const { result } = renderHook(() => useReportSpecialPost(), { wrapper });
-    act(() => result.current.onReportSpecialPost({ article_id: SEED_IDS.post1, text }));
+    act(() => {
+      void result.current.onReportSpecialPost({ article_id: SEED_IDS.post1, text });
+    });
     await waitFor(() => expect(seen).toEqual([toast]), { timeout: 3000 });
     expect((await backend.requests('post-report'))[0].body).toEqual({ article_id: SEED_IDS.post1, text });
   });

@@ -62,6 +62,8 @@ it('is loading until the first load ends, refetches four loads one after another
 
 it('an article report always shows the fixed text', async () => {
   const { result, toasts } = await mount(() => useReportArticle());
-  act(() => result.current.onReportArticle({ article_id: SEED_IDS.article1, text: 'Misleading' }));
+  act(() => {
+    void result.current.onReportArticle({ article_id: SEED_IDS.article1, text: 'Misleading' });
+  });
   await waitFor(() => expect(toasts).toEqual([{ type: 'success', message: ARTICLE_REPORTED }]));
 });
