@@ -125,6 +125,24 @@ test('"My Post" shows a saved draft, opens it in the composer, lists the posts a
   await expect.poll(() => history(page)).toEqual(['Tab', 'CreatePost']);
 });
 
+test('a post published in the composer stands at the top of "My Post" the next time the tab shows', async ({ page, request, baseURL, backend }) => {
+  await startAs(page, request, baseURL!, 'alice@musewell.test');
+  await openProfile(page);
+  await expect(page.getByTestId('my-post').first()).toBeVisible();
+  const shownBefore = await page.getByTestId('my-post').first().textContent();
+  await page.getByRole('tab', { name: /Create/ }).click();
+  await page.getByTestId('post-title').fill('Fresh off the press');
+  await page.getByTestId('post-submit').click();
+  await expect(page.getByText('Your post has been published')).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByTestId('my-post').first()).toContainText('Fresh off the press');
+  expect(shownBefore).not.toContain('Fresh off the press');
+  // The reload asked for page 1 with the anchor it had, and the back end answered from the newest post.
+  const reload = (await backend.requests('specialpost/list')).at(-1);
+  expect(reload?.body).toMatchObject({ page: 1 });
+  expect(reload?.body.first_article_id).not.toBe('0');
+});
+
 test('"My Activity" applies each keystroke 500 ms later and filters by kind through the sheet', async ({ page, request, baseURL, backend }) => {
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await openProfile(page);

@@ -40,10 +40,14 @@ export function pageNumber(raw: unknown): number {
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
+/**
+ * One page by number. Page 1 always starts from the newest row and names it as the new anchor, so a
+ * reload shows what was added since; the pages after it slice from the anchor their first page gave.
+ */
 export function numberPage<T>(rows: T[], rawPage: unknown, rawAnchor: string, idOf: (row: T) => string, size: number): NumberPage<T> {
   const page = pageNumber(rawPage);
   let list = rows;
-  if (rawAnchor !== '' && rawAnchor !== '0') {
+  if (page > 1 && rawAnchor !== '' && rawAnchor !== '0') {
     const at = rows.findIndex((row) => idOf(row) === rawAnchor);
     if (at > 0) list = rows.slice(at);
   }

@@ -6,7 +6,7 @@
 import { type Envelope, ok, refuse } from '../envelope';
 import { newId, nowIso } from '../ids';
 import { type DevData, type Member, NotificationType, type StoredComment } from '../model';
-import { numberPage, newestFirst, pageNumber } from '../paging';
+import { numberPage, newestFirst } from '../paging';
 import type { BackendState } from '../state';
 import { commentRecord, followerCount, isBlockedBetween } from '../views';
 import { earnPoints, fullName, matches, notify } from './common';
@@ -87,10 +87,8 @@ export function commentList(state: BackendState, viewer: Member, target: Comment
   }
   // sort_by "1": oldest first; anything else: newest first.
   rows.sort(textField(body, 'sort_by') === '1' ? (a, b) => newestFirst(b, a) : newestFirst);
-  // Page 1 always starts at the top, so a refresh shows comments added since; later pages start
-  // from the anchor, so they do not shift while the member reads.
-  const anchor = pageNumber(body.page) === 1 ? '' : textField(body, 'first_comment_id');
-  const page = numberPage(rows, body.page, anchor, (c) => c._id, state.pageSize('article/comments-list', COMMENTS_PAGE_SIZE));
+  // Later pages start from the anchor, so they do not shift while the member reads.
+  const page = numberPage(rows, body.page, textField(body, 'first_comment_id'), (c) => c._id, state.pageSize('article/comments-list', COMMENTS_PAGE_SIZE));
   const extras: Record<string, unknown> = { with_tier: 0, is_last_page: page.is_last_page, page: page.page, first_comment_id: page.anchor };
   if (page.page === 1) extras.tiers = COMMENT_TIERS.map((t) => ({ ...t }));
   return ok(page.rows.map((c) => commentRecord(data, c, me)), '', extras);
