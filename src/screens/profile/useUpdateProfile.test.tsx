@@ -10,6 +10,7 @@ import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { REQUEST_TIMEOUT_MS } from '../../api/client';
 import { api } from '../../api/transport';
 import { setupDevBackend, type FaultSpec } from '../../api/testing/devBackendHarness';
+import { QueryKeys } from '../../common/queryKeys';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store/store';
 import { makeTestQueryClient } from '../../testing/renderWithProviders';
@@ -31,7 +32,7 @@ async function mount() {
       <Provider store={store}>{children}</Provider>
     </QueryClientProvider>
   );
-  return { store, ...renderHook(() => useUpdateProfile(), { wrapper }) };
+  return { store, queryClient, ...renderHook(() => useUpdateProfile(), { wrapper }) };
 }
 
 describe('useUpdateProfile', () => {
@@ -65,5 +66,22 @@ describe('useUpdateProfile', () => {
     await waitFor(() => expect(store.getState().toast).toMatchObject({ showToast: true, type: 'success' }));
     const [update] = await backend.requests('user/update');
     expect(update.body).toEqual([{ name: 'bio', value: 'New bio' }]);
+  });
+
+  // The lists of the member's own tiles draw the name and the photo.
+  const TILE_LISTS = [[QueryKeys.getWAYMList], [QueryKeys.GetMyActivity, '', 0]];
+  it.each([
+    ['a new first name', { first_name: 'Ally' }, true],
+    ['a new last name', { last_name: 'Moor' }, true],
+    ['a bio', { bio: 'Walker' }, false],
+    ['the privacy', { is_private: 0 }, false],
+  ] as [string, Record<string, unknown>, boolean][])('%s leaves the lists of the own tiles stale: %s', async (_name, change, stale) => {
+    const { result, queryClient } = await mount();
+    for (const key of TILE_LISTS) queryClient.setQueryData(key, { pages: [], pageParams: [] });
+    act(() => {
+      void result.current.tryToUpdateProfile(change);
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(TILE_LISTS.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([stale, stale]);
   });
 });

@@ -1,5 +1,5 @@
 /** One change of the own profile, sent on its own as a multipart request. */
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { updateProfileData, type ProfileUpdateFields } from '../../api/backendOperations';
@@ -7,22 +7,33 @@ import { useFailureToast } from '../../common/hooks/useFailureToast';
 import { sentOutcome } from '../../common/hooks/useHandBackText';
 import { useToast } from '../../common/hooks/useToast';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { QueryKeys } from '../../common/queryKeys';
 
 export type ProfileChange = Omit<ProfileUpdateFields, 'token' | 'callback'> & { callback?: () => void };
+
+/** The fields the member's own tiles draw: a change of any of them leaves those lists out of date. */
+const TILE_FIELDS = ['first_name', 'last_name', 'profile_photo'] as const;
+
+/** The lists that draw the member's own tiles with the name and photo: the posts grid and the own activities. */
+export const OWN_TILE_LISTS = [[QueryKeys.getWAYMList], [QueryKeys.GetMyActivity]] as const;
 
 /**
  * `tryToUpdateProfile` sends the fields of one change with the member's token; on success the
  * callback runs and the server's message shows as a success toast, on failure its message as an
- * error toast.
+ * error toast. A new name or photo marks the lists of the member's own tiles stale.
  */
 export function useUpdateProfile() {
   const { token = '' } = useUserInfo();
   const { showSuccessToast } = useToast();
   const showFailure = useFailureToast();
+  const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationFn: (change: ProfileChange) => updateProfileData({ ...change, token }),
-    onSuccess: (message) => {
+    onSuccess: (message, change) => {
       if (message !== '') showSuccessToast({ message });
+      if (TILE_FIELDS.some((field) => change[field] !== undefined)) {
+        for (const queryKey of OWN_TILE_LISTS) void queryClient.invalidateQueries({ queryKey: [...queryKey] });
+      }
     },
     onError: (error) => showFailure(error, 'Something went wrong'),
   });

@@ -98,9 +98,10 @@ describe('useReportSpecialPost', () => {
 });
 
 describe('useDeletePost', () => {
-  it('toasts and marks the own posts stale before the caller hears of it', async () => {
+  it('toasts and marks the own posts and the posts grid stale before the caller hears of it', async () => {
     const { wrapper, store, queryClient } = await setup();
     queryClient.setQueryData(['GetMyPosts', 'mine'], { pages: [] });
+    queryClient.setQueryData(['getWAYMList'], { pages: [] });
     const seen = toasts(store);
     const order: string[] = [];
     const { result } = renderHook(() => useDeletePost(), { wrapper });
@@ -111,11 +112,12 @@ describe('useDeletePost', () => {
           onSuccess: (message) => {
             order.push(`caller:${message}`);
             order.push(`stale:${queryClient.getQueryState(['GetMyPosts', 'mine'])?.isInvalidated}`);
+            order.push(`grid stale:${queryClient.getQueryState(['getWAYMList'])?.isInvalidated}`);
           },
         },
       ),
     );
-    await waitFor(() => expect(order).toEqual(['caller:Post deleted successfully', 'stale:true']));
+    await waitFor(() => expect(order).toEqual(['caller:Post deleted successfully', 'stale:true', 'grid stale:true']));
     await waitFor(() => expect(seen).toEqual([{ type: 'success', message: 'Post deleted successfully' }]), { timeout: 3000 });
   });
 

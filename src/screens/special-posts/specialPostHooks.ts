@@ -78,8 +78,8 @@ export interface DeleteHandlers {
 }
 
 /**
- * Deletes one of the member's posts: the server's message as a success toast and the own posts
- * marked stale, or the failure's text as an error toast (empty when it has none); the caller's
+ * Deletes one of the member's posts: the server's message as a success toast and the own posts and
+ * the members' posts grid marked stale, or the failure's text as an error toast (empty when it has none); the caller's
  * handlers run after these.
  */
 export function useDeletePost() {
@@ -94,6 +94,7 @@ export function useDeletePost() {
       // The post's tiles go from every list that holds them, so none of them opens "Post not found".
       dropDeletedPost(queryClient, article_id);
       void queryClient.invalidateQueries({ queryKey: [QueryKeys.GetMyPosts] });
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.getWAYMList] });
     },
     onError: (error) => {
       if (isCancelledCall(error)) return;

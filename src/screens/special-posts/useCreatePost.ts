@@ -11,7 +11,8 @@ export type CreatePostRequest = Omit<NewPostRequest, 'token'>;
 
 /**
  * `tryToCreatUserPost` sends the post; the request's `callback` runs as soon as the server has
- * accepted it. Then the server's message shows and the own posts are marked stale; a failure
+ * accepted it. Then the server's message shows and the own posts and the members' posts grid
+ * (which holds the new post) are marked stale; a failure
  * shows its text (the server's or the transport's) as an error toast.
  */
 export function useCreatePost() {
@@ -24,6 +25,7 @@ export function useCreatePost() {
     onSuccess: (message) => {
       if (message !== '') showSuccessToast({ message });
       void queryClient.invalidateQueries({ queryKey: [QueryKeys.GetMyPosts] });
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.getWAYMList] });
     },
     onError: (error) => showFailure(error),
   });
