@@ -15,6 +15,7 @@ import type { RootState } from '../../store/store';
 import { GRADIENT_COLORS } from '../Provider';
 import { useFirstScreenMark } from './firstScreenMark';
 import { screen } from './lazyScreen';
+import { useTabFocusCounts } from './tabFocusCounts';
 import { BADGE_FORMS, countBadge, pointsBadge, type BadgeLook } from './tabBadge';
 import type { TabParamList } from './types';
 
@@ -96,11 +97,13 @@ function tabScreenLayout({ children }: { children: ReactNode }) {
 /** The five main tabs, "Home" first, over the app's gradient. */
 export function Tabs() {
   useFirstScreenMark();
+  const tabFocusListeners = useTabFocusCounts();
   return (
     <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.screen}>
       <Tab.Navigator
         initialRouteName="Home"
         screenLayout={tabScreenLayout}
+        screenListeners={tabFocusListeners}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           tabBarHideOnKeyboard: true,

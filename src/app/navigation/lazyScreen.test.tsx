@@ -1,8 +1,10 @@
 import { act, fireEvent, render, renderHook, screen as rendered } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../../components/theme';
+import { makeStore } from '../../store/store';
 import { areaScreens, type ScreenArea } from './areaScreens';
 import { AuthRoutes, ProfileCompletionRoutes } from './AuthRoutes';
 import { createAreaCache, makeScreenGetter, namedScreens } from './lazyScreen';
@@ -25,7 +27,10 @@ function routeElements(node: ReactNode): RouteElement[] {
 
 describe('screens off the start path', () => {
   it('resolve at once in tests and on phones, each to the export its area module names', () => {
-    const trees = [Routes(), ...[ProfileCompletionRoutes, AuthRoutes, Tabs].map((Navigator) => renderHook(() => Navigator()).result.current)];
+    // The tab shell reads the store (the signed-in member) as the app's providers give it.
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const trees = [Routes(), ...[ProfileCompletionRoutes, AuthRoutes, Tabs].map((Navigator) => renderHook(() => Navigator(), { wrapper }).result.current)];
     const lazy = trees.flatMap(routeElements).filter((element) => element.props.getComponent);
     expect(lazy.length).toBeGreaterThan(40);
 

@@ -6,6 +6,7 @@ export { useKeyboard } from './useKeyboard';
 export { useLatestCallback } from './useLatestCallback';
 export { useLoader } from './useLoader';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useReloadOnWebFocus } from './useReloadOnWebFocus';
 export { useToast } from './useToast';
 export { useToggle } from './useToggle';
 export { useUserInfo, type UserInfoResult } from './useUserInfo';

@@ -11,7 +11,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { ChatSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
-import { useUserInfo } from '../../common/hooks';
+import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme, touchArea, useNotificationBellLabel } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
@@ -75,6 +75,12 @@ export function ChatList() {
     },
     [],
   );
+
+  // The web build has no pull and no push: coming back to the tab reloads what a pull would.
+  useReloadOnWebFocus(() => {
+    void chats.refetch();
+    void suggestions.refetch();
+  });
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -19,7 +19,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
 import { failedFirstLoad } from '../../common/failures';
-import { useUserInfo } from '../../common/hooks';
+import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AdView, APP_GRADIENT, ArrowUpWhiteIcon, ContentLoader, ListEmpty, LoadMoreBar, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
@@ -121,6 +121,8 @@ export function MyMusepool() {
     void refetch();
     discoverRef.current?.refetch();
   }, [refetch]);
+  // On the web, where no pull reloads it, the feed and its carousel reload when Home is shown again.
+  useReloadOnWebFocus(onRefresh);
 
   // The list draws again whenever a page is asked or arrives; what it is handed stays the same
   // object until it changes, so the carousel and the ad above the rows are not drawn again.

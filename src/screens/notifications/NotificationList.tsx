@@ -8,6 +8,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
+import { useReloadOnWebFocus } from '../../common/hooks';
 import { AlertDialog, AppBar, BackButton, ContentLoader, LoadMoreBar, type AlertDialogHandle } from '../../components';
 import { NotificationItem } from './NotificationItem';
 import { notificationTarget } from './notificationTables';
@@ -34,6 +35,8 @@ export function NotificationList() {
   useEffect(() => {
     tryReadAllNotification();
   }, [tryReadAllNotification]);
+  // On the web, where no pull reloads it, the list reloads when the screen is shown again.
+  useReloadOnWebFocus(() => void refetch().catch(() => undefined));
 
   const open = useCallback(
     (item: Record<string, unknown>) => {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { useUserInfo } from '../../common/hooks';
+import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
 import { useTheme } from '../../components';
 import { Follower, Following, type FollowPageHandle } from './FollowPage';
 import { PeopleHeader, TwoTabBar } from './PeopleChrome';
@@ -39,6 +39,8 @@ export function FollowFollowing() {
       if (isMyProfile) page.current?.refetch();
     }, [isMyProfile]),
   );
+  // On the web, another member's lists reload on coming back too (the own ones already do).
+  useReloadOnWebFocus(() => page.current?.refetch(), !isMyProfile);
 
   const shown = params?.countDetail ?? (counts as { followers?: unknown; following?: unknown } | undefined) ?? {};
   const title = params?.name ?? shortTitle(first_name, last_name);

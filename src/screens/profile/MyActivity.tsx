@@ -5,6 +5,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityRecord } from '../../api/backendOperations';
+import { useReloadOnWebFocus } from '../../common/hooks';
 import {
   ActivityItem,
   AlertDialog,
@@ -73,6 +74,7 @@ export function MyActivity({ shown = true }: MyActivityProps) {
   const [type, setType] = useState(0);
   const { myActivityList, onEndReached, isLoading, isFetchingNextPage, isRefetching, refetch, retryIfCancelled } = useMyActivity({ search_str, type });
   useFocusEffect(retryIfCancelled);
+  useReloadOnWebFocus(() => void refetch());
   const { mutate: removeActivity } = useRemoveActivity({ callback: () => void refetch() });
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
+import { useReloadOnWebFocus } from '../../common/hooks';
 import { StorageKeys } from '../../common/storageKeys';
 import { AlertDialog, ArticleItem, ContentLoader, EmptyView, Image, LoadMoreBar, NewBranchPopup, useTheme, type AlertDialogHandle } from '../../components';
 import { useDeletePost } from '../special-posts';
@@ -31,6 +32,8 @@ export function MyPosts({ shown = true }: MyPostsProps) {
   const { tryDeleteUserPost } = useDeletePost();
 
   useFocusEffect(retryIfCancelled);
+  // On the web, where no pull reloads it, the list reloads when the Profile tab is shown again.
+  useReloadOnWebFocus(() => void refetch());
   useFocusEffect(
     useCallback(() => {
       let active = true;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BranchTransaction } from '../../api/operations/points';
 import { failedFirstLoad } from '../../common/failures';
+import { useReloadOnWebFocus } from '../../common/hooks';
 import { AppBar, BackButton, BranchHistoryItem, ContentLoader, ListEmpty, LoadMoreBar, useTheme } from '../../components';
 import { useBranchHistory } from './useBranchHistory';
 
@@ -19,6 +20,7 @@ export function BranchHistory() {
   const insets = useSafeAreaInsets();
   const history = useBranchHistory();
   const { branchHistoryList, onEndReached, isLoading, isFetchingNextPage, refetch } = history;
+  useReloadOnWebFocus(() => void refetch());
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="screen-BranchHistory">
       <AppBar variant="white" title="Muse point History" renderLeftAccessory={<BackButton testID="history-back" onPress={() => navigation.goBack()} />} />

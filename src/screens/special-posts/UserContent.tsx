@@ -2,6 +2,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { keyExtractor } from '../../common/appUtils';
+import { useReloadOnWebFocus } from '../../common/hooks';
 import { Error as ErrorView, useTheme, Spinner } from '../../components';
 import { UserContentItem } from './UserContentItem';
 import { useWAYMList } from './useWAYMList';
@@ -16,6 +17,8 @@ export function errorText(error: unknown): string {
 export function UserContent() {
   const theme = useTheme();
   const { WAYMList, onEndReached, refetch, isRefetching, isLoading, isError, error, isFetchingNextPage } = useWAYMList();
+  // On the web, where no pull reloads it, the grid reloads when Home is shown again.
+  useReloadOnWebFocus(() => void refetch());
 
   const empty = () => {
     if (isLoading) return <Spinner size="large" color={theme.colors.appBlue} style={styles.loading} testID="user-content-loading" />;

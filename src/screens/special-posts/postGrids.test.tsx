@@ -17,6 +17,8 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
+  // The grids are drawn in front; only their first focus happens here.
+  useFocusEffect: () => undefined,
 }));
 
 let server: RecordingServer;

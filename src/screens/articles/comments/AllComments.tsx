@@ -14,7 +14,7 @@ import type { AllCommentParams, RootStackParamList } from '../../../app/navigati
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { failedFirstLoad, isCancelledCall } from '../../../common/failures';
-import { useFillPages, useLatestCallback, useToast, useUserInfo } from '../../../common/hooks';
+import { useFillPages, useLatestCallback, useReloadOnWebFocus, useToast, useUserInfo } from '../../../common/hooks';
 import { Spacer } from '../../../common/layout';
 import {
   APP_GRADIENT,
@@ -203,6 +203,8 @@ export function AllComments() {
   const list = useCommentList(filter);
   const { commentList, tiers, onEndReached, refetch, isLoading, isRefetching, isFetchingNextPage } = list;
   const reload = useCallback(() => void refetch(), [refetch]);
+  // On the web, where no pull reloads it, coming back from the replies reloads the list.
+  useReloadOnWebFocus(reload);
   const like = useToggleLikeComment(filter);
   const remove = useRemoveComment({ callback: reload });
   const { onAddArticleComment } = useAddComment();
