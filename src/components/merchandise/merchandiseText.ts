@@ -1,4 +1,5 @@
 /** Texts of the merchandise cells and screens. */
+import { htmlToText } from '../../common/utils/htmlText';
 
 /** "Muse points" after a number greater than 1, else "Muse point" (0 and 1 take the singular). */
 export function pointsUnit(value: unknown): string {
@@ -14,8 +15,9 @@ export function priceLine(branch: unknown): string {
 
 /**
  * The description as plain text: every run from "<" up to the next ">" (or the end of the text)
- * goes, once it holds a character other than ">". Entities stay as written, and so does "<>".
+ * goes, once it holds a character other than ">" ("<>" stays), with the contents of scripts and
+ * style sheets; character entities read as their characters.
  */
 export function stripTags(html: string): string {
-  return html.replace(/<[^>]+(?:>|$)/g, '');
+  return htmlToText(html);
 }

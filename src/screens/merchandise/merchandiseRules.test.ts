@@ -19,7 +19,14 @@ describe('the price line', () => {
 describe('the description without tags', () => {
   it.each([
     ['<p>Soft <b>cotton</b></p>', 'Soft cotton'],
-    ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['Tom &amp; Jerry', 'Tom & Jerry'],
+    ['&lt;b&gt; is written, not bold', '<b> is written, not bold'],
+    ['caf&eacute; &#233; &#xE9; &copy;&nbsp;2024', 'café é é ©\u00A02024'],
+    ['&unknown; &toString; &constructor; stay', '&unknown; &toString; &constructor; stay'],
+    ['&#0; &#xD800; &#x110000; stay', '&#0; &#xD800; &#x110000; stay'],
+    ['Cotton<script>alert(&quot;hi&quot;)</script> tee', 'Cotton tee'],
+    ['<STYLE type="text/css">p { color: red }</STYLE>Blue', 'Blue'],
+    ['Before<script>never closed', 'Before'],
     ['a <> b', 'a <> b'],
     ['cut <b', 'cut '],
     ['1 < 2 and 3 > 2', '1  2'],
