@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { IN_PAGE_SANITIZER, canSanitizeHere, sanitizeHtml } from './index';
+import { FORBID_TAGS, IN_PAGE_SANITIZER, canSanitizeHere, sanitizeHtml } from './index';
 
 const HOSTILE = [
   '<p id="op1">Kept <b>bold</b></p>',
@@ -38,6 +38,48 @@ describe.each([
 
   it.each([['', ''], ['plain words', 'plain words']])('passes %p through', (input, output) => {
     expect(sanitize(input)).toBe(output);
+  });
+
+  const shown = (html: string) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitize(html);
+    return container;
+  };
+
+  it.each([
+    ['a fixed box over the page', 'position: fixed; top: 0; left: 0; width: 100%; color: red', 'width: 100%; color: red;'],
+    ['an absolute box with insets and a layer', 'position:absolute; inset: 0; z-index: 9999; font-weight: bold', 'font-weight: bold;'],
+    ['offsets alone', 'right: -20px; bottom: 5px', null],
+    ['a style without positioning', 'color: blue; margin-left: 4px', 'color: blue; margin-left: 4px'],
+  ])('drops the positioning of %s and keeps the rest', (_label, style, kept) => {
+    const box = shown(`<div id="d" style="${style}">Described</div>`).querySelector('#d');
+    expect(box?.textContent).toBe('Described');
+    expect(box?.getAttribute('style') ?? null).toBe(kept);
+  });
+
+  // Beyond the library's own defaults, every tag the app forbids goes (with its contents where
+  // those could run or draw over the page).
+  // [tag, markup, a text inside it that must not show either, when its contents go with it]
+  const FORBIDDEN: [string, string, string | null][] = [
+    ['style', '<style>p { position: fixed }</style>', 'position'],
+    ['form', '<form action="https://example.org"><p>in form</p></form>', null],
+    ['input', '<input value="x">', null],
+    ['button', '<button>Press</button>', null],
+    ['textarea', '<textarea>typed</textarea>', null],
+    ['select', '<select><option>one</option></select>', null],
+    ['svg', '<svg><text>drawn</text></svg>', 'drawn'],
+    ['math', '<math><mi>formula</mi></math>', 'formula'],
+    ['template', '<template><p>inert</p></template>', 'inert'],
+  ];
+  it('covers every tag the app forbids', () => {
+    expect(FORBIDDEN.map(([tag]) => tag).every((tag) => FORBID_TAGS.includes(tag))).toBe(true);
+  });
+  it.each(FORBIDDEN)('drops <%s>', (tag, html, inside) => {
+    const container = shown(`<p id="kept">Kept</p>${html}`);
+    expect(container.querySelector('#kept')?.textContent).toBe('Kept');
+    expect(container.querySelector(tag)).toBeNull();
+    expect(container.innerHTML.toLowerCase()).not.toContain(`<${tag}`);
+    if (inside !== null) expect(container.textContent).not.toContain(inside);
   });
 });
 
