@@ -114,6 +114,42 @@ describe('following', () => {
   });
 });
 
+describe('blocks and suggestions', () => {
+  it("an unblock removes only the asker's own block", async () => {
+    const [alice, carol] = [await as('alice'), await as('carol')];
+    await call('user/block-user', { user_id: SEED_IDS.alice, type: 1 }, carol);
+    const carolsBlock = (await call('user/blocked-users-list', { last_id: '0', search_str: '' }, carol)).data.find((b: Json) => b.user._id === SEED_IDS.alice)._id;
+    expect(await call('user/unblock-user', { blockID: carolsBlock }, alice)).toMatchObject({ status: 0, message: 'Blocked user not found' });
+    const stillThere = await call('user/blocked-users-list', { last_id: '0', search_str: '' }, carol);
+    expect(stillThere.data.map((b: Json) => b._id)).toContain(carolsBlock);
+    expect(await call('user/unblock-user', { blockID: carolsBlock }, carol)).toMatchObject({ status: 1, data: { blockID: carolsBlock } });
+    expect((await call('user/blocked-users-list', { last_id: '0', search_str: '' }, carol)).data.map((b: Json) => b._id)).not.toContain(carolsBlock);
+  });
+
+  it('connect suggestions keep only members not followed, not blocked either way and sharing a category, ten at most', async () => {
+    const alice = await as('alice');
+    const suggested = async () => (await call('article/user-match', {}, alice)).data as Json[];
+    const first = await suggested();
+    expect(first.length).toBeGreaterThan(4);
+    expect(first.length).toBeLessThanOrEqual(10);
+    for (const row of first) {
+      expect(row.user_id).not.toBe(SEED_IDS.alice);
+      expect(row.follower_status).toBe(0);
+      expect(row.categories.length).toBeGreaterThan(0);
+    }
+    const [followed, dismissed, blocking, blockedBy] = first.map((row: Json) => row.user_id as string);
+    await call('user/follow', { user_id: followed }, alice);
+    await call('user/block-user', { user_id: dismissed, type: 2 }, alice);
+    await call('user/block-user', { user_id: blocking, type: 1 }, alice);
+    // The seeded members sign in with their first name as the address.
+    const theirName = String(first[3].userDetails.first_name).toLowerCase();
+    await call('user/block-user', { user_id: SEED_IDS.alice, type: 1 }, await as(theirName));
+    const ids = (await suggested()).map((row: Json) => row.user_id);
+    for (const gone of [followed, dismissed, blocking, blockedBy]) expect(ids).not.toContain(gone);
+    expect(ids).toContain(first[4].user_id);
+  });
+});
+
 describe('paging', () => {
   it.each([
     ['dave followers', 'alice', 'user/user-followers', { user_id: SEED_IDS.dave, search_str: '' }, 'last_id', 28],

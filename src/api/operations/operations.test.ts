@@ -296,8 +296,9 @@ const CASES: Case[] = [
     { user_id: 'me', receiver_id: 'u1', activity_type: 3, article_title: 'T', article_answer: 'yes', article_comment: 'T', article_question: 'T' }, {
       body: { user_id: 'me', receiver_id: 'u1', activity_type: 3, article_title: 'T', article_answer: 'yes', article_comment: 'T', article_question: 'T' },
       calls: { callback: [] }, result: 'Done' }),
+  // Only the rows that are records are kept.
   c('getBranchOutForHomeScreen', 'article/user-match', { x: 1 }, {
-    answer: ok({ data: [{ user_id: 'u1' }, { user_id: 'u2', name: 'B' }] }), body: {},
+    answer: ok({ data: [{ user_id: 'u1' }, null, 'u9', [{ user_id: 'u8' }], { user_id: 'u2', name: 'B' }] }), body: {},
     result: [{ user_id: 'u1', _id: 'u1' }, { user_id: 'u2', name: 'B', _id: 'u2' }] }),
   c('inviteUser', 'chat/invitedUser', { chat_master_id: 'm1' }, {
     body: { chat_master_id: 'm1' }, calls: { callback: [] }, result: 'Done' }),

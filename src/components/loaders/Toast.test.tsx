@@ -47,10 +47,11 @@ describe('Toast', () => {
     expect(barStyle().opacity).toBe(1);
     expect(store.getState().toast.showToast).toBe(true);
 
-    // Fading out from 2350 ms, gone at 2700 ms.
+    // Fading out from 2350 ms, gone at 2700 ms; the flag stays up until the bar has gone.
     advance(100 + 320);
     expect(screen.getByTestId('toast-bar')).toBeOnTheScreen();
     expect(barStyle().opacity).toBeLessThan(1);
+    expect(store.getState().toast.showToast).toBe(true);
     advance(50);
     expect(screen.queryByTestId('toast-bar')).toBeNull();
     expect(store.getState().toast).toMatchObject({ showToast: false, message: 'Boom', type: 'error' });

@@ -61,6 +61,7 @@ const filledRegister = (password: string, confirm = password) => ({
 });
 const LENGTH = 'Password requires min. 6 & max. 15 characters';
 const TERMS = 'Please agree to Terms & Conditions.';
+const EMAIL_INVALID = 'Please enter a valid email address.';
 
 /** Each row: a screen, what is typed, and the message expected under each field (null: none). */
 const CASES: [string, 'Login' | 'Signup' | 'ForgotPassword', Record<string, string>, Record<string, string | null>, string[]][] = [
@@ -69,6 +70,10 @@ const CASES: [string, 'Login' | 'Signup' | 'ForgotPassword', Record<string, stri
   ['forgot password, empty', 'ForgotPassword', {}, { 'forgot-email': 'Email is required' }, []],
   ['forgot password, a trailing blank', 'ForgotPassword', { 'forgot-email': 'alice@musewell.test ' }, { 'forgot-email': 'Email is invalid' }, []],
   ['register, empty fields', 'Signup', {}, REGISTER_EMPTY, [TERMS]],
+  // The address is checked as typed: a blank beside it makes it invalid; it is not trimmed first.
+  ['register, an e-mail with a leading blank', 'Signup', { ...filledRegister('abcdef'), 'register-email': ' nia@musewell.test' }, { 'register-email': EMAIL_INVALID }, [TERMS]],
+  ['register, an e-mail with a trailing blank', 'Signup', { ...filledRegister('abcdef'), 'register-email': 'nia@musewell.test ' }, { 'register-email': EMAIL_INVALID }, [TERMS]],
+  ['register, an e-mail as typed', 'Signup', filledRegister('abcdef'), { 'register-email': null }, [TERMS]],
   ['register, 5 characters', 'Signup', filledRegister('abcde'), { 'register-password': LENGTH, 'register-confirm_password': null }, [TERMS]],
   ['register, 6 characters', 'Signup', filledRegister('abcdef'), { 'register-password': null, 'register-confirm_password': null }, [TERMS]],
   ['register, 15 characters', 'Signup', filledRegister('a'.repeat(15)), { 'register-password': null }, [TERMS]],
@@ -96,7 +101,7 @@ function messageUnder(testID: string): string | null {
     }
     return false;
   });
-  const known = [...Object.values(REGISTER_EMPTY), LENGTH, 'Email is required', 'Email is invalid', 'Password is required', 'Password and confirm password does not match.'];
+  const known = [...Object.values(REGISTER_EMPTY), LENGTH, EMAIL_INVALID, 'Email is required', 'Email is invalid', 'Password is required', 'Password and confirm password does not match.'];
   const found = texts.map((t) => String(t.props.children)).find((text) => known.includes(text));
   return found ?? null;
 }

@@ -60,6 +60,8 @@ it.each([
   ['a current password of blanks only', '   ', 'abcdef', 'abcdef', CURRENT],
   ['a new password of blanks only', 'old', '  \t ', '', NEW],
   ['a new password of 5 characters', 'old', 'abcde', 'abcde', LENGTH],
+  // The length comes before the confirmation: a short new password with none is told its length.
+  ['a new password of 5 characters and no confirmation', 'old', 'abcde', '', LENGTH],
   ['a new password of 16 characters', 'old', 'abcdefghijklmnop', 'abcdefghijklmnop', LENGTH],
   ['a new password with a line break', 'old', 'abc\ndefg', 'abc\ndefg', LENGTH],
   ['4 characters with their blanks, far from 6', 'old', ' ab ', ' ab ', LENGTH],

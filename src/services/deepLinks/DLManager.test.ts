@@ -162,6 +162,9 @@ describe('own link hosts', () => {
     ['the server', 'https://api.musewell.example/post/a-story-p1', true],
     ['a foreign host', 'https://evil.example/article/a-slug', false],
     ['a host that only starts like the server', 'https://api.musewell.example.evil.example/article/x', false],
+    ['a host that only ends like the server', 'https://evilapi.musewell.example/article/x', false],
+    ['a host under the web app', 'https://evil.app.musewell.example/article/x', false],
+    ['the parent of the link domain', 'https://musewell.example/link/article/x', false],
   ])('a long link on %s (%s) is own: %s', (_name, url, own) => {
     Object.assign(process.env, hosts);
     jest.isolateModules(() => {
