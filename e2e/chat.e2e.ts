@@ -280,6 +280,8 @@ test('a refused upload gives an error toast and the send button comes back', asy
 });
 
 test.describe('a message that does not go through', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   async function inChat(page: Page, request: Parameters<typeof signInOnBackend>[0], baseURL: string) {
     const member = await signInOnBackend(request, baseURL, 'alice@musewell.test');
     await startWithStoredMember(page, JSON.stringify(member.record));
