@@ -290,7 +290,8 @@ test.describe('a message that does not go through', () => {
     await expect(page.getByText('Yes, see you there.')).toBeVisible();
   }
 
-  test("a refused message comes back to the box with the server's words", async ({ page, request, baseURL }) => {
+  test("a refused message comes back to the box with the server's words", async ({ page, request, baseURL, backend }) => {
+    void backend;
     await inChat(page, request, baseURL!);
     await request.post(`${baseURL}/__test/chat`, { data: { action: 'refuse-event', event: 'addMessage', message: 'Slow down a little' } });
     await page.getByTestId('chat-input').fill('See you at nine');
@@ -302,7 +303,8 @@ test.describe('a message that does not go through', () => {
     await expect(page.getByTestId('chat-input')).toHaveValue('');
   });
 
-  test('the box stops at 5,000 characters, and a message of 5,000 goes through whole', async ({ page, request, baseURL }) => {
+  test('the box stops at 5,000 characters, and a message of 5,000 goes through whole', async ({ page, request, baseURL, backend }) => {
+    void backend;
     await inChat(page, request, baseURL!);
     await page.getByTestId('chat-input').fill(`${'w'.repeat(4_999)}xy`);
     await expect(page.getByTestId('chat-input')).toHaveValue(`${'w'.repeat(4_999)}x`);
@@ -310,7 +312,8 @@ test.describe('a message that does not go through', () => {
     await expect(page.getByText(`${'w'.repeat(4_999)}x`)).toBeAttached();
   });
 
-  test('an ended sign-in: the chat ends it through the usual exit, with the expiry message', async ({ page, request, baseURL }) => {
+  test('an ended sign-in: the chat ends it through the usual exit, with the expiry message', async ({ page, request, baseURL, backend }) => {
+    void backend;
     await inChat(page, request, baseURL!);
     await request.post(`${baseURL}/__test/expire-token`, { data: { email: 'alice@musewell.test' } });
     await expect(page.getByText('Your session has expired. Please sign in again.')).toBeVisible();

@@ -11,7 +11,8 @@ export interface ListEmptyProps extends Omit<EmptyViewProps, 'onPress'> {
   onRetry?: () => void;
 }
 
-const DEFAULT_HEIGHT = 400;
+/** The failure's box: high enough for the view and its button, so it shows right under a list's header. */
+const FAILURE_HEIGHT = 200;
 
 /**
  * What a list with no rows shows: its empty text, or, when its load failed, the error view with
@@ -20,7 +21,7 @@ const DEFAULT_HEIGHT = 400;
 export function ListEmpty({ failure, onRetry, ...empty }: ListEmptyProps) {
   if (failure === undefined) return <EmptyView {...empty} />;
   return (
-    <View testID="list-failed" style={{ minHeight: empty.height || DEFAULT_HEIGHT }}>
+    <View testID="list-failed" style={{ minHeight: empty.height || FAILURE_HEIGHT }}>
       <ErrorView error={failure} onRetry={onRetry} top={1} />
     </View>
   );
