@@ -43,7 +43,8 @@ test('too few points open the popup; "Explore More" leads to the explainer, whos
 test('a sandboxed description, the form on the United States, every failing check at once, one order however fast it is tapped', async ({ page, request, baseURL, backend }) => {
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await openProduct(page, 'Musewell tote bag');
-  await expect(page.getByTestId('variant-description')).toHaveText('Sturdy canvas tote &amp; inner pocket.window.__variantScriptRan = true;');
+  // As text: the entity read as its character, the script's body gone with it.
+  await expect(page.getByTestId('variant-description')).toHaveText('Sturdy canvas tote & inner pocket.');
   await expect(page.getByTestId('variant-price')).toHaveText('120 Muse points');
 
   await page.getByTestId('variant-read-more').click();
