@@ -64,7 +64,7 @@ test('a failed comment deletion shows its failure and keeps the comment', async 
   const before = await page.locator('[data-testid^="comment-"][data-testid$="-delete"]').count();
   await backend.fault('article/delete-comment', { fault: 'refuse', message: 'This comment stays' });
   await own.click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('This comment stays')).toBeVisible();
   await expect(page.locator('[data-testid^="comment-"][data-testid$="-delete"]')).toHaveCount(before);
 });
