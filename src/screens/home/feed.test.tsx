@@ -171,6 +171,10 @@ describe('MyMusepool', () => {
     mount(() => <MyMusepool />, { special_user: 2 });
     expect(await screen.findByText("Oops, something isn't working.")).toBeTruthy();
     expect(screen.queryByText('No articles found!')).toBeNull();
+    // The empty list's end stays in view: its end calls do not ask again, the retry does.
+    act(() => screen.getByTestId('my-musepool-list').props.onEndReached({ distanceFromEnd: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls('mymusepool')).toHaveLength(1);
     expect(screen.queryByTestId('feed-ad')).toBeNull();
     expect(screen.getByTestId('feed-scroll-up')).toBeTruthy();
     server.answer('mymusepool', { body: { status: 1, message: '', data: [] } });

@@ -29,10 +29,13 @@ export function useMyMusepool() {
     [data],
   );
 
+  // A failed first page leaves the end of an empty list in view: the error view's "Try that again"
+  // asks again, not the list's end calls.
+  const firstPageFailed = isError && data === undefined;
   const onEndReached = useCallback(() => {
     // Never while a page, the first one included, is on its way.
-    if (!isFetchingNextPage && !isLoading) void fetchNextPage();
-  }, [isFetchingNextPage, isLoading, fetchNextPage]);
+    if (!isFetchingNextPage && !isLoading && !firstPageFailed) void fetchNextPage();
+  }, [isFetchingNextPage, isLoading, firstPageFailed, fetchNextPage]);
 
   return { musepoolList, onEndReached, isLoading, isRefetching, isFetchingNextPage, isError, error, refetch };
 }
