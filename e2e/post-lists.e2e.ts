@@ -1,6 +1,7 @@
 /* The members' post grids (WAYMMore) and the special post list with its search. */
 import type { Page } from '@playwright/test';
 
+import { EMPTY_PAGE_BACKOFF_MS } from '../src/common/utils/emptyPageBackoff';
 import { expect, test, tapOn } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
@@ -44,9 +45,17 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
   const idle = pages.length;
   await page.waitForTimeout(1000);
   expect((await asked()).length).toBe(idle);
-  await grid.evaluate((el) => el.scrollBy(0, -50));
-  await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
-  await expect.poll(async () => (await asked()).length).toBeGreaterThan(idle);
+  // After the empty page the end stays quiet for the back-off, then asks for the next number.
+  const again = async () => {
+    await grid.evaluate((el) => el.scrollBy(0, -50));
+    await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+  };
+  await again();
+  await page.waitForTimeout(1000);
+  expect((await asked()).length).toBe(idle);
+  await page.clock.setFixedTime(Date.now() + EMPTY_PAGE_BACKOFF_MS + 1000);
+  await again();
+  await expect.poll(async () => (await asked()).length).toBe(idle + 1);
 
   await tiles.first().getByTestId('post-tile-author').click();
   await expect.poll(() => history(page)).toEqual(['Tab', 'WAYMMore', 'UserProfile']);

@@ -5,6 +5,7 @@ import React, { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { recordingServerForFile, type RecordingServer } from '../../api/testing/recordingServer';
+import { EMPTY_PAGE_BACKOFF_MS } from '../../common/utils/emptyPageBackoff';
 import { LoopingPager } from '../../components/LoopingPager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { tilePicture, tileTitle } from './ArticleItem';
@@ -107,7 +108,7 @@ describe('Discover', () => {
 describe('MyMusepool', () => {
   const feedPage = (data: unknown[]) => server.answer('mymusepool', { body: { status: 1, message: '', data, is_last_page: 1 } });
 
-  it('draws an act row only for the number 1, and asks pages 2, 3 at the end, past an empty page', async () => {
+  it('draws an act row only for the number 1, and asks page 2 at the end', async () => {
     top([]);
     feedPage([
       { mymusepoolType: 1, type: 1, article: { _id: 'a1', title: 'Act' }, user: { _id: 'u1' } },
@@ -119,14 +120,48 @@ describe('MyMusepool', () => {
     expect(screen.getAllByTestId('musepool-item2')).toHaveLength(1);
     expect(screen.getAllByTestId('feed-ad')).toHaveLength(1);
 
-    feedPage([]);
+    feedPage([{ _id: 'a4', title: 'Next' }]);
     fireEvent(screen.getByTestId('my-musepool-list'), 'onEndReached', { distanceFromEnd: 10 });
-    await waitFor(() => expect(calls('mymusepool')).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    fireEvent(screen.getByTestId('my-musepool-list'), 'onEndReached', { distanceFromEnd: 10 });
-    await waitFor(() => expect(calls('mymusepool')).toHaveLength(3));
-    expect(calls('mymusepool').map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 3]);
-    expect(screen.getAllByTestId('musepool-item')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('musepool-item')).toHaveLength(3));
+    expect(calls('mymusepool').map((r) => (r.body as { page: number }).page)).toEqual([1, 2]);
+  });
+
+  it('after an empty page asks again only once the back-off has passed, or on a pull', async () => {
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      top([]);
+      feedPage([{ _id: 'a1', title: 'One' }]);
+      mount(() => <MyMusepool />);
+      await waitFor(() => expect(screen.getAllByTestId('musepool-item')).toHaveLength(1));
+      const end = () => fireEvent(screen.getByTestId('my-musepool-list'), 'onEndReached', { distanceFromEnd: 10 });
+      const pages = () => calls('mymusepool').map((r) => (r.body as { page: number }).page);
+
+      feedPage([]);
+      clock.mockReturnValue(1_000_000);
+      end();
+      await waitFor(() => expect(pages()).toEqual([1, 2]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      // The answer arrived at 1,000,000: the end stays quiet until 30 s after it.
+      clock.mockReturnValue(1_000_000 + EMPTY_PAGE_BACKOFF_MS - 1);
+      end();
+      end();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(pages()).toEqual([1, 2]);
+      clock.mockReturnValue(1_000_000 + EMPTY_PAGE_BACKOFF_MS);
+      end();
+      await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+      // A pull loads the pages again; the end then waits anew after the empty last page.
+      await act(async () => screen.getByTestId('my-musepool-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(pages()).toEqual([1, 2, 3, 1, 2, 3]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      end();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(pages()).toHaveLength(6);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('a pull reloads the feed from page 1 and the carousel too', async () => {

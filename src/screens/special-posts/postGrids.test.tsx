@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api } from '../../api/transport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { EMPTY_PAGE_BACKOFF_MS } from '../../common/utils/emptyPageBackoff';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
@@ -109,6 +110,35 @@ describe('UserContent', () => {
     renderWithProviders(<UserContent />, signedIn());
     expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
     expect(screen.getByTestId('error-message')).toHaveTextContent(text);
+  });
+
+  it('a grid flicked at its end after an empty page asks again only once the back-off has passed', async () => {
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      server.answer('specialpost/list-posts', { body: { status: 1, data: [post(1), post(2)], is_last_page: 0 } });
+      renderWithProviders(<UserContent />, signedIn());
+      await screen.findAllByTestId('user-content-item');
+      const pages = () => server.recorded.filter((r) => r.path === 'specialpost/list-posts').map((r) => (r.body as { page: number }).page);
+      const flick = () => {
+        for (let i = 0; i < 5; i += 1) fireEvent(screen.getByTestId('user-content'), 'onEndReached', { distanceFromEnd: 0 });
+      };
+      server.answer('specialpost/list-posts', { body: { status: 1, data: [], is_last_page: 0 } });
+      clock.mockReturnValue(2_000_000);
+      flick();
+      await waitFor(() => expect(pages()).toEqual([1, 2]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      clock.mockReturnValue(2_000_000 + EMPTY_PAGE_BACKOFF_MS - 1);
+      flick();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(pages()).toEqual([1, 2]);
+      clock.mockReturnValue(2_000_000 + EMPTY_PAGE_BACKOFF_MS);
+      flick();
+      await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(pages()).toEqual([1, 2, 3]);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('shows a video post with its play mark and thumbnail, and a post without photos with the placeholder', async () => {

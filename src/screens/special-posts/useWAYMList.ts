@@ -2,9 +2,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getWAYMList, type SpecialPostSummary } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { getWAYMList } from '../../api/operations/home';
+import type { SpecialPostSummary } from '../../api/backendOperations';
+import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
+import { emptyPageWaitLeft } from '../../common/utils/emptyPageBackoff';
 
 type WAYMPage = Awaited<ReturnType<typeof getWAYMList>>;
 
@@ -20,9 +22,9 @@ export function joinPages(pages: readonly WAYMPage[] | undefined): SpecialPostSu
 }
 
 /**
- * Every end of a grid asks for the next page number while none is loading, also after an empty
- * page (the grids ask again only when the member scrolls to the end again, so empty pages never
- * chain by themselves).
+ * Every end of a grid asks for the next page number while none is loading. After a page without
+ * posts the end asks again only once the back-off has passed, or after a refresh: a grid flicked
+ * at its end reports it many times over.
  */
 export function useWAYMList() {
   const { token = '' } = useUserInfo();
@@ -34,11 +36,12 @@ export function useWAYMList() {
     enabled: token !== '',
     gcTime: 0,
   });
-  const { data, isFetchingNextPage, fetchNextPage } = query;
+  const { data, dataUpdatedAt, isFetchingNextPage, fetchNextPage } = query;
   const WAYMList = useMemo(() => joinPages(data?.pages), [data]);
   const onEndReached = useCallback(() => {
     if (isFetchingNextPage) return;
+    if (emptyPageWaitLeft(data?.pages, dataUpdatedAt) > 0) return;
     void fetchNextPage();
-  }, [isFetchingNextPage, fetchNextPage]);
+  }, [isFetchingNextPage, data, dataUpdatedAt, fetchNextPage]);
   return { ...query, WAYMList, onEndReached, hasNextPage: true as const };
 }
