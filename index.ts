@@ -1,7 +1,7 @@
 import { runAppEntry } from './src/app/AppEntry';
 
-// The loader that fetches screen chunks on demand on the web (what importing `expo` would install).
-// Required rather than imported so that the type check stays out of Expo's sources.
-require('expo/src/async-require');
+// The loader that fetches screen chunks on demand on the web (what importing `expo` would install),
+// taught the chunk lists of the web build. Required so that it is in place before anything runs.
+require('./src/app/navigation/chunkLoader');
 
 runAppEntry();

@@ -28,6 +28,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// The web export's chunks: the screens by area, what areas share in chunks of their own, nothing of
+// them in the start. The page lists the chunks of the tab shell and Home for a stored member's start.
+require('./scripts/webChunkPlan').useWebChunkPlan({
+  announce: ['src/app/navigation/Tabs.tsx', 'src/screens/home/index.ts', 'src/api/transport.ts'],
+});
+
 if (process.env.MUSEWELL_METRO_CACHE) {
   const { FileStore } = require('@expo/metro/metro-cache');
   config.cacheStores = [new FileStore({ root: process.env.MUSEWELL_METRO_CACHE })];

@@ -21,13 +21,23 @@ async function startChunkModules(request: APIRequestContext, baseURL: string) {
   return { scripts, modules };
 }
 
-/** The addresses of the chunks named `name` the page asks for from now on. */
+/** The addresses of the chunks named `name` (any, for "") the page asks for from now on. */
 function recordChunks(page: Page, name: string): string[] {
   const asked: string[] = [];
   page.on('request', (req) => {
-    if (req.url().includes(`/${name}-`)) asked.push(req.url());
+    if (/\/_expo\/static\/js\//.test(req.url()) && req.url().includes(`/${name}`) && (name === '' || req.url().includes(`/${name}-`))) asked.push(req.url());
   });
   return asked;
+}
+
+/** The modules held by the given chunks, from their source maps. */
+async function chunkSources(page: Page, urls: string[]): Promise<string[]> {
+  const sources: string[] = [];
+  for (const url of new Set(urls)) {
+    const map = await (await page.request.get(`${url}.map`)).json();
+    sources.push(...(map.sources as string[]));
+  }
+  return sources;
 }
 
 /** Opens the sign-in screen, recording the addresses of the chunks named `name` the page asks for from the start. */
@@ -74,14 +84,13 @@ test.describe('start chunk', () => {
 
     const offPath = modules.filter((source) => {
       if (!source.startsWith('/src/screens/')) return false;
-      // The sign-in stack's first screen with its parts, and the points badge the tab shell shares
-      // with the rewards screens (the export puts what two chunks share in a chunk loaded at start).
-      if (source === '/src/screens/rewards/useBranchDetails.ts') return false;
+      // The sign-in stack's first screen with its parts.
       if (!source.startsWith('/src/screens/auth/')) return true;
       return /^\/src\/screens\/auth\/(index|authScreensIndex|Register\w*|ForgotPassword|RegistrationSuccess|useRegister|useForgotPassword)\.tsx?$/.test(source);
     });
     expect(offPath).toEqual([]);
     expect(modules.filter((source) => source.endsWith('/src/app/navigation/areaScreens.ts'))).toEqual([]);
+    expect(scripts).toHaveLength(1);
     expect(modules.filter((source) => source.includes('/react-native-popup-menu/build/'))).toEqual([]);
     expect(modules.filter((source) => source.includes('/node_modules/immer/'))).toHaveLength(1);
   });
@@ -114,13 +123,17 @@ test.describe('start chunk', () => {
     expect(pictures.sort()).toEqual(['eye_off.png', 'eye_on.png', 'ic_facebook_new.png', 'ic_google.png', 'ic_radio.png', 'ic_radio_s.png', 'splash.png', 'startImages.ts']);
   });
 
-  test('screens off the start path come as a chunk when first shown', async ({ page }) => {
-    const chunks = await openLoginRecording(page, 'areaScreens');
-    expect(chunks).toEqual([]);
+  test('screens off the start path come with their area when first shown', async ({ page }) => {
+    const chunks = await openLoginRecording(page, '');
+    await page.waitForTimeout(300);
+    expect(chunks.filter((url) => !url.includes('/index-'))).toEqual([]);
 
     await page.getByTestId('login-signup').click();
     await expect(page.getByTestId('screen-Signup')).toBeVisible();
-    expect(chunks).toHaveLength(1);
+    const sources = await chunkSources(page, chunks);
+    expect(sources).toContain('/src/screens/auth/Register.tsx');
+    // Only the sign-in area: nothing of the member's screens.
+    expect(sources.filter((source) => /^\/src\/screens\/(chat|merchandise|home|articles)\//.test(source))).toEqual([]);
   });
 
   test('a sign-in made offline before the HTTP client was fetched says so, and goes through once online', async ({ page, context }) => {
@@ -160,6 +173,61 @@ test.describe('start chunk', () => {
     await expect(page.locator(LAUNCH)).toHaveCount(0);
     expect(await page.evaluate(() => window.__musewellTest.routes())).toEqual(['Tab', 'Home']);
     expect(tabShell).toHaveLength(1);
+  });
+
+  test('a stored member\'s page hints the tab shell, Home and the HTTP client, and the start fetches those chunks only', async ({ page, request, baseURL }) => {
+    const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+    await startWithStoredMember(page, JSON.stringify(record));
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    const asked = recordChunks(page, '');
+    await page.reload();
+    await expect(page.locator('[data-testid="screen-Home"] [data-testid^="musepool-item"]').first()).toBeVisible();
+    const lists = JSON.parse((await page.locator('#chunk-lists').textContent()) ?? '{}') as Record<string, string[]>;
+    expect(Object.keys(lists).sort()).toEqual(['src/api/transport.ts', 'src/app/navigation/Tabs.tsx', 'src/screens/home/index.ts']);
+    const hinted = [...new Set(Object.values(lists).flat())].map((path) => `${baseURL}${path}`);
+    const preloads = await page.locator('link[rel="preload"][as="script"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloads.sort()).toEqual(hinted.sort());
+    const start = (await page.locator('script[src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src)));
+    expect([...new Set(asked)].sort()).toEqual([...start, ...hinted].sort());
+    // The libraries of other areas stay with them.
+    const sources = await chunkSources(page, hinted);
+    expect(sources.filter((source) => /\/node_modules\/(socket\.io-client|engine\.io-client|libphonenumber-js|dompurify|yup|formik)\//.test(source))).toEqual([]);
+    expect(sources.filter((source) => /^\/src\/screens\/(chat|merchandise|articles|people|rewards|settings)\//.test(source))).toEqual([]);
+  });
+
+  test('a signed-out page hints no chunk', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
+  });
+
+  test.describe('an area\'s library comes with the area', () => {
+    const cases: [string, RegExp, (page: Page) => Promise<void>][] = [
+      ['the socket with the conversation', /\/node_modules\/socket\.io-client\//, async (page) => {
+        await page.evaluate(() => window.__musewellTest.navigate('ChatMessage', { chat_details: { _id: 'c1', chat_type: 1, users: [] } }));
+        await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+      }],
+      ['the phone numbers with the shop', /\/node_modules\/libphonenumber-js\//, async (page) => {
+        await page.evaluate(() => window.__musewellTest.navigate('ShippingVariant', { variant_id: 'v1' }));
+        await expect.poll(() => page.evaluate(() => window.__musewellTest.routes())).toContain('ShippingVariant');
+      }],
+      ['the sanitiser with the posts', /\/node_modules\/dompurify\//, async (page) => {
+        await page.getByRole('tab', { name: /Create/ }).click();
+        await expect.poll(() => page.evaluate(() => window.__musewellTest.routes())).toContain('Create');
+      }],
+    ];
+    for (const [name, library, open] of cases) {
+      test(name, async ({ page, request, baseURL }) => {
+        const { record } = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
+        await startWithStoredMember(page, JSON.stringify(record));
+        await expect(page.locator('[data-testid="screen-Home"] [data-testid^="musepool-item"]').first()).toBeVisible();
+        const asked = recordChunks(page, '');
+        await page.waitForTimeout(300);
+        expect(asked).toEqual([]);
+        await open(page);
+        await expect.poll(async () => (await chunkSources(page, asked)).some((source) => library.test(source))).toBe(true);
+      });
+    }
   });
 
   test('a stored member whose tab shell cannot be fetched gets the retry view, and the tabs on retry', async ({ page, request, baseURL }) => {

@@ -148,14 +148,17 @@ const tabShellCache = areaCache(loadTabShell);
 export const tabShell = makeScreenGetter(tabShellCache, 'src/app/navigation/Tabs', 'Tabs');
 
 /**
- * Starts loading the tab shell ahead of the reset to "Tab"; settles once it is at hand or its load
- * has failed (the route then draws the failed-load view with its retry).
+ * Starts loading the tab shell and Home's screens (its first tab) ahead of the reset to "Tab", so
+ * both are drawn in one go; settles once they are at hand or a load has failed (the route then
+ * draws the failed-load view with its retry).
  */
 export function preloadTabShell(): Promise<void> {
-  return Promise.resolve(tabShellCache.load()).then(
-    () => undefined,
-    () => undefined,
-  );
+  const settled = (load: AreaModule | Promise<AreaModule>) =>
+    Promise.resolve(load).then(
+      () => undefined,
+      () => undefined,
+    );
+  return Promise.all([settled(tabShellCache.load()), settled(cacheOf('home').load())]).then(() => undefined);
 }
 
 /** Starts loading an area's screens ahead of need; failures are left to the screen itself. */

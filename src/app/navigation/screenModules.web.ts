@@ -1,41 +1,42 @@
 /*
- * The web build fetches the screens off the start path with import(), as one chunk apart from the
- * start chunk. One chunk rather than one an area: the export moves every module that two chunks
- * share into a common chunk that loads at start, which would bring the kit and the shared cells
- * of the screens back into the start.
+ * The web build fetches the screens off the start path with import(), one area at a time. The
+ * web export's chunk plan (scripts/webChunkPlan.js) puts what several areas share into chunks of
+ * their own, fetched with whichever area needs them first, so nothing of the screens comes with
+ * the start and an area brings only what it draws (the phone-number table with the shop's form,
+ * the sanitiser with the post screens, the socket with the conversation).
  */
 import type { AreaModule, LaterPart, LaterParts, ScreenArea } from './areaScreens';
 
 export type { AreaModule, ScreenArea };
 
-// Expo's chunk loader; the app starts without Expo's own entry, which would install it.
-require('expo/src/async-require');
-
-function fromChunk(area: ScreenArea) {
-  return (): Promise<AreaModule> => import('./areaScreens').then(({ areaScreens }) => areaScreens[area]());
-}
+require('./chunkLoader');
 
 export const areaModules: Record<ScreenArea, () => Promise<AreaModule>> = {
-  articles: fromChunk('articles'),
-  auth: fromChunk('auth'),
-  chat: fromChunk('chat'),
-  cms: fromChunk('cms'),
-  home: fromChunk('home'),
-  interests: fromChunk('interests'),
-  merchandise: fromChunk('merchandise'),
-  notifications: fromChunk('notifications'),
-  people: fromChunk('people'),
-  profile: fromChunk('profile'),
-  'profile-completion': fromChunk('profile-completion'),
-  rewards: fromChunk('rewards'),
-  search: fromChunk('search'),
-  settings: fromChunk('settings'),
-  'special-posts': fromChunk('special-posts'),
+  articles: () => import('../../screens/articles'),
+  auth: () => import('../../screens/auth'),
+  chat: () => import('../../screens/chat'),
+  cms: () => import('../../screens/cms'),
+  home: () => import('../../screens/home'),
+  interests: () => import('../../screens/interests'),
+  merchandise: () => import('../../screens/merchandise'),
+  notifications: () => import('../../screens/notifications'),
+  people: () => import('../../screens/people'),
+  profile: () => import('../../screens/profile'),
+  'profile-completion': () => import('../../screens/profile-completion'),
+  rewards: () => import('../../screens/rewards'),
+  search: () => import('../../screens/search'),
+  settings: () => import('../../screens/settings'),
+  'special-posts': () => import('../../screens/special-posts'),
 };
 
-/** A part of the start path needed only later, from the same chunk as the screens. */
+const laterParts: { [K in LaterPart]: () => Promise<ReturnType<LaterParts[K]>> } = {
+  loginChecks: () => import('../../screens/auth/validation'),
+  levelUnlockPopup: () => import('../../components/BranchUnlockPopup'),
+};
+
+/** A part of the start path needed only later, from a chunk of its own. */
 export function laterPart<K extends LaterPart>(name: K): Promise<ReturnType<LaterParts[K]>> {
-  return import('./areaScreens').then(({ laterParts }) => laterParts[name]() as ReturnType<LaterParts[K]>);
+  return laterParts[name]() as Promise<ReturnType<LaterParts[K]>>;
 }
 
 /** The part when it can be had without waiting: never before its chunk is fetched. */
