@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
-import { checkUserRole } from '../common/appUtils';
+import { checkUserRole } from '../common/utils/roles';
 import { useUserInfo } from '../common/hooks/useUserInfo';
 import { loadAd, type NativeAd } from '../platform/nativeAds';
 import { AdAsset, AdCallToAction, AdFrame, AdPicture, releaseAd } from './AdFrame';

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { convertToImgix } from '../../common/appUtils';
+import { convertToImgix } from '../../common/utils/pictureAddress';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getMusepoolDate } from '../../common/appUtils';
+import { getMusepoolDate } from '../../common/utils/dates';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { useTheme } from '../theme/ThemeProvider';

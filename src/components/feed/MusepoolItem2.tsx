@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityChatRequest } from '../../api/backendOperations';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { getMusepoolDate } from '../../common/appUtils';
+import { getMusepoolDate } from '../../common/utils/dates';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { Button } from '../Button';
 import { ChatIcon } from '../icons/feedIcons';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { ActivityChatRequest } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
-import { checkUserRole, isVideoUrl } from '../../common/appUtils';
+import { checkUserRole } from '../../common/utils/roles';
+import { isVideoUrl } from '../../common/utils/lists';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { IcBluetickIcon, IcRedtickIcon } from '../icons/appIcons';

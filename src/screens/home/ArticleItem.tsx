@@ -5,8 +5,9 @@ import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import type { ArticleSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
-import { isVideoUrl } from '../../common/appUtils';
-import { useTheme, withAlpha } from '../../components';
+import { isVideoUrl } from '../../common/utils/lists';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { withAlpha } from '../../components/theme/DefaultTheme';
 import DebouncedTouchable from '../../components/DebouncedTouchable';
 import { ProgressImage } from './ProgressImage';
 

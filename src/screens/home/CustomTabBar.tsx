@@ -3,7 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '../../common/appConstants';
-import { controlProps, useTheme, withAlpha } from '../../components';
+import { controlProps } from '../../components/accessibility';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { withAlpha } from '../../components/theme/DefaultTheme';
 import DebouncedTouchable from '../../components/DebouncedTouchable';
 import { UserContent } from '../special-posts/UserContent';
 import { MusewellContent } from './MusewellContent';

@@ -4,7 +4,11 @@ import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo } fr
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { APP_GRADIENT, ContentLoader, EmptyView, SearchIcon, useTheme } from '../../components';
+import { APP_GRADIENT } from '../../components/AppBar';
+import { ContentLoader } from '../../components/loaders/ContentLoader';
+import { EmptyView } from '../../components/loaders/EmptyView';
+import { SearchIcon } from '../../components/icons/appIcons';
+import { useTheme } from '../../components/theme/ThemeProvider';
 import { LoopingPager } from '../../components/LoopingPager';
 import { ArticleItem, type DiscoverTileItem } from './ArticleItem';
 import { useTopTrending } from './useTopTrending';

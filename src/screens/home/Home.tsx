@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeContainer } from '../../common/layout';
-import { APP_GRADIENT } from '../../components';
+import { APP_GRADIENT } from '../../components/AppBar';
 import { CustomTabBar } from './CustomTabBar';
 import { HCategoryListView } from './HCategoryListView';
 import { HomeSearch } from './HomeSearch';

@@ -4,7 +4,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { screenWidth } from '../../common/appConstants';
-import { SearchIcon, useTheme, withAlpha } from '../../components';
+import { SearchIcon } from '../../components/icons/appIcons';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { withAlpha } from '../../components/theme/DefaultTheme';
 
 /** The search entry at the top of Home; opens the global search. */
 export function HomeSearch() {

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
 
-import { useTheme, withAlpha, Spinner } from '../../components';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { withAlpha } from '../../components/theme/DefaultTheme';
+import { Spinner } from '../../components/loaders/Spinner';
 
 export interface ProgressImageProps {
   source: ImageSourcePropType | { uri?: string };

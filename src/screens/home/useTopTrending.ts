@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getTopArticles, type ArticleSummary } from '../../api/backendOperations';
+import { getTopArticles } from '../../api/operations/home';
+import type { ArticleSummary } from '../../api/backendOperations';
 import { QueryKeys } from '../../common/queryKeys';
 
 export const topTrendingKey = [QueryKeys.TopTrendingArticleList] as const;

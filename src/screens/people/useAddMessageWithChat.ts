@@ -5,8 +5,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { tryAddMessageWithChatAPI, type ActivityChatRequest } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { tryAddMessageWithChatAPI } from '../../api/operations/chat';
+import type { ActivityChatRequest } from '../../api/backendOperations';
+import { useUserInfo } from '../../common/hooks/useUserInfo';
 
 type Fields = Record<string, unknown>;
 

@@ -3,7 +3,10 @@ import { LinearGradient } from '../../components/LinearGradient';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { APP_GRADIENT, cardLabel, Image, useTheme } from '../../components';
+import { APP_GRADIENT } from '../../components/AppBar';
+import { cardLabel } from '../../components/PressableCard';
+import { Image } from '../../components/Image';
+import { useTheme } from '../../components/theme/ThemeProvider';
 import { tileShortName, type TileAuthor } from './postTile';
 
 export function AuthorChip({

@@ -1,9 +1,11 @@
 /** The Home tab's "User Content" body: all members' posts in a two-column grid. */
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { keyExtractor } from '../../common/appUtils';
-import { useReloadOnWebFocus } from '../../common/hooks';
-import { Error as ErrorView, useTheme, Spinner } from '../../components';
+import { keyExtractor } from '../../common/utils/lists';
+import { useReloadOnWebFocus } from '../../common/hooks/useReloadOnWebFocus';
+import { Error as ErrorView } from '../../components/loaders/ErrorView';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Spinner } from '../../components/loaders/Spinner';
 import { UserContentItem } from './UserContentItem';
 import { useWAYMList } from './useWAYMList';
 

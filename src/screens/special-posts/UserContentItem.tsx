@@ -6,9 +6,11 @@ import { StyleSheet, Text } from 'react-native';
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { screenWidth } from '../../common/appConstants';
-import { convertToImgix } from '../../common/appUtils';
+import { convertToImgix } from '../../common/utils/pictureAddress';
 import { Images } from '../../assets/images';
-import { CardContent, Image, PressableCard, useTheme } from '../../components';
+import { CardContent, PressableCard } from '../../components/PressableCard';
+import { Image } from '../../components/Image';
+import { useTheme } from '../../components/theme/ThemeProvider';
 import { AuthorChip, PlayMark, postTileLabel } from './PostTileParts';
 import { authorOf, tilePicture, tileTitle } from './postTile';
 

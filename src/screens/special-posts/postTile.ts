@@ -1,6 +1,6 @@
 /** What the member-post tiles read of a post record. */
 import type { SpecialPostSummary } from '../../api/backendOperations';
-import { isVideo } from '../../common/appUtils';
+import { isVideo } from '../../common/utils/lists';
 
 export interface TileAuthor {
   _id?: string;
