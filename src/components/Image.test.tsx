@@ -118,6 +118,21 @@ describe('Image on the web', () => {
     expect(opacityOf('img-thumbnail')).toBe(0);
   });
 
+  it.each([
+    ['the browser already holds shows at once, without a fade', { complete: true, naturalWidth: 40 }, 1],
+    ['the browser has not got yet shows once loaded, fading in', { complete: false, naturalWidth: 0 }, 0],
+  ])('a picture %s', (_name, element, opacity) => {
+    renderWithProviders(<Image testID="img" source={{ uri: 'https://cdn/a.jpg' }} thumbnailSource={placeholder} />, {
+      createNodeMock: (node: { type: unknown }) => (node.type === 'img' ? element : null),
+    });
+    expect(pictureImg().props.style).toEqual(expect.objectContaining({ opacity, transition: undefined }));
+    // The placeholder goes at once after a picture that did not fade.
+    expect(opacityOf('img-thumbnail')).toBe(opacity === 1 ? 0 : 1);
+    act(() => pictureImg().props.onLoad());
+    expect(pictureImg().props.style.opacity).toBe(1);
+    expect(pictureImg().props.style.transition).toBe(opacity === 1 ? undefined : 'opacity 500ms');
+  });
+
   it('draws no picture element for an empty address, and maps resize modes to the same fits', () => {
     const view = renderWithProviders(<Image testID="img" source={{ uri: '' }} thumbnailSource={placeholder} />);
     expect(imgs().map((node: ReactTestInstance) => node.props.src)).toEqual([PLACEHOLDER_ADDRESS]);

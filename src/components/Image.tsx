@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
 
@@ -138,6 +138,7 @@ function ExpoBackedImage({
 }
 
 type ImgProps = {
+  ref?: React.Ref<HTMLImageElement>;
   src?: string;
   alt?: string;
   draggable?: boolean;
@@ -166,17 +167,33 @@ function WebImage({
 }: ImageProps) {
   const [sourceToDisplay, fallBackOnce] = useOneTimeFallback(source, mainSource);
   const [loaded, setLoaded] = useState(false);
+  const [faded, setFaded] = useState(false);
   const [thumbnailShown, setThumbnailShown] = useState(true);
+  const picture = useRef<HTMLImageElement | null>(null);
   const objectFit = resizeMode ? CONTENT_FIT[resizeMode] : 'cover';
+  const address = webImageAddress(sourceToDisplay);
 
-  // The stand-by picture goes once the fade-in has run.
+  // A picture the browser already holds is complete as soon as its element exists: it is shown
+  // before the first paint, without a fade. Fading every such picture would only cost a list being
+  // scrolled its frames (each fading picture is drawn again on every frame of its fade).
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (element && element.complete && element.naturalWidth > 0) setLoaded(true);
+  }, [address]);
+
+  // The stand-by picture goes once the fade-in has run (at once when there was none).
   useEffect(() => {
     if (!loaded) return undefined;
+    if (!faded) {
+      setThumbnailShown(false);
+      return undefined;
+    }
     const timer = setTimeout(() => setThumbnailShown(false), imageAnimationDuration);
     return () => clearTimeout(timer);
-  }, [loaded, imageAnimationDuration]);
+  }, [loaded, faded, imageAnimationDuration]);
 
   const handleLoad = () => {
+    if (!loaded) setFaded(true);
     setLoaded(true);
     onLoad?.({ cacheType: 'none', source: { url: webImageAddress(sourceToDisplay) ?? '', width: 0, height: 0, mediaType: null } });
   };
@@ -187,7 +204,6 @@ function WebImage({
   };
 
   const thumbnailAddress = thumbnailSource ? webImageAddress(thumbnailSource) : undefined;
-  const address = webImageAddress(sourceToDisplay);
   return (
     <View style={styles.container} testID={testID}>
       {thumbnailSource ? (
@@ -203,13 +219,14 @@ function WebImage({
           <Img
             // A new address is a new element: the browser never shows the previous picture meanwhile.
             key={address}
+            ref={picture}
             data-testid={testID ? `${testID}-img` : undefined}
             src={address}
             alt={accessibilityLabel ?? ''}
             draggable={false}
             onLoad={handleLoad}
             onError={handleError}
-            style={{ ...FILL, objectFit, opacity: loaded ? 1 : 0, transition: `opacity ${imageAnimationDuration}ms` }}
+            style={{ ...FILL, objectFit, opacity: loaded ? 1 : 0, transition: faded ? `opacity ${imageAnimationDuration}ms` : undefined }}
           />
         ) : null}
       </View>

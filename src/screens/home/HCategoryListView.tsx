@@ -1,12 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from '../../components/LinearGradient';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Category } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../app/navigation/types';
-import { keyExtractor } from '../../common/appUtils';
-import { APP_GRADIENT, ContentLoader, ProgressiveImageView, TabbrancholdIcon, useTheme } from '../../components';
+import { keyExtractor } from '../../common/utils/lists';
+import { APP_GRADIENT } from '../../components/AppBar';
+import { ContentLoader } from '../../components/loaders/ContentLoader';
+import { ProgressiveImageView } from '../../components/ProgressiveImageView';
+import { TabbrancholdIcon } from '../../components/icons/feedIcons';
+import { useTheme } from '../../components/theme/ThemeProvider';
 import { useCategories } from '../profile-completion/useCategories';
 
 const RING = 76;
@@ -17,18 +21,30 @@ export interface CatCellProps {
   onCategoryPress: (id: string) => void;
 }
 
-/** A round category cell: the picture in a gradient ring over a spinner placeholder, the name under it. */
+/**
+ * A round category cell: the picture in a gradient ring over a spinner placeholder, the name under
+ * it. The spinner stops once the picture is in: covered by it, it would still be drawn again on
+ * every frame. Without a picture (none, or a failed one) the placeholder keeps its spinner.
+ */
 export const CatCell = memo(function CatCell({ item, onCategoryPress }: CatCellProps) {
   const theme = useTheme();
   const image = typeof item.image === 'string' ? item.image : '';
+  const [shown, setShown] = useState<string | null>(null);
+  const waiting = image === '' || shown !== image;
   return (
     <Pressable testID={`cat-cell-${item._id}`} accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onCategoryPress(item._id)} style={styles.cell}>
       <LinearGradient colors={APP_GRADIENT} style={styles.ring}>
         <View style={[styles.placeholder, { backgroundColor: theme.colors.whiteE8E8 }]} testID="cat-cell-placeholder">
-          <ContentLoader loading />
+          <ContentLoader loading={waiting} />
         </View>
         {image !== '' ? (
-          <ProgressiveImageView key={image} testID="cat-cell-picture" source={{ uri: image }} style={styles.picture} />
+          <ProgressiveImageView
+            key={image}
+            testID="cat-cell-picture"
+            source={{ uri: image }}
+            style={styles.picture}
+            onLoad={() => setShown(image)}
+          />
         ) : null}
       </LinearGradient>
       <Text numberOfLines={1} style={[styles.name, { color: theme.colors.white, fontFamily: theme.fonts.medium, fontSize: theme.fontSizes[1] }]}>
