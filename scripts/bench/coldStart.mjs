@@ -36,9 +36,10 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * One cold start: a fresh context (empty cache and storage, or the given storage), CPU slowed, the
  * page opened, and the figures read from its performance timeline once it has been quiet.
  */
-export async function coldStart(browser, url, { cpuSlowdown, storageState, network }) {
+export async function coldStart(browser, url, { cpuSlowdown, storageState, network, homeContent = false }) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
+    if (homeContent) await context.addInitScript(watchHomeContent);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -73,16 +74,49 @@ export async function coldStart(browser, url, { cpuSlowdown, storageState, netwo
       if (now - interactive >= QUIET_MS) break;
       if (Date.now() - started > START_TIMEOUT_MS) break;
     }
+    const home = homeContent ? await homeContentFigures(page, started) : {};
     const firstPaint = await page.evaluate(() => {
       const paints = performance.getEntriesByType('paint');
       return (paints.find((p) => p.name === 'first-paint') ?? paints.find((p) => p.name === 'first-contentful-paint'))?.startTime ?? null;
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { first_paint_ms: firstPaint, first_screen_painted_ms: painted, first_screen_interactive_ms: interactive, js_heap_bytes: usedSize };
+    return { first_paint_ms: firstPaint, first_screen_painted_ms: painted, first_screen_interactive_ms: interactive, js_heap_bytes: usedSize, ...home };
   } finally {
     await context.close();
   }
+}
+
+/** The selector of Home's content: a row of the My Musepool feed. */
+export const HOME_CONTENT = '[data-testid="screen-Home"] [data-testid^="musepool-item"]';
+
+/**
+ * Runs in the page before its scripts: notes when Home's content first stands in the page and the
+ * frame that shows it has been painted (the callback after the next animation frame).
+ */
+function watchHomeContent() {
+  window.__benchHome = null;
+  const look = () => {
+    if (window.__benchHome !== null || !document.querySelector('[data-testid="screen-Home"] [data-testid^="musepool-item"]')) return;
+    window.__benchHome = -1;
+    requestAnimationFrame(() => setTimeout(() => (window.__benchHome = performance.now()), 0));
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/** When Home's content was painted, and the longest task from the page's start until then. */
+async function homeContentFigures(page, started) {
+  let at = null;
+  while (at === null || at < 0) {
+    if (Date.now() - started > START_TIMEOUT_MS) throw new Error('no Home content');
+    await sleep(100);
+    at = await page.evaluate(() => window.__benchHome);
+  }
+  const longest = await page.evaluate(
+    (until) => Math.max(0, ...window.__benchLongTasks.filter((task) => task.start < until).map((task) => task.end - task.start)),
+    at,
+  );
+  return { home_content_ms: at, longest_task_to_home_content_ms: longest };
 }
 
 function median(values) {
@@ -96,7 +130,15 @@ const round = (value, digits = 0) => (value === null ? null : Number(value.toFix
 
 function summarise(samples, bytes) {
   const figure = (key) => round(median(samples.map((s) => s[key])));
+  const home = samples.some((s) => typeof s.home_content_ms === 'number')
+    ? {
+        home_content_ms: figure('home_content_ms'),
+        longest_task_to_home_content_ms: figure('longest_task_to_home_content_ms'),
+        longest_task_to_home_content_max_ms: round(Math.max(...samples.map((s) => s.longest_task_to_home_content_ms))),
+      }
+    : {};
   return {
+    ...home,
     first_paint_ms: figure('first_paint_ms'),
     first_screen_painted_ms: figure('first_screen_painted_ms'),
     first_screen_interactive_ms: figure('first_screen_interactive_ms'),
@@ -106,6 +148,12 @@ function summarise(samples, bytes) {
       first_paint_ms: samples.map((s) => round(s.first_paint_ms)),
       first_screen_painted_ms: samples.map((s) => round(s.first_screen_painted_ms)),
       first_screen_interactive_ms: samples.map((s) => round(s.first_screen_interactive_ms)),
+      ...(home.home_content_ms === undefined
+        ? {}
+        : {
+            home_content_ms: samples.map((s) => round(s.home_content_ms)),
+            longest_task_to_home_content_ms: samples.map((s) => round(s.longest_task_to_home_content_ms)),
+          }),
     },
   };
 }
@@ -159,18 +207,10 @@ const BEFORE = 'e69934b';
 
 /** Each change, undone on its own. */
 function ablations() {
-  const perArea = readFileSync(path.join(root, 'src/app/navigation/screenModules.web.ts'), 'utf8').replace(
-    "import('./areaScreens').then(({ areaScreens }) => areaScreens[area]())",
-    'perAreaImports[area]()',
-  );
-  const areas = [...readFileSync(path.join(root, 'src/app/navigation/areaScreens.ts'), 'utf8').matchAll(/^\s+'?([\w-]+)'?: \(\): AreaModule => require\('([^']+)'\)/gm)];
-  const perAreaTable = `const perAreaImports: Record<ScreenArea, () => Promise<AreaModule>> = {\n${areas
-    .map(([, area, from]) => `  '${area}': () => import('${from}'),`)
-    .join('\n')}\n};\n`;
   return {
     no_launch_screen: { overrides: { 'public/index.html': null } },
     screens_in_start_chunk: { overrides: { 'src/app/navigation/screenModules.web.ts': null } },
-    chunk_per_area: { overrides: { 'src/app/navigation/screenModules.web.ts': perArea.replace('function fromChunk', `${perAreaTable}\nfunction fromChunk`) } },
+    expo_chunk_plan: { overrides: { 'metro.config.js': (text) => text.replace(/\nrequire\('\.\/scripts\/webChunkPlan'\)[\s\S]*?\}\);\n/, '\n') } },
     kit_index_on_sign_in: {
       overrides: {
         'src/screens/auth/Login.tsx': (text) =>
@@ -262,7 +302,7 @@ export async function benchColdStart({ chromium, chromiumPath, startDevBackend, 
       // Alternate which app goes first, so neither always runs on a warmer machine.
       const order = i % 2 === 0 ? apps : [...apps].reverse();
       for (const app of order) samples[app.name].push(await coldStart(browser, app.url, { cpuSlowdown }));
-      samples.app_signed_in.push(await coldStart(browser, apps[0].url, { cpuSlowdown, storageState: storedMember }));
+      samples.app_signed_in.push(await coldStart(browser, apps[0].url, { cpuSlowdown, storageState: storedMember, homeContent: true }));
     }
 
     const figures = {};
@@ -270,6 +310,18 @@ export async function benchColdStart({ chromium, chromiumPath, startDevBackend, 
     figures.app_signed_in = summarise(samples.app_signed_in, startChunkBytes(apps[0].dir));
     figures.ratio_app_to_floor = ratios(figures.app, figures.floor);
     figures.ratio_app_signed_in_to_floor = ratios(figures.app_signed_in, figures.floor);
+    // A stored member's start ends on Home's content; its floor is the floor's first screen.
+    const homeRatio = (sample, floorSample) => round(sample.home_content_ms / floorSample.first_screen_painted_ms, 2);
+    const pairs = samples.app_signed_in.map((sample, i) => homeRatio(sample, samples.floor[i]));
+    figures.stored_member_home_content = {
+      ratio_to_floor_first_screen: round(figures.app_signed_in.home_content_ms / figures.floor.first_screen_painted_ms, 2),
+      ratio_range_round_by_round: [Math.min(...pairs), Math.max(...pairs)],
+      home_content_ms: figures.app_signed_in.home_content_ms,
+      floor_first_screen_ms: figures.floor.first_screen_painted_ms,
+      longest_task_to_home_content_ms: figures.app_signed_in.longest_task_to_home_content_ms,
+      longest_task_to_home_content_max_ms: figures.app_signed_in.longest_task_to_home_content_max_ms,
+      targets: { ratio_to_floor_first_screen: 1.6, longest_task_to_home_content_ms: 100 },
+    };
 
     if (ablate) {
       // Compression pays off on the wire: the app against the same build without its .br/.gz
