@@ -26,9 +26,14 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
   await page.evaluate(() => window.__musewellTest.navigate('WAYMMore'));
   await expect(page.getByText('What are you musing ?')).toBeVisible();
   const tiles = page.getByTestId('special-post-tile');
-  const asked = async () => (await backend.requests('specialpost/list-posts')).map((r) => r.body.page as number);
+  // The pages asked after Home's first one. The grid may load the cached first page again as it
+  // opens (the query is stale by then, unless another page is on its way).
+  const asked = async () => {
+    const after = (await backend.requests('specialpost/list-posts')).map((r) => r.body.page as number).slice(1);
+    return after[0] === 1 ? after.slice(1) : after;
+  };
   // The first page is shorter than the grid, so the next one follows without a scroll.
-  await expect.poll(async () => (await asked()).slice(0, 2)).toEqual([1, 2]);
+  await expect.poll(async () => (await asked()).slice(0, 1)).toEqual([2]);
   await expect.poll(() => tiles.count()).toBeGreaterThan(12);
   const lefts = await tiles.evaluateAll((els) => [...new Set(els.map((el) => Math.round(el.getBoundingClientRect().left)))]);
   expect(lefts).toHaveLength(3);
@@ -41,7 +46,7 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
     await page.waitForTimeout(600);
   }
   const pages = await asked();
-  expect(pages).toEqual(pages.map((_page, index) => index + 1));
+  expect(pages).toEqual(pages.map((_page, index) => index + 2));
   const idle = pages.length;
   await page.waitForTimeout(1000);
   expect((await asked()).length).toBe(idle);
