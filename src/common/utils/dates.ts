@@ -38,17 +38,41 @@ function appZoneClock(): Intl.DateTimeFormat | null {
   return zoneClock;
 }
 
+const HOUR_MS = 3_600_000;
+
+// The zone's offset from UTC holds for a whole UTC hour (its clocks change on the hour), so it is
+// read once for each hour of time: reading the zone's clock is the costly part of a formatted date.
+const zoneOffsets = new Map<number, number | null>();
+const ZONE_OFFSETS_KEPT = 5000;
+
+/** How far the zone's wall clock is ahead of UTC (negative: behind) during the hour of `ms`. */
+function zoneOffsetMs(ms: number): number | null {
+  const hour = Math.floor(ms / HOUR_MS);
+  const known = zoneOffsets.get(hour);
+  if (known !== undefined) return known;
+  const clock = appZoneClock();
+  let offset: number | null = null;
+  if (clock) {
+    const at = hour * HOUR_MS;
+    const field: Record<string, number> = {};
+    for (const part of clock.formatToParts(new Date(at))) {
+      if (part.type !== 'literal') field[part.type] = Number(part.value);
+    }
+    const { year, month, day, hour: h, minute, second } = field;
+    if (![year, month, day, h, minute, second].some((value) => value === undefined || Number.isNaN(value))) {
+      offset = Date.UTC(year!, month! - 1, day!, h! % 24, minute!, second!) - at;
+    }
+  }
+  if (zoneOffsets.size >= ZONE_OFFSETS_KEPT) zoneOffsets.clear();
+  zoneOffsets.set(hour, offset);
+  return offset;
+}
+
 /** The zone's wall-clock time of a moment, as a UTC moment that formats to the same fields. */
 function wallClock(moment: dayjs.Dayjs): dayjs.Dayjs | null {
-  const clock = appZoneClock();
-  if (!clock) return null;
-  const field: Record<string, number> = {};
-  for (const part of clock.formatToParts(moment.toDate())) {
-    if (part.type !== 'literal') field[part.type] = Number(part.value);
-  }
-  const { year, month, day, hour, minute, second } = field;
-  if ([year, month, day, hour, minute, second].some((value) => value === undefined || Number.isNaN(value))) return null;
-  return dayjs.utc(Date.UTC(year!, month! - 1, day!, hour! % 24, minute!, second!));
+  const ms = moment.valueOf();
+  const offset = zoneOffsetMs(ms);
+  return offset === null ? null : dayjs.utc(ms + offset);
 }
 
 // Long lists format the same record dates again on every redraw: answers for dates given as text

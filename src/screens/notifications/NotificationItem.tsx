@@ -5,6 +5,7 @@ import giftAnimation from '../../assets/animations/gift.json';
 import { Images } from '../../assets/images';
 import { getDateTimeForNotifications } from '../../common/appUtils';
 import { IcNotificationIcon, Image, stylesPerTheme, useTheme } from '../../components';
+import { useListScrolling } from '../../components/listScrolling';
 import { usePressThrottle } from '../../components/pressThrottle';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { notificationPicture } from './notificationTables';
@@ -19,6 +20,12 @@ export interface NotificationItemProps {
   onLongPress?: (item: Row) => void;
 }
 
+/** The gift animation loops, except while its list is being scrolled. */
+function GiftAnimation() {
+  const scrolling = useListScrolling();
+  return <VectorAnimation testID="notification-gift" source={giftAnimation} width={60} height={60} autoPlay={!scrolling} loop duration={GIFT_ANIMATION_MS} />;
+}
+
 function Picture({ item }: { item: Row }) {
   const picture = notificationPicture(item);
   switch (picture.kind) {
@@ -27,7 +34,7 @@ function Picture({ item }: { item: Row }) {
     case 'article':
       return <Image testID="notification-article" source={{ uri: picture.uri }} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} resizeMode="cover" />;
     case 'gift':
-      return <VectorAnimation testID="notification-gift" source={giftAnimation} width={60} height={60} autoPlay loop duration={GIFT_ANIMATION_MS} />;
+      return <GiftAnimation />;
     default:
       return (
         <View testID="notification-bell">

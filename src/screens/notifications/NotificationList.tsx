@@ -1,21 +1,27 @@
 /** The member's notifications, page by page; opening the screen marks them all read. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from '../../components/LinearGradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useReloadOnWebFocus } from '../../common/hooks';
 import { AlertDialog, AppBar, BackButton, ContentLoader, LoadMoreBar, type AlertDialogHandle } from '../../components';
+import { ListScrollingContext, useScrollingFlag } from '../../components/listScrolling';
 import { NotificationItem } from './NotificationItem';
 import { notificationTarget } from './notificationTables';
 import { useDeleteNotification, useNotifications } from './useNotifications';
 import { useReadAllNotification } from './useReadAllNotification';
 
 const LIST_GRADIENT = ['#78DACB54', '#64CCC554', '#2C95C054'] as const;
+
+/**
+ * Rows come a few at a time in tasks of their own: a scroll that brings in a screenful of rows
+ * draws them over several frames rather than in one.
+ */
+const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 50, windowSize: 5 } as const;
 
 /** How often the list hears of a scroll, in ms: every frame. */
 const SCROLL_EVENT_THROTTLE_MS = 16;
@@ -30,6 +36,7 @@ export function NotificationList() {
   const { tryReadAllNotification } = useReadAllNotification();
   const [refreshing, setRefreshing] = useState(false);
   const dialog = useRef<AlertDialogHandle>(null);
+  const scrolling = useScrollingFlag();
 
   // Once per opening, not on later focus.
   useEffect(() => {
@@ -71,21 +78,25 @@ export function NotificationList() {
     <View style={styles.screen} testID="screen-NotificationList">
       <AppBar variant="white" title="Notifications" renderLeftAccessory={<BackButton testID="notifications-back" onPress={() => navigation.goBack()} />} />
       <LinearGradient colors={LIST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.screen, { paddingBottom: insets.bottom }]}>
-        <FlashList
-          testID="notification-list"
-          // The web scroll view reports a scroll only at its start and end unless throttled: the list
-          // would then draw a whole window of rows at once after each pause.
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-          data={notificationList}
-          keyExtractor={notificationKey}
-          renderItem={renderNotification}
-          showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.8}
-          onEndReached={onEndReached}
-          ListHeaderComponent={<ContentLoader loading={isLoading} />}
-          ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
-          refreshControl={<RefreshControl refreshing={refreshing && !isFetchingNextPage} onRefresh={() => void refresh()} />}
-        />
+        <ListScrollingContext.Provider value={scrolling}>
+          <FlatList
+            testID="notification-list"
+            {...LIST_WINDOW}
+            // The web scroll view reports a scroll only at its start and end unless throttled: the list
+            // would then draw a whole window of rows at once after each pause.
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+            onScroll={scrolling.onScroll}
+            data={notificationList}
+            keyExtractor={notificationKey}
+            renderItem={renderNotification}
+            showsVerticalScrollIndicator={false}
+            onEndReachedThreshold={0.8}
+            onEndReached={onEndReached}
+            ListHeaderComponent={<ContentLoader loading={isLoading} />}
+            ListFooterComponent={<LoadMoreBar show={isFetchingNextPage} />}
+            refreshControl={<RefreshControl refreshing={refreshing && !isFetchingNextPage} onRefresh={() => void refresh()} />}
+          />
+        </ListScrollingContext.Provider>
       </LinearGradient>
       <AlertDialog ref={dialog} testID="notification-dialog" />
     </View>
