@@ -6,7 +6,7 @@
  * arrive.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import React, { forwardRef, memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -52,6 +52,9 @@ function ChatViewInner<T extends { _id: string }>(
   const theme = useTheme();
   const list = useRef<FlashListRef<T>>(null);
   const hadMessages = useRef(false);
+  // A page of earlier messages (or any new list) is drawn as a transition, a few rows at a time,
+  // while the rows on screen stay as they are: the tap that asked for it never stalls the page.
+  const shown = useDeferredValue(messages);
 
   const scrollToBottom = useCallback(() => {
     list.current?.scrollToEnd({ animated: true });
@@ -59,7 +62,7 @@ function ChatViewInner<T extends { _id: string }>(
   useImperativeHandle(ref, () => ({ scrollToBottom }), [scrollToBottom]);
 
   useEffect(() => {
-    if (messages.length === 0) {
+    if (shown.length === 0) {
       hadMessages.current = false;
       return;
     }
@@ -67,7 +70,7 @@ function ChatViewInner<T extends { _id: string }>(
     hadMessages.current = true;
     const timer = setTimeout(() => list.current?.scrollToEnd({ animated: false }), 0);
     return () => clearTimeout(timer);
-  }, [messages.length]);
+  }, [shown.length]);
 
   const header = loadEarlier ? (
     <View style={styles.earlier}>
@@ -89,7 +92,7 @@ function ChatViewInner<T extends { _id: string }>(
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <View style={styles.fill}>
-        {isLoading && messages.length === 0 ? (
+        {isLoading && shown.length === 0 ? (
           <View style={styles.center}>
             <Spinner testID="chat-loading" color={theme.colors.appBlue} size="large" />
           </View>
@@ -97,9 +100,9 @@ function ChatViewInner<T extends { _id: string }>(
           <FlashList
             ref={list}
             testID="chat-message-list"
-            data={messages}
+            data={shown}
             keyExtractor={(item, index) => item._id || `message-${index}`}
-            renderItem={({ item, index }) => <>{renderMessage(item, index > 0 ? messages[index - 1] : undefined, index)}</>}
+            renderItem={({ item, index }) => <>{renderMessage(item, index > 0 ? shown[index - 1] : undefined, index)}</>}
             ListHeaderComponent={header}
             ListFooterComponent={
               <View>
@@ -117,7 +120,7 @@ function ChatViewInner<T extends { _id: string }>(
   );
 }
 
-export const ChatView = forwardRef(ChatViewInner) as <T extends { _id: string }>(
+export const ChatView = memo(forwardRef(ChatViewInner)) as unknown as <T extends { _id: string }>(
   props: ChatViewProps<T> & { ref?: React.Ref<ChatViewHandle> },
 ) => ReturnType<typeof ChatViewInner>;
 

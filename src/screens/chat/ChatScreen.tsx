@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { exitSignIn } from '../../app/session/exitSignIn';
-import { useFailureToast, useLoader, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useLatestCallback, useLoader, useToast, useUserInfo } from '../../common/hooks';
 import { AlertDialog, ChatView, ContentLoader, useTheme, type AlertDialogHandle, type ChatViewHandle } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
 import { useBothFollowList } from '../articles/useBothFollowList';
@@ -280,6 +280,23 @@ export function ChatScreen() {
       onSuccess: reload,
     });
 
+  // The view's parts keep their identity while what they draw is unchanged, so a page of earlier
+  // messages redraws the rows that changed and nothing else.
+  const isGroup = session.isGroup;
+  const renderMessage = useCallback(
+    (message: ChatBubbleMessage, previous: ChatBubbleMessage | undefined) => (
+      <MessageContainer currentMessage={message} previousMessage={previous} isGroup={isGroup} deleteMessage={confirmDeleteMessage} />
+    ),
+    [isGroup, confirmDeleteMessage],
+  );
+  const onAnswer = useLatestCallback(answerRequest);
+  const renderFooter = useCallback(() => <GroupRequestCards requests={requestData} onAnswer={onAnswer} />, [requestData, onAnswer]);
+  const renderInputToolbar = useCallback(
+    () =>
+      isBothFollow ? <InputToolBar ref={toolbar} addMessage={addMessage} chatMsg={chatMsg} /> : <ChatBlockedNotice profileData={profileData} isGroup={isGroup} />,
+    [isBothFollow, addMessage, chatMsg, profileData, isGroup],
+  );
+
   const hasChat = session.chatId !== '';
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-ChatMessage">
@@ -290,17 +307,13 @@ export function ChatScreen() {
           <ChatView
             ref={chatView}
             messages={messageData}
-            renderMessage={(message, previous) => (
-              <MessageContainer currentMessage={message} previousMessage={previous} isGroup={session.isGroup} deleteMessage={confirmDeleteMessage} />
-            )}
+            renderMessage={renderMessage}
             loadEarlier={hasNextPage}
             isLoadingEarlier={isFetchingNextPage}
             onLoadEarlier={onEndReached}
             isLoading={isFirstLoad}
-            renderFooter={() => <GroupRequestCards requests={requestData} onAnswer={answerRequest} />}
-            renderInputToolbar={() =>
-              isBothFollow ? <InputToolBar ref={toolbar} addMessage={addMessage} chatMsg={chatMsg} /> : <ChatBlockedNotice profileData={profileData} isGroup={session.isGroup} />
-            }
+            renderFooter={renderFooter}
+            renderInputToolbar={renderInputToolbar}
           />
         ) : null}
       </View>

@@ -85,9 +85,23 @@ export function toBubble(record: Row, myId: string): ChatBubbleMessage {
   };
 }
 
+// A page's bubbles are made once for the member: a page loaded earlier keeps its bubbles when
+// another page comes, so the rows already drawn are not drawn again.
+const pageBubbles = new WeakMap<MessageListPage, { myId: string; bubbles: ChatBubbleMessage[] }>();
+
+function bubblesOfPage(page: MessageListPage, myId: string): ChatBubbleMessage[] {
+  const known = typeof page === 'object' && page !== null ? pageBubbles.get(page) : undefined;
+  if (known && known.myId === myId) return known.bubbles;
+  const bubbles = messagesOf(page).map((m) => toBubble(m, myId));
+  if (typeof page === 'object' && page !== null) pageBubbles.set(page, { myId, bubbles });
+  return bubbles;
+}
+
 /** Every page's bubbles, oldest first: each later (older) page goes before what came earlier. */
 export function bubblesOf(pages: readonly MessageListPage[], myId: string): ChatBubbleMessage[] {
-  return pages.reduce<ChatBubbleMessage[]>((all, page) => [...messagesOf(page).map((m) => toBubble(m, myId)), ...all], []);
+  const all: ChatBubbleMessage[] = [];
+  for (let i = pages.length - 1; i >= 0; i -= 1) all.push(...bubblesOfPage(pages[i], myId));
+  return all;
 }
 
 /** The `profile_data` of the latest page that has one. */
