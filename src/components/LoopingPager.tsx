@@ -9,8 +9,15 @@ export interface LoopingPagerProps<T> {
   /** Past the last page comes the first again, and back from the first the last. */
   loop?: boolean;
   showDots?: boolean;
+  /**
+   * Draws the page in view at once and its neighbours right after it, the others only as they come
+   * near, rather than every page with the first frame.
+   */
+  nearPagesOnly?: boolean;
   testID?: string;
 }
+
+const NEAR_PAGES = { initialNumToRender: 1, windowSize: 3, maxToRenderPerBatch: 1 } as const;
 
 /** How long the scroll position must rest before a page counts as reached. */
 const SETTLE_MS = 120;
@@ -20,7 +27,7 @@ const SETTLE_MS = 120;
  * before the first and of the first after the last: when the scroll comes to rest on a copy, the
  * pager jumps without animation to the page it copies.
  */
-export function LoopingPager<T>({ pages, renderPage, loop = false, showDots = false, testID = 'pager' }: LoopingPagerProps<T>) {
+export function LoopingPager<T>({ pages, renderPage, loop = false, showDots = false, nearPagesOnly = false, testID = 'pager' }: LoopingPagerProps<T>) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const count = pages.length;
@@ -37,8 +44,13 @@ export function LoopingPager<T>({ pages, renderPage, loop = false, showDots = fa
     if (settle.current) clearTimeout(settle.current);
   }, []);
 
-  // A new set of pages starts on the first one.
+  // A new set of pages starts on the first one (the list starts there by itself when it mounts).
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     setActive(0);
     listRef.current?.scrollToOffset({ offset: looping ? width : 0, animated: false });
   }, [pages, looping, width]);
@@ -73,6 +85,7 @@ export function LoopingPager<T>({ pages, renderPage, loop = false, showDots = fa
         keyExtractor={(_slot, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={looping ? 1 : 0}
+        {...(nearPagesOnly ? NEAR_PAGES : null)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => <View style={{ width }}>{renderPage(pages[item], item)}</View>}

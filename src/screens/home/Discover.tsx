@@ -73,6 +73,8 @@ const DiscoverBand = forwardRef<DiscoverHandle>(function Discover(_props, ref) {
         testID="discover-pager"
         loop
         showDots
+        // Home's first frame draws the first page of the carousel; the others follow.
+        nearPagesOnly
         pages={pages}
         renderPage={renderPage}
       />
