@@ -21,6 +21,8 @@ export default async function userContent({ browser, baseURL, cpuSlowdown }) {
       .waitForSelector(selector, { timeout: 15_000 })
       .then(() => true)
       .catch(() => false);
+    // The grid draws its tiles once its body is first shown.
+    if (onHome) await page.getByTestId('home-tab-user_content').click();
     if (!onHome) {
       grid = 'WAYMMore';
       selector = '[data-testid="waym-grid"]';

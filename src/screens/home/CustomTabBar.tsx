@@ -121,7 +121,7 @@ export function CustomTabBar() {
         <MusewellContent />
       </Animated.View>
       <Animated.View testID="home-body-user_content" style={[styles.body, { opacity: opacities[1] }, index !== 1 && styles.hidden]}>
-        <UserContent />
+        <UserContent shown={index === 1} />
       </Animated.View>
     </View>
   );

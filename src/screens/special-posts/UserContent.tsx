@@ -1,4 +1,5 @@
 /** The Home tab's "User Content" body: all members' posts in a two-column grid. */
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { keyExtractor } from '../../common/utils/lists';
@@ -16,11 +17,22 @@ export function errorText(error: unknown): string {
   return message !== '' ? message : GRID_FAILURE;
 }
 
-export function UserContent() {
+export interface UserContentProps {
+  /**
+   * False while the body has never been shown (Home starts on its other body): the posts load as
+   * usual, but their tiles are drawn only once the body is first shown.
+   */
+  shown?: boolean;
+}
+
+export function UserContent({ shown = true }: UserContentProps) {
   const theme = useTheme();
   const { WAYMList, onEndReached, refetch, isRefetching, isLoading, isError, error, isFetchingNextPage } = useWAYMList();
   // On the web, where no pull reloads it, the grid reloads when Home is shown again.
   useReloadOnWebFocus(() => void refetch());
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
+  if (!everShown) return <View testID="user-content" style={styles.unshown} />;
 
   const empty = () => {
     if (isLoading) return <Spinner size="large" color={theme.colors.appBlue} style={styles.loading} testID="user-content-loading" />;
@@ -46,6 +58,7 @@ export function UserContent() {
 }
 
 const styles = StyleSheet.create({
+  unshown: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 120 },
   loading: { marginTop: 80 },
   footer: { marginVertical: 16 },
