@@ -112,6 +112,18 @@ describe('UserContent', () => {
     expect(screen.getByTestId('error-message')).toHaveTextContent(text);
   });
 
+  it('loads its posts while never shown, draws their tiles once first shown, and keeps them after', async () => {
+    server.answer('specialpost/list-posts', { body: { status: 1, data: [post(1), post(2)], is_last_page: 0 } });
+    const view = renderWithProviders(<UserContent shown={false} />, signedIn());
+    await waitFor(() => expect(server.recorded.filter((r) => r.path === 'specialpost/list-posts')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryAllByTestId('user-content-item')).toHaveLength(0);
+    view.rerender(<UserContent shown />);
+    expect(await screen.findAllByTestId('user-content-item')).toHaveLength(2);
+    view.rerender(<UserContent shown={false} />);
+    expect(screen.getAllByTestId('user-content-item')).toHaveLength(2);
+  });
+
   it('a grid flicked at its end after an empty page asks again only once the back-off has passed', async () => {
     const clock = jest.spyOn(Date, 'now');
     try {
