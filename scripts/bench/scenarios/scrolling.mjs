@@ -150,12 +150,19 @@ async function staticCopy(page, selector, row, height) {
   return page.evaluate(
     ({ script, sel, rowSel, total }) => {
       const scroller = eval(`(${script})`)(sel);
-      const content = scroller.firstElementChild ?? scroller;
-      const cells = [...content.children].filter((child) => child.querySelector(rowSel) || child.matches(rowSel));
+      // The cells are the children of the innermost element that holds every row drawn.
+      const rows = [...scroller.querySelectorAll(rowSel)];
+      let holder = rows[0]?.parentElement ?? scroller;
+      while (holder !== scroller && !rows.every((row) => holder.contains(row))) holder = holder.parentElement;
+      const cells = [...holder.children].filter((child) => child.querySelector(rowSel) || child.matches(rowSel));
       const box = scroller.getBoundingClientRect();
+      // Placed by the list (absolutely, or under a spacer); the copies stand one after another.
       const copies = cells.map((cell) => {
         const copy = cell.cloneNode(true);
-        for (const name of ['position', 'top', 'left', 'right', 'bottom', 'transform']) copy.style.removeProperty(name);
+        for (const name of ['top', 'left', 'right', 'bottom']) copy.style.removeProperty(name);
+        copy.style.setProperty('position', 'relative', 'important');
+        copy.style.setProperty('transform', 'none', 'important');
+        copy.style.setProperty('width', `${cell.getBoundingClientRect().width}px`);
         return copy.outerHTML;
       });
       const cellHeight = cells.reduce((sum, cell) => sum + cell.getBoundingClientRect().height, 0) / Math.max(1, cells.length);
