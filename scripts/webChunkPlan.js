@@ -32,6 +32,8 @@ const { Chunk } = serializeChunks;
 const expoPlan = serializeChunks.graphToSerialAssetsAsync;
 
 const DEFAULTS = { minChunkBytes: 12_000, announce: [] };
+/** How much more a byte brought to a hinted target costs than one brought to another. */
+const HINTED_WEIGHT = 25;
 
 class NoPlan extends Error {}
 
@@ -75,8 +77,12 @@ function targetsOf(graph, entryModule) {
   return { start: start.modules, needs };
 }
 
-/** Groups the modules by the set of targets that need them, then folds the small groups. */
-function groupModules(needs, minChunkBytes) {
+/**
+ * Groups the modules by the set of targets that need them, then folds the small groups. `weight`
+ * says how much bytes brought to a target that does not need them cost (the targets a start
+ * fetches count far more than the others).
+ */
+function groupModules(needs, minChunkBytes, weight = () => 1) {
   const targets = [...needs.keys()];
   const byKey = new Map();
   for (const module of new Set([...needs.values()].flatMap((set) => [...set]))) {
@@ -88,6 +94,7 @@ function groupModules(needs, minChunkBytes) {
   const groups = [...byKey.values()];
   // A group is folded into the one whose targets, added to its own, bring the fewest bytes to
   // targets that did not need them; a group for one target only stays that target's chunk.
+  const weightOf = (users) => [...users].reduce((total, user) => total + weight(user), 0);
   for (;;) {
     const small = groups
       .filter((group) => group.users.size > 1 && sum(group.modules) < minChunkBytes)
@@ -96,8 +103,8 @@ function groupModules(needs, minChunkBytes) {
     let best = null;
     for (const other of groups) {
       if (other === small) continue;
-      const added = [...small.users].filter((user) => !other.users.has(user)).length;
-      const brought = [...other.users].filter((user) => !small.users.has(user)).length;
+      const added = weightOf([...small.users].filter((user) => !other.users.has(user)));
+      const brought = weightOf([...other.users].filter((user) => !small.users.has(user)));
       const waste = sum(small.modules) * brought + sum(other.modules) * added;
       if (!best || waste < best.waste) best = { other, waste };
     }
@@ -180,7 +187,9 @@ async function plannedAssets(config, serializeChunkOptions, settings, entryFile,
   const entryModule = graph.dependencies.get(entryFile);
   if (!entryModule) throw new NoPlan('no entry module');
   const { start, needs } = targetsOf(graph, entryModule);
-  const groups = groupModules(needs, settings.minChunkBytes);
+  // Bytes brought to a chunk that the page hints for a start cost that start: they weigh more.
+  const hinted = new Set(settings.announce.map((wanted) => path.join(options.projectRoot, wanted)));
+  const groups = groupModules(needs, settings.minChunkBytes, (target) => (hinted.has(target.path) ? HINTED_WEIGHT : 1));
 
   const entryChunk = new PlannedChunk(entryFile, new Set([entryModule]), graph, options, false, false, true);
   entryChunk.deps = new Set(start);

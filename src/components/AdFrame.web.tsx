@@ -8,7 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Images } from '../assets/images';
-import { openInAppBrowser } from '../common/appUtils';
+import { openInAppBrowser } from '../platform/browser';
 import type { NativeAd } from '../platform/nativeAds';
 import { Image, sourceKey } from './Image';
 
