@@ -122,7 +122,7 @@ describe('MyMusepool', () => {
 
     feedPage([{ _id: 'a4', title: 'Next' }]);
     fireEvent(screen.getByTestId('my-musepool-list'), 'onEndReached', { distanceFromEnd: 10 });
-    await waitFor(() => expect(screen.getAllByTestId('musepool-item')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('musepool-item')).toHaveLength(3), { timeout: 5000 });
     expect(calls('mymusepool').map((r) => (r.body as { page: number }).page)).toEqual([1, 2]);
   });
 

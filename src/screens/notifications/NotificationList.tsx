@@ -1,9 +1,10 @@
 /** The member's notifications, page by page; opening the screen marks them all read. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from '../../components/LinearGradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -16,12 +17,6 @@ import { useDeleteNotification, useNotifications } from './useNotifications';
 import { useReadAllNotification } from './useReadAllNotification';
 
 const LIST_GRADIENT = ['#78DACB54', '#64CCC554', '#2C95C054'] as const;
-
-/**
- * Rows come a few at a time in tasks of their own: a scroll that brings in a screenful of rows
- * draws them over several frames rather than in one.
- */
-const LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 50, windowSize: 5 } as const;
 
 /** How often the list hears of a scroll, in ms: every frame. */
 const SCROLL_EVENT_THROTTLE_MS = 16;
@@ -79,9 +74,8 @@ export function NotificationList() {
       <AppBar variant="white" title="Notifications" renderLeftAccessory={<BackButton testID="notifications-back" onPress={() => navigation.goBack()} />} />
       <LinearGradient colors={LIST_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.screen, { paddingBottom: insets.bottom }]}>
         <ListScrollingContext.Provider value={scrolling}>
-          <FlatList
+          <FlashList
             testID="notification-list"
-            {...LIST_WINDOW}
             // The web scroll view reports a scroll only at its start and end unless throttled: the list
             // would then draw a whole window of rows at once after each pause.
             scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
