@@ -51,7 +51,8 @@ test('sign in, read an article, like it, comment on it and open a chat with the 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page).toHaveTitle('Home - Musewell');
 
-  // Reading: an article row of the feed opens with Enter.
+  // Reading: an article row of the feed opens with Enter (the feed draws its rows one after another).
+  await expect(page.getByTestId('musepool-item').first()).toBeAttached();
   await tabTo(page, /^musepool-item-press$/);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
