@@ -6,10 +6,10 @@
  * they share would all land in the start. Here no module leaves for the start. A module goes to the
  * chunk of exactly the targets that reach it: the target's own chunk when only one does, else a
  * shared chunk for that set of targets. An import() then fetches, in parallel, every chunk its
- * target needs: its async path is the list of their addresses (the loader installed by
- * src/app/navigation/chunkLoader.web.ts reads lists). A shared chunk smaller than `minChunkBytes`
- * is folded into the chunk for the nearest larger set of targets, which then brings its modules
- * to a few targets that do not need them.
+ * target needs: its async path names them all in one text (src/app/navigation/chunkLoader.ts
+ * teaches Expo's loader to read it). A shared chunk smaller than `minChunkBytes` is folded into
+ * the chunk where it brings the fewest bytes to targets that do not need them, bytes brought to
+ * the hinted targets (below) weighing `HINTED_WEIGHT` times more.
  *
  * `announce` names targets (paths from the project root) whose chunk lists the page carries, as
  * the JSON of a `<script id="chunk-lists" type="application/json">` in its head, so that the page
@@ -294,4 +294,4 @@ function useWebChunkPlan(options = {}) {
   };
 }
 
-module.exports = { useWebChunkPlan, groupModules };
+module.exports = { useWebChunkPlan };
