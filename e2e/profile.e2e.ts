@@ -162,13 +162,15 @@ test('"Activities": rows of two with a marker after every fourth; each search te
   expect([SEED_IDS.erin, SEED_IDS.grace, SEED_IDS.bob]).toContain(sent.receiver_id);
   await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('ChatMessage');
   expect(await page.evaluate(() => window.__musewellTest.topParams())).toMatchObject({ isFromChatList: false, opponentUserDetails: { user: { _id: sent.receiver_id } } });
-  await open(page, 'Activities', {});
-  const again = page.getByTestId('screen-Activities').last();
-  await expect(again.getByTestId('activity-row-0')).toBeVisible();
-
   // First pages only: a short list asks for its next page by itself.
   const firstPages = async () => (await backend.requests('activity')).filter((r) => (r.body as { page: number }).page === 1);
   const searches = async () => (await firstPages()).map((r) => r.body as { search_str: string; type: number });
+  const beforeReopen = (await searches()).length;
+  await open(page, 'Activities', {});
+  const again = page.getByTestId('screen-Activities').last();
+  await expect(again.getByTestId('activity-row-0')).toBeVisible();
+  // The second screen draws the cached rows at once and loads them again behind them.
+  await expect.poll(async () => (await searches()).length).toBe(beforeReopen + 1);
   const asked = (await searches()).length;
   await page.getByTestId('activities-search-toggle').last().click();
   const started = Date.now();
