@@ -232,7 +232,7 @@ function ablations() {
       },
     },
     http_client_at_start: { overrides: { 'src/api/loadClient.web.ts': null } },
-    flash_host_at_start: { overrides: { 'src/app/flash/FlashHost.web.tsx': null, 'src/app/flash/flashMessages.web.ts': null } },
+    flash_host_at_start: { overrides: { 'src/services/flash/FlashHost.web.tsx': null, 'src/services/flash/flashMessages.web.ts': null } },
     svg_library_icons: { overrides: { 'src/components/icons/svg.web.tsx': null } },
     text_field_label_animated_at_mount: { overrides: { 'src/components/TextInput.tsx': gitShow('4f369fb', 'src/components/TextInput.tsx') } },
     picture_table_at_start: {

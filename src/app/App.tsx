@@ -11,7 +11,7 @@ import { logFirstOpen } from '../services/attribution';
 import { Routes } from './navigation/Routes';
 import { installWebHistory } from './navigation/webHistory';
 import { AlertHost } from '../platform/alert';
-import { FlashHost } from './flash/FlashHost';
+import { FlashHost } from '../services/flash/FlashHost';
 import { LevelUnlockHost } from './LevelUnlockHost';
 import { Provider } from './Provider';
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { addResponseMonitor } from '../api/client';
 import { isExpiredSignIn } from '../api/monitors';
-import { exitSignIn } from './session/exitSignIn';
+import { exitSignIn } from '../services/session/exitSignIn';
 
 export { isExpiredSignIn };
 

@@ -10,8 +10,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { DefaultTheme, ThemeProvider } from '../components/theme';
 import { NetworkStateProvider } from '../platform/network';
 import { store } from '../store/store';
-import { navigationRef } from './navigation/navigationRef';
-import { queryClient } from './queryClient';
+import { navigationRef } from '../services/navigation/navigationRef';
+import { queryClient } from '../services/queryClient';
 import { documentTitle, updateDocumentTitle } from './navigation/documentTitle';
 
 export { queryClient };

@@ -10,11 +10,11 @@ import * as push from '../platform/push';
 import * as secureStore from '../platform/secureStore';
 import { FCMManager } from '../services/push';
 import { setUserInfo } from '../store/authSlice';
-import { endSignIn, getMyProfile, USER_INFO_KEY } from '../store/authThunks';
+import { endSignIn, getMyProfile, USER_INFO_KEY } from '../services/session/authThunks';
 import { store } from '../store/store';
 import { RootComponent } from './AppEntry';
-import { navigationRef } from './navigation/navigationRef';
-import { resetSignInSessionForTest } from './session/signInSession';
+import { navigationRef } from '../services/navigation/navigationRef';
+import { resetSignInSessionForTest } from '../services/session/signInSession';
 
 // The first test draws the whole app root, which takes a while on a busy machine.
 jest.setTimeout(20_000);

@@ -10,13 +10,13 @@ import { hide as hideNativeSplash } from '../platform/splash';
 import { DLManager } from '../services/deepLinks';
 import { FCMManager, installPushHandlingOnce } from '../services/push';
 import { updateUser } from '../store/authSlice';
-import { FCM_TOKEN_KEY, markCountsLoadedForSignIn } from '../store/authThunks';
+import { FCM_TOKEN_KEY } from '../services/session/authThunks';
 import { readStoredMember } from '../store/storedMember';
 import { getNotificationCount } from '../store/notificationCount';
 import type { AppDispatch } from '../store/store';
 import { preloadTabShell } from './navigation/lazyScreen';
-import { resetTo } from './navigation/navigate';
-import { beginSignIn } from './session/signInSession';
+import { resetTo } from '../services/navigation/navigate';
+import { beginSignIn, markCountsLoadedForSignIn } from '../services/session/signInSession';
 import { useUpdateFCMToken } from './useUpdateFCMToken';
 
 export const SplashStyles = StyleSheet.create({

@@ -5,10 +5,10 @@ import { post } from '../api/client';
 import { api } from '../api/transport';
 import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { setUserInfo } from '../store/authSlice';
-import { endSignIn } from '../store/authThunks';
+import { endSignIn } from '../services/session/authThunks';
 import { store } from '../store/store';
 import { installExpiryMonitor } from './Interceptor';
-import { beginSignIn } from './session/signInSession';
+import { beginSignIn } from '../services/session/signInSession';
 
 let server: RecordingServer;
 let originalBase = '';

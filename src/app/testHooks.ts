@@ -14,12 +14,12 @@ import { toggleGlobalLoader } from '../store/loaderSlice';
 import { store } from '../store/store';
 import { toastError, toastInfo, toastInfoWhite, toastSuccess } from '../store/toastSlice';
 import { securePreference } from '../common/appConstants';
-import { navigate } from './navigation/navigate';
-import { navigationRef } from './navigation/navigationRef';
+import { navigate } from '../services/navigation/navigate';
+import { navigationRef } from '../services/navigation/navigationRef';
 import { ImageSource, OptionType, openMediaSource, RNThumbnail } from '../components/mediaPicker';
 import { isPickerCancelled } from '../platform/mediaPicker';
 import { loadAd } from '../platform/nativeAds';
-import { queryClient } from './queryClient';
+import { queryClient } from '../services/queryClient';
 import { openInAppBrowser } from '../common/appUtils';
 
 type NavState = { index?: number; routes: { name: string; state?: unknown }[] };

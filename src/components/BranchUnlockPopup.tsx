@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '../assets/images';
 import { hideBranchPopup, type AppDispatch, type RootState } from '../store';
-import { getMyProfile } from '../store/authThunks';
+import { getMyProfile } from '../services/session/authThunks';
 import { Button } from './Button';
 import { Image } from './Image';
 import { useUpdateFlag } from './points/useUpdateFlag';

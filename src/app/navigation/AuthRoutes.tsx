@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Login } from '../../screens/auth/Login';
 import { useFirstScreenMark } from './firstScreenMark';
 import { preloadTabShell, screen } from './lazyScreen';
-import type { AuthStackParamList, ProfileCompletionParamList } from './types';
+import type { AuthStackParamList, ProfileCompletionParamList } from '../../services/navigation/types';
 
 /** Settings of both sign-in stacks; they win over any options handed in. */
 const FIXED: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' };

@@ -4,7 +4,7 @@ import { Interceptor } from '../Interceptor';
 import { Splash } from '../Splash';
 import { AuthRoutes, ProfileCompletionRoutes } from './AuthRoutes';
 import { screen, tabShell } from './lazyScreen';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../services/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -17,7 +17,7 @@ import { useFirstScreenMark } from './firstScreenMark';
 import { screen } from './lazyScreen';
 import { useTabFocusCounts } from './tabFocusCounts';
 import { BADGE_FORMS, countBadge, pointsBadge, type BadgeLook } from './tabBadge';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../../services/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,5 +1,5 @@
 /** routesIndex */
 export { Routes } from './Routes';
-export { navigate, resetTo } from './navigate';
-export { navigationRef } from './navigationRef';
-export * from './types';
+export { navigate, resetTo } from '../../services/navigation/navigate';
+export { navigationRef } from '../../services/navigation/navigationRef';
+export * from '../../services/navigation/types';

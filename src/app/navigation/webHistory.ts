@@ -10,7 +10,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { APP_HISTORY_MARK } from '../../platform/dynamicLinks';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 
 interface Entry {
   key: string;

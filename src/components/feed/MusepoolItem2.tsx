@@ -2,7 +2,7 @@ import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityChatRequest } from '../../api/backendOperations';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { getMusepoolDate } from '../../common/utils/dates';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { Button } from '../Button';

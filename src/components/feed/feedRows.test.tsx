@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DefaultTheme } from '../theme/DefaultTheme';
 import {

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { inAppAlerts } from '../../platform/alert';
 
 import { clearCapturedReports, getCapturedReports } from '../../platform/crashReporting';

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { ANDROID_PERMISSIONS, androidMediaPermissions, getPermissions, type PermissionKind } from '../../platform/permissions';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { useDebounce } from '../../common/hooks';
 import { AppBar, BackButton, Button, CategoryInterestItem, ContentLoader, SearchInput, useTheme } from '../../components';
 import { useCategories } from '../profile-completion/useCategories';

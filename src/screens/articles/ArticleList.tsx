@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ArticleParams, RootStackParamList } from '../../app/navigation/types';
+import type { ArticleParams, RootStackParamList } from '../../services/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
 import { useFillPages, useUserInfo } from '../../common/hooks';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList } from '../../services/navigation/types';
 import { Spacer } from '../../common/layout';
 import { AppBar, BackButton, Button, IcLoginIcon, useTheme } from '../../components';
 import { SIGNUP_BACK_EVENT_2, SIGNUP_COMPLETE_EVENT, logEvent, type AnalyticsEventName } from '../../services/attribution';

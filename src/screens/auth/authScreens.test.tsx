@@ -5,7 +5,7 @@ import React from 'react';
 
 import * as client from '../../api/client';
 import { AuthRoutes } from '../../app/navigation/AuthRoutes';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../services/navigation/navigationRef';
 import { resetSecureStore, setSecureStoreImplementation, type SecureStoreImplementation } from '../../platform/secureStore';
 import { resetSocialProviders, setSocialProviders, type SocialProviders } from '../../platform/socialSignIn';
 import { renderWithProviders } from '../../testing/renderWithProviders';

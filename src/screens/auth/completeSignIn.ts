@@ -1,5 +1,5 @@
-import { resetTo } from '../../app/navigation/navigate';
-import { beginSignIn } from '../../app/session/signInSession';
+import { resetTo } from '../../services/navigation/navigate';
+import { beginSignIn } from '../../services/session/signInSession';
 import type { UserInfo } from '../../store/authSlice';
 
 /**

@@ -8,7 +8,7 @@ import {
   socialLoginApple,
   socialLoginFacebook,
   socialLoginGoogle,
-} from '../../store/authThunks';
+} from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 
 /** Stable functions that each dispatch one account thunk and return what the dispatch returns. */

@@ -6,7 +6,7 @@ import { laterPart } from '../../app/navigation/screenModules';
 import { securePreference } from '../../common/appConstants';
 import { getItem } from '../../platform/secureStore';
 import type { UserInfo } from '../../store/authSlice';
-import { REMEMBER_ME_KEY } from '../../store/authThunks';
+import { REMEMBER_ME_KEY } from '../../services/session/authThunks';
 import { useAuth } from './useAuth';
 
 export interface LoginForm {

@@ -10,7 +10,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatSummary } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme, touchArea, useNotificationBellLabel } from '../../components';

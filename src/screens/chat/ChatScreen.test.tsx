@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { SEED_IDS as S } from '../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
-import type { ChatMessageParams } from '../../app/navigation/types';
+import type { ChatMessageParams } from '../../services/navigation/types';
 import { FCMManager } from '../../services/push/FCMManager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChatScreen, NOT_SENT_OFFLINE } from './ChatScreen';
@@ -13,7 +13,7 @@ import { MESSAGE_MAX_LENGTH } from './InputToolBar';
 import { resetChatSocketFactory, setChatSocketFactory, type SocketLike } from './ChatSocket';
 
 const mockExitSignIn = jest.fn((_kind: string, _message?: string) => Promise.resolve());
-jest.mock('../../app/session/exitSignIn', () => ({ exitSignIn: (kind: string, message?: string) => mockExitSignIn(kind, message) }));
+jest.mock('../../services/session/exitSignIn', () => ({ exitSignIn: (kind: string, message?: string) => mockExitSignIn(kind, message) }));
 
 // The shared jest set-up stands FlashList in with a view this version does not export; use the real list.
 jest.unmock('@shopify/flash-list');

@@ -9,8 +9,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
-import { exitSignIn } from '../../app/session/exitSignIn';
+import type { RootStackParamList } from '../../services/navigation/types';
+import { exitSignIn } from '../../services/session/exitSignIn';
 import { useFailureToast, useLatestCallback, useLoader, useToast, useUserInfo } from '../../common/hooks';
 import { AlertDialog, ChatView, ContentLoader, useTheme, type AlertDialogHandle, type ChatViewHandle } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';

@@ -6,7 +6,7 @@ import { Image as RNImage, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import type { BothFollowEntry } from '../../api/backendOperations';
 import type { FileRecord } from '../../api/formData';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { useToast, useUserInfo } from '../../common/hooks';
 import { AppBar, BackButton, ContentLoader, Image, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';

@@ -10,7 +10,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, ScrollView, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import type { BothFollowEntry, GroupInfoRecord } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { useUserInfo } from '../../common/hooks';
 import { AlertDialog, AppBar, BackButton, ContentLoader, Image, ProfilePicture, UserBadges, useTheme, type AlertDialogHandle, Spinner } from '../../components';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BothFollowEntry } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { useToast } from '../../common/hooks';
 import { AppBar, BackButton, ContentLoader, EmptyView, useTheme } from '../../components';
 import { useBothFollowList } from '../articles/useBothFollowList';

@@ -5,7 +5,7 @@ import React, { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ConnectSuggestion } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
 import { APP_GRADIENT, CloseIcon, Image, InfoIcon, Modal, RightarrowIcon, SearchIcon, useTheme, CardContent, cardLabel, PressableCard, touchArea } from '../../components';

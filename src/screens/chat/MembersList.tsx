@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { AppBar, BackButton, ContentLoader, EmptyView } from '../../components';
 import { useBothFollowList } from '../articles/useBothFollowList';
 import { GroupMember } from './GroupCells';

@@ -2,7 +2,7 @@
  * What a conversation knows about itself, derived from the route's parameters, and the rules that
  * follow from it: who receives a message, whether the member may write, the activity greeting.
  */
-import type { ChatMessageParams } from '../../app/navigation/types';
+import type { ChatMessageParams } from '../../services/navigation/types';
 
 type Row = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { generateWebViewContent, withAppFont } from '../../common/appUtils';
 import { ContentLoader, useTheme } from '../../components';
 import { HtmlView } from '../../platform/webview';

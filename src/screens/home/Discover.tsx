@@ -3,7 +3,7 @@ import { LinearGradient } from '../../components/LinearGradient';
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { APP_GRADIENT } from '../../components/AppBar';
 import { ContentLoader } from '../../components/loaders/ContentLoader';
 import { EmptyView } from '../../components/loaders/EmptyView';

@@ -4,7 +4,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Category } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { keyExtractor } from '../../common/utils/lists';
 import { APP_GRADIENT } from '../../components/AppBar';
 import { ContentLoader } from '../../components/loaders/ContentLoader';

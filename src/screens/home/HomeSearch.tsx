@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { screenWidth } from '../../common/appConstants';
 import { SearchIcon } from '../../components/icons/appIcons';
 import { useTheme } from '../../components/theme/ThemeProvider';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import type { MusepoolEntry } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole } from '../../common/utils/roles';
 import { keyExtractor } from '../../common/utils/lists';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import type { AppDispatch } from '../../store';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 
 /** How often Home refreshes the member's own record. */
 export const OWN_RECORD_REFRESH_MS = 120_000;

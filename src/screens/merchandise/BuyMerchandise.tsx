@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import type { MerchandiseProduct } from '../../api/operations/points';
 import { ContentLoader, Error as ErrorView, MerchandiseItem } from '../../components';
 import { MerchandiseFrame } from './MerchandiseFrame';

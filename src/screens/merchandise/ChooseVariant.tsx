@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import type { MerchandiseVariant } from '../../api/operations/points';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { Button, ContentLoader, MerchandiseVariantItem, NoBranchPopup, useTheme } from '../../components';

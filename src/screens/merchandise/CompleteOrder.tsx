@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import type { MerchandiseOrder, ShippingAddress } from '../../api/operations/points';
 import { Images } from '../../assets/images';
 import { Button, Image, useTheme } from '../../components';

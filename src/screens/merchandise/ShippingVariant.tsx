@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Button, ContentLoader, TextInput, useTheme } from '../../components';
 import { Dropdown } from './Dropdown';
 import { MerchandiseFrame } from './MerchandiseFrame';

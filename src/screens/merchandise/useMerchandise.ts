@@ -15,7 +15,7 @@ import { useFailureToast } from '../../common/hooks/useFailureToast';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 import type { AppDispatch } from '../../store';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 
 export function useMerchandise() {
   const { token = '' } = useUserInfo();

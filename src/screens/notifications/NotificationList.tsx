@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { useReloadOnWebFocus } from '../../common/hooks';
 import { AlertDialog, AppBar, BackButton, ContentLoader, LoadMoreBar, type AlertDialogHandle } from '../../components';
 import { ListScrollingContext, useScrollingFlag } from '../../components/listScrolling';

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
 import { useTheme } from '../../components';
 import { Follower, Following, type FollowPageHandle } from './FollowPage';

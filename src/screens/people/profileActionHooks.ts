@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { reportUser, sendMessage, tryDoNotRecommend, type BlockUserRequest } from '../../api/backendOperations';
 import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 
 export interface PaidMessage {

@@ -10,7 +10,7 @@ import { useDispatch } from 'react-redux';
 import { cancelUserRequest, followUser, UnFollowUser, type FollowEntry, type UserIdArgs } from '../../api/backendOperations';
 import { useFailureToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 import { followListKey, type FollowListData, type FollowListKind } from './useFollowLists';
 

@@ -17,7 +17,7 @@ import {
 } from '../../api/backendOperations';
 import { useFailureToast, useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 import { isLastPage, joinPages, nextCursorPage, type CursorPageParam } from './pagedPeople';
 import { rowsOfTwo } from './PeopleGrid';

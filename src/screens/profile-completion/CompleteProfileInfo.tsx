@@ -5,7 +5,7 @@ import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AgeGroup } from '../../api/backendOperations';
-import type { ProfileCompletionParamList } from '../../app/navigation/types';
+import type { ProfileCompletionParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { useCurrentLocation, useGeoLocation, useUserInfo } from '../../common/hooks';
 import { Spacer } from '../../common/layout';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProfileCompletionParamList } from '../../app/navigation/types';
+import type { ProfileCompletionParamList } from '../../services/navigation/types';
 import { useToast } from '../../common/hooks';
 import { AppBar, Continue, IcLoginIcon, useTheme } from '../../components';
 import { logEvent, PROFILE_CATEGORIES_ENTER_EVENT } from '../../services/attribution';

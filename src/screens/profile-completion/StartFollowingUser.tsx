@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
-import { resetTo } from '../../app/navigation/navigate';
+import { resetTo } from '../../services/navigation/navigate';
 import { Images } from '../../assets/images';
 import { checkUserRole } from '../../common/appUtils';
 import { useDebounce, useFillPages, useLoader } from '../../common/hooks';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { updateCategories } from '../../store/authThunks';
+import { updateCategories } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 
 /** The chosen ids in their order, joined as the profile update expects them. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { completeProfile, type CompleteProfileArgs } from '../../store/authThunks';
+import { completeProfile, type CompleteProfileArgs } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 
 /** Sends the profile step's fields through the store's multipart profile update. */

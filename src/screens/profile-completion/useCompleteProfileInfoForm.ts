@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { CompleteProfileArgs } from '../../store/authThunks';
+import type { CompleteProfileArgs } from '../../services/session/authThunks';
 import { useCompleteProfile } from './useCompleteProfile';
 
 export interface CompleteProfileInfoValues {

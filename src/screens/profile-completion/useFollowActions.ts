@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { cancelUserRequest, followUser, UnFollowUser, type UserIdArgs } from '../../api/backendOperations';
 import { useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 import { allUsersKey, MIN_SEARCH_LENGTH } from './useAllUsers';
 

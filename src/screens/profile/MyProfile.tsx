@@ -10,7 +10,7 @@ import { useLoader } from '../../common/hooks/useLoader';
 import { useUserInfo } from '../../common/hooks/useUserInfo';
 import { AppBar, BackButton, Button, Image, RightarrowIcon, useTheme, type PickedFile } from '../../components';
 import type { AppDispatch } from '../../store';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import { useAgeGroup } from '../profile-completion/useAgeGroup';
 import { genderText, shownAgeGroup, type TextFieldRecord } from './editorText';
 import { LocationInput } from './LocationInput';

@@ -39,7 +39,7 @@ import {
 } from '../../components';
 import { DefaultTheme } from '../../components/theme';
 import type { AppDispatch } from '../../store';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import { MyActivity } from './MyActivity';
 import { MyPosts } from './MyPosts';
 import { pointsText } from './ownProfileText';

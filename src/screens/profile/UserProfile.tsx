@@ -18,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityRecord } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { checkUserRole, isCloseToBottom, openInAppBrowser, type RoleFields } from '../../common/appUtils';
 import { useLatestCallback, useUserInfo } from '../../common/hooks';

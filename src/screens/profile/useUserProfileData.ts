@@ -20,7 +20,7 @@ import {
 } from '../../api/backendOperations';
 import { useUserInfo } from '../../common/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 import { retryCancelled } from './cancelRetry';
 

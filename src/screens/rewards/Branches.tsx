@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState, type ComponentType } from 'react';
 import { Image as RNImage, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import type { LeaderboardSubLevel } from '../../api/operations/points';
 import { Images } from '../../assets/images';
 import {

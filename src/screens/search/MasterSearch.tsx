@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MasterSearchResult, MusepoolEntry, SpecialPostSummary } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { screenHeight } from '../../common/appConstants';
 import { failedFirstLoad } from '../../common/failures';
 import { useDebounce, useUserInfo } from '../../common/hooks';

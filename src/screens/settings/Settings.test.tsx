@@ -8,12 +8,12 @@ import React from 'react';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
-import { queryClient } from '../../app/queryClient';
+import { queryClient } from '../../services/queryClient';
 import { securePreference } from '../../common/appConstants';
 import { createInAppAlerts, setAlertImplementation, resetAlert } from '../../platform/alert';
 import * as secureStore from '../../platform/secureStore';
 import { setUserInfo } from '../../store/authSlice';
-import { endSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from '../../store/authThunks';
+import { endSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from '../../services/session/authThunks';
 import { store } from '../../store/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Settings } from './Settings';

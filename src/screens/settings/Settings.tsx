@@ -6,7 +6,7 @@ import React, { useCallback, type ReactNode } from 'react';
 import { Image as RNImage, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { DeploymentConfig } from '../../common/BuildConfig';
 import { toBrowserAddress } from '../../common/appUtils';

@@ -2,11 +2,11 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { exitSignIn } from '../../app/session/exitSignIn';
-import { forThisSignIn } from '../../app/session/signInSession';
+import { exitSignIn } from '../../services/session/exitSignIn';
+import { forThisSignIn } from '../../services/session/signInSession';
 import { useUserInfo } from '../../common/hooks';
 import { showAlert } from '../../platform/alert';
-import { confirmDeleteUser } from '../../store/authThunks';
+import { confirmDeleteUser } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 
 /** Asks for confirmation; once the member confirms and the back end agrees, the account is gone. */

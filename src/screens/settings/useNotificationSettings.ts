@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { updateNotificationSettings, type NotificationSwitch } from '../../api/backendOperations';
 import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
-import { getMyProfile } from '../../store/authThunks';
+import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 
 export interface NotificationSettingChange {

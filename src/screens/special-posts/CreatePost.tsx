@@ -10,7 +10,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { generateRichTextEditorContent } from '../../common/appUtils';
 import { useKeyboard, useLoader, useToast, useUserInfo } from '../../common/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';

@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { screenHeight, screenWidth } from '../../common/appConstants';
 import { checkUserRole, convertToImgix, getDate, isVideoUrl, openInAppBrowser } from '../../common/appUtils';

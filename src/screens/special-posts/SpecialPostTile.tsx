@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { screenWidth } from '../../common/appConstants';
 import { convertToImgix } from '../../common/appUtils';
 import { Images } from '../../assets/images';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../services/navigation/types';
 import { screenWidth } from '../../common/appConstants';
 import { convertToImgix } from '../../common/utils/pictureAddress';
 import { Images } from '../../assets/images';

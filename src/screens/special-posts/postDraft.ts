@@ -10,7 +10,7 @@ import { StorageKeys } from '../../common/storageKeys';
 import { lastingFileAddress } from '../../platform/fileInfo';
 import type { MediaFile } from './useAddMedia';
 
-export { clearPostDraft } from '../../app/session/exitSignIn';
+export { clearPostDraft } from '../../services/session/exitSignIn';
 
 export interface PostDraft {
   title: string;

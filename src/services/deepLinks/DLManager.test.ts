@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { api } from '../../api/transport';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
-import { openOver } from '../../app/navigation/navigate';
+import { openOver } from '../navigation/navigate';
 import { securePreference } from '../../common/appConstants';
 import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
 import { getCapturedReports, resetCrashReporting } from '../../platform/crashReporting';
@@ -14,7 +14,7 @@ import { resetSecureStore, setItem } from '../../platform/secureStore';
 import { DLManager } from './DLManager';
 import { generateDynamicLink } from './generateDynamicLink';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const navigateMock = openOver as jest.Mock;

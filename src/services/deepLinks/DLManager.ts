@@ -3,9 +3,9 @@
  * group request. Links are acted on only while a member is signed in; a link that arrives while
  * nobody is signed in is dropped, never kept for later.
  */
-import { showFlashMessage } from '../../app/flash/flashMessages';
-import { openOver } from '../../app/navigation/navigate';
-import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
+import { showFlashMessage } from '../flash/flashMessages';
+import { openOver } from '../navigation/navigate';
+import { isSignedIn, setRoutersSignedIn } from '../session/signInSession';
 import { captureException } from '../../platform/crashReporting';
 import * as dynamicLinks from '../../platform/dynamicLinks';
 import { readStoredMember } from '../../store/storedMember';

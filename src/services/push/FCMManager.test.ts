@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
-import { openOver } from '../../app/navigation/navigate';
+import { openOver } from '../navigation/navigate';
 import * as push from '../../platform/push';
 import { deliverForTest, resetPush, setInitialNotificationForTest } from '../../platform/push';
 import { FCMManager } from './FCMManager';
@@ -9,7 +9,7 @@ import { installPushHandlingOnce } from './installPushHandling';
 import { pushRoute } from './pushRoute';
 import type { PushPayload } from './types';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const navigateMock = openOver as jest.Mock;

@@ -7,9 +7,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showFlashMessage } from '../../app/flash/flashMessages';
-import { openOver } from '../../app/navigation/navigate';
-import { isSignedIn, setRoutersSignedIn } from '../../app/session/signInSession';
+import { showFlashMessage } from '../flash/flashMessages';
+import { openOver } from '../navigation/navigate';
+import { isSignedIn, setRoutersSignedIn } from '../session/signInSession';
 import { StorageKeys } from '../../common/storageKeys';
 import { DefaultTheme } from '../../components/theme';
 import * as push from '../../platform/push';

@@ -10,7 +10,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type NativeScroll
 import { LinearGradient } from '../../../components/LinearGradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AllCommentParams, RootStackParamList } from '../../../app/navigation/types';
+import type { AllCommentParams, RootStackParamList } from '../../../services/navigation/types';
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { failedFirstLoad, isCancelledCall } from '../../../common/failures';

@@ -7,7 +7,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { forwardRef, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AllSubCommentsParams, RootStackParamList } from '../../../app/navigation/types';
+import type { AllSubCommentsParams, RootStackParamList } from '../../../services/navigation/types';
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { isCancelledCall } from '../../../common/failures';

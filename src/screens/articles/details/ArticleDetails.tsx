@@ -13,7 +13,7 @@ import { FlatList, Image as RNImage, Pressable, RefreshControl, StyleSheet, Text
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ArticleDetailsParams, RootStackParamList } from '../../../app/navigation/types';
+import type { ArticleDetailsParams, RootStackParamList } from '../../../services/navigation/types';
 import { Images } from '../../../assets/images/images';
 import { screenHeight, screenWidth } from '../../../common/appConstants';
 import { convertToImgix } from '../../../common/appUtils';

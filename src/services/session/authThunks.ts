@@ -8,23 +8,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { cancelRequests, post, type ApiResponse } from '../api/client';
-import { failureText, isRecord, isSuccessStatus, SOMETHING_WENT_WRONG } from '../api/operations/common';
-import { updateFMToken } from '../api/operations/account';
-import { postPlainMultipart } from '../api/plainRequest';
-import { routes } from '../api/routes';
-import { deviceType, securePreference } from '../common/appConstants';
-import { StorageKeys } from '../common/storageKeys';
-import { showAlert } from '../platform/alert';
-import { deleteItem, setItem } from '../platform/secureStore';
-import { beginSignIn, currentSignIn, endCurrentSignIn, forThisSignIn, isCurrentSignIn } from '../app/session/signInSession';
-import { installPushHandlingOnce } from '../services/push';
-import { logout, setUserInfo, type UserInfo } from './authSlice';
-import { showBranchPopup } from './branchUnlockSlice';
-import { getNotificationCount } from './notificationCount';
-import { toggleGlobalLoader } from './loaderSlice';
-import type { AppDispatch, RootState } from './store';
-import { toastError, toastSuccess } from './toastSlice';
+import { cancelRequests, post, type ApiResponse } from '../../api/client';
+import { failureText, isRecord, isSuccessStatus, SOMETHING_WENT_WRONG } from '../../api/operations/common';
+import { updateFMToken } from '../../api/operations/account';
+import { postPlainMultipart } from '../../api/plainRequest';
+import { routes } from '../../api/routes';
+import { deviceType, securePreference } from '../../common/appConstants';
+import { StorageKeys } from '../../common/storageKeys';
+import { showAlert } from '../../platform/alert';
+import { deleteItem, setItem } from '../../platform/secureStore';
+import {
+  beginSignIn,
+  countsLoadedForThisSignIn,
+  currentSignIn,
+  endCurrentSignIn,
+  forThisSignIn,
+  isCurrentSignIn,
+  markCountsLoadedForSignIn,
+} from './signInSession';
+import { installPushHandlingOnce } from '../push';
+import { logout, setUserInfo, type UserInfo } from '../../store/authSlice';
+import { showBranchPopup } from '../../store/branchUnlockSlice';
+import { getNotificationCount } from '../../store/notificationCount';
+import { toggleGlobalLoader } from '../../store/loaderSlice';
+import type { AppDispatch, RootState } from '../../store/store';
+import { toastError, toastSuccess } from '../../store/toastSlice';
 
 export const USER_INFO_KEY = StorageKeys.userInfo;
 export const REMEMBER_ME_KEY = StorageKeys.rememberMeData;
@@ -36,17 +44,6 @@ export interface RememberMeData {
 }
 
 type ThunkApi = { dispatch: AppDispatch; state: RootState };
-
-/** The sign-in whose push handling and unread counts have been set up (see `currentSignIn`). */
-let countsLoadedFor = -1;
-
-/**
- * Splash has installed push handling and loaded the unread counts for the member it restored: the
- * own-profile reloads of this sign-in leave both alone.
- */
-export function markCountsLoadedForSignIn(): void {
-  countsLoadedFor = currentSignIn();
-}
 
 /**
  * The last step of every exit from a sign-in: the store forgets the member. The exit has already
@@ -136,9 +133,9 @@ export const getMyProfile = createAsyncThunk<void, GetMyProfileArgs, ThunkApi>(
     dispatch(setUserInfo(merged));
     if (typeof envelope.message === 'string' && envelope.message !== '') dispatch(toastSuccess(envelope.message));
     beginSignIn();
-    if (merged.profile_completed && countsLoadedFor !== currentSignIn()) {
+    if (merged.profile_completed && !countsLoadedForThisSignIn()) {
       // A member who signs in during a run gets push routing and unread counts too, once per sign-in.
-      countsLoadedFor = currentSignIn();
+      markCountsLoadedForSignIn();
       installPushHandlingOnce();
       dispatch(getNotificationCount({ token }));
     }

@@ -3,18 +3,19 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SEED_IDS } from '../../dev-backend/src/seed';
-import { isExpiredSignIn } from '../app/Interceptor';
-import { exitSignIn } from '../app/session/exitSignIn';
-import { setupDevBackend } from '../api/testing/devBackendHarness';
-import { securePreference } from '../common/appConstants';
-import * as secureStore from '../platform/secureStore';
-import { DLManager } from '../services/deepLinks';
-import { FCMManager } from '../services/push';
-import { setUserInfo } from './authSlice';
-import { endSignIn, getMyProfile, loginUser, markCountsLoadedForSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from './authThunks';
-import { setChatNotification, setNotification } from './notificationSlice';
-import { store } from './store';
+import { SEED_IDS } from '../../../dev-backend/src/seed';
+import { isExpiredSignIn } from '../../app/Interceptor';
+import { exitSignIn } from './exitSignIn';
+import { setupDevBackend } from '../../api/testing/devBackendHarness';
+import { securePreference } from '../../common/appConstants';
+import * as secureStore from '../../platform/secureStore';
+import { DLManager } from '../deepLinks';
+import { FCMManager } from '../push';
+import { setUserInfo } from '../../store/authSlice';
+import { endSignIn, getMyProfile, loginUser, REMEMBER_ME_KEY, USER_INFO_KEY } from './authThunks';
+import { markCountsLoadedForSignIn } from './signInSession';
+import { setChatNotification, setNotification } from '../../store/notificationSlice';
+import { store } from '../../store/store';
 
 const backend = setupDevBackend();
 const readSecure = (key: string) => secureStore.getItem(key, securePreference);

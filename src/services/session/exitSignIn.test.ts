@@ -7,12 +7,12 @@ import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { securePreference } from '../../common/appConstants';
 import { createInAppAlerts, resetAlert, setAlertImplementation } from '../../platform/alert';
 import * as secureStore from '../../platform/secureStore';
-import { FCMManager } from '../../services/push';
+import { FCMManager } from '../push';
 import { setUserInfo } from '../../store/authSlice';
-import { confirmDeleteUser, endSignIn, getMyProfile, USER_INFO_KEY } from '../../store/authThunks';
+import { confirmDeleteUser, endSignIn, getMyProfile, USER_INFO_KEY } from './authThunks';
 import { toggleGlobalLoader } from '../../store/loaderSlice';
 import { store } from '../../store/store';
-import { installExpiryMonitor } from '../Interceptor';
+import { installExpiryMonitor } from '../../app/Interceptor';
 import { exitSignIn } from './exitSignIn';
 import { beginSignIn, forThisSignIn } from './signInSession';
 

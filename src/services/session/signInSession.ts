@@ -5,11 +5,14 @@
  *
  * Each end moves the sign-in number on. Work started for a sign-in keeps the number it was started
  * under; an answer that arrives under an older number belongs to an ended sign-in and stores, draws
- * and opens nothing. This module holds plain state only, so that every layer may read it.
+ * and opens nothing. This module holds plain state only, so that every layer above the store may
+ * read it.
  */
 
 let current = 0;
 let routersSignedIn = false;
+/** The sign-in whose push handling and unread counts have been set up. */
+let countsLoadedFor = -1;
 
 /** The number of the sign-in now running (it changes at every end). */
 export function currentSignIn(): number {
@@ -60,8 +63,23 @@ export function forThisSignIn<A extends unknown[]>(action: (...args: A) => void)
   };
 }
 
+/**
+ * Push handling is installed and the unread counts are loaded for the sign-in running now (Splash
+ * for the member it restored, or the first own-profile load of a sign-in): the later own-profile
+ * reloads of this sign-in leave both alone.
+ */
+export function markCountsLoadedForSignIn(): void {
+  countsLoadedFor = current;
+}
+
+/** True once push handling and the unread counts are set up for the sign-in running now. */
+export function countsLoadedForThisSignIn(): boolean {
+  return countsLoadedFor === current;
+}
+
 /** Back to the state of a fresh start (tests). */
 export function resetSignInSessionForTest(): void {
   routersSignedIn = false;
   current = 0;
+  countsLoadedFor = -1;
 }

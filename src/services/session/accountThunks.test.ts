@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { api } from '../api/transport';
-import { nodeFetch, startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
-import { securePreference } from '../common/appConstants';
-import { resetAlert, setAlertImplementation, type AlertButton } from '../platform/alert';
-import * as secureStore from '../platform/secureStore';
-import { setUserInfo } from './authSlice';
+import { api } from '../../api/transport';
+import { nodeFetch, startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { securePreference } from '../../common/appConstants';
+import { resetAlert, setAlertImplementation, type AlertButton } from '../../platform/alert';
+import * as secureStore from '../../platform/secureStore';
+import { setUserInfo } from '../../store/authSlice';
 import {
   completeProfile,
   confirmDeleteUser,
@@ -15,7 +15,7 @@ import {
   REMEMBER_ME_KEY,
   socialLoginGoogle,
 } from './authThunks';
-import { makeStore } from './store';
+import { makeStore } from '../../store/store';
 
 let server: RecordingServer;
 let originalBase = '';
