@@ -1,4 +1,9 @@
 /* Global test doubles for native modules that have no JavaScript implementation under jest. */
+import { installFacilitySettings } from './src/app/facilitySettings';
+
+// The facilities get the build's settings, as at every start of the app.
+installFacilitySettings();
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

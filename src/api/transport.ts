@@ -8,8 +8,8 @@ import { create } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
 import { BuildConfig } from '../common/BuildConfig';
-import { store } from '../store/store';
 import { notifyResponseMonitors } from './monitors';
+import { requestToken } from './requestToken';
 import { REQUEST_TIMEOUT_MS } from './settings';
 
 /** The one HTTP client of the app. */
@@ -24,9 +24,8 @@ export const api = create({
  * token replaces whatever `Authorization` the caller gave; otherwise the caller's headers go as given.
  */
 api.addRequestTransform((request) => {
-  const { loggedIn, userInfo } = store.getState().auth;
-  const token = userInfo?.token;
-  if (loggedIn && typeof token === 'string' && token !== '') {
+  const token = requestToken();
+  if (typeof token === 'string' && token !== '') {
     const headers = (request.headers ?? {}) as Record<string, unknown>;
     for (const name of Object.keys(headers)) {
       if (name.toLowerCase() === 'authorization') delete headers[name];

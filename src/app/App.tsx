@@ -10,7 +10,7 @@ import { wrapRoot } from '../platform/crashReporting';
 import { logFirstOpen } from '../services/attribution';
 import { Routes } from './navigation/Routes';
 import { installWebHistory } from './navigation/webHistory';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../components/AlertHost';
 import { FlashHost } from '../services/flash/FlashHost';
 import { LevelUnlockHost } from './LevelUnlockHost';
 import { Provider } from './Provider';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useUserInfo } from '../common/hooks/useUserInfo';
+import { useUserInfo } from '../store/hooks/useUserInfo';
 import { isAndroid } from '../common/appConstants';
 import { readStoredToken } from '../store/storedMember';
 import { setBadgeCount } from '../platform/badge';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import MenuProvider from 'react-native-popup-menu/src/MenuProvider';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { DefaultTheme, ThemeProvider } from '../components/theme';
+import { DefaultTheme, ThemeProvider } from '../common/theme';
 import { NetworkStateProvider } from '../platform/network';
 import { store } from '../store/store';
 import { navigationRef } from '../services/navigation/navigationRef';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { updateFMToken } from '../api/operations/account';
-import { useUserInfo } from '../common/hooks/useUserInfo';
+import { useUserInfo } from '../store/hooks/useUserInfo';
 
 export interface DeviceTokenFields {
   device_token: string;

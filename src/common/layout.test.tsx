@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { DefaultTheme } from '../components/theme';
+import { DefaultTheme } from './theme';
 import * as commonIndex from './index';
 import { HSeparator, SafeContainer, Spacer, VSeparator, VSpacer } from './layout';
 

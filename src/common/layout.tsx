@@ -7,8 +7,8 @@ import React from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../components/theme/ThemeProvider';
-import type { Theme } from '../components/theme/DefaultTheme';
+import { useTheme } from './theme/ThemeProvider';
+import type { Theme } from './theme/DefaultTheme';
 
 export interface SafeContainerProps extends ViewProps {
   /** Accepted for compatibility; the container always stays transparent. */

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '../assets/images';
 import { checkUserRole } from '../common/utils/roles';
-import { useUserInfo } from '../common/hooks/useUserInfo';
+import { useUserInfo } from '../store/hooks/useUserInfo';
 import { loadAd, type NativeAd } from '../platform/nativeAds';
 import { AdAsset, AdCallToAction, AdFrame, AdPicture, releaseAd } from './AdFrame';
 import { Image, sourceKey } from './Image';
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 import { Spinner } from './loaders/Spinner';
 
 export const AD_REFRESH_INTERVAL = 120_000;

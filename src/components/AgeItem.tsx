@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { AgeGroup } from '../api/backendOperations';
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 import { controlProps } from './accessibility';
 
 export interface AgeItemProps {

@@ -11,7 +11,7 @@ import {
 
 import { Images } from '../assets/images';
 import { TextInput } from './TextInput';
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 import { controlProps } from './accessibility';
 
 export const OTHER_GENDER_MAX_LENGTH = 10;

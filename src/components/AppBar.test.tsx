@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppBar, BackButton, TopWithBack } from './AppBar';
-import { DefaultTheme } from './theme/DefaultTheme';
+import { DefaultTheme } from '../common/theme/DefaultTheme';
 
 describe('AppBar', () => {
   it.each([

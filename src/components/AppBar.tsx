@@ -4,8 +4,8 @@ import { LinearGradient } from './LinearGradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackbuttonIcon } from './icons/appIcons';
-import { DefaultTheme } from './theme/DefaultTheme';
-import { useTheme } from './theme/ThemeProvider';
+import { DefaultTheme } from '../common/theme/DefaultTheme';
+import { useTheme } from '../common/theme/ThemeProvider';
 
 /** An accessory slot: an element, or a function called on each drawing that returns one. */
 export type Accessory = ReactNode | (() => ReactNode);

@@ -8,8 +8,8 @@ import { getMyProfile } from '../services/session/authThunks';
 import { Button } from './Button';
 import { Image } from './Image';
 import { useUpdateFlag } from './points/useUpdateFlag';
-import { withAlpha } from './theme/DefaultTheme';
-import { useTheme } from './theme/ThemeProvider';
+import { withAlpha } from '../common/theme/DefaultTheme';
+import { useTheme } from '../common/theme/ThemeProvider';
 
 /** Shown while the store still holds the slice's initial "0". */
 const FIRST_LEVEL_POINTS = 600;

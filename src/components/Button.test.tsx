@@ -6,7 +6,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { Button, Continue } from './Button';
 import DebouncedTouchable from './DebouncedTouchable';
 import { IcBackIcon } from './icons';
-import { DefaultTheme } from './theme';
+import { DefaultTheme } from '../common/theme';
 
 const { colors } = DefaultTheme;
 

@@ -18,8 +18,8 @@ import { MIN_TOUCH_SIZE, spaceKeyProps, stateProps, touchArea, type ControlState
 
 import { IcBackIcon } from './icons/IcBackIcon';
 import { PRESS_INTERVAL, usePressThrottle } from './pressThrottle';
-import { useTheme } from './theme/ThemeProvider';
-import { withAlpha, type Theme } from './theme/DefaultTheme';
+import { useTheme } from '../common/theme/ThemeProvider';
+import { withAlpha, type Theme } from '../common/theme/DefaultTheme';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 

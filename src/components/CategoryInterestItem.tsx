@@ -4,7 +4,7 @@ import { Image as RNImage, StyleSheet, Text, TouchableOpacity } from 'react-nati
 import type { Category } from '../api/backendOperations';
 import { Images } from '../assets/images';
 import { Image } from './Image';
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 import { controlProps } from './accessibility';
 
 export interface CategoryInterestItemProps {

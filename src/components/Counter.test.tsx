@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDebounce } from '../common/hooks/useDebounce';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Counter, LoadMoreBar, SearchInput } from './Counter';
-import { DefaultTheme } from './theme/DefaultTheme';
+import { DefaultTheme } from '../common/theme/DefaultTheme';
 
 describe('Counter', () => {
   it.each([

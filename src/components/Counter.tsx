@@ -3,8 +3,8 @@ import { Image as RNImage, StyleSheet, Text, TextInput as RNTextInput, Touchable
 
 import { Images } from '../assets/images';
 import { touchArea } from './accessibility';
-import { DefaultTheme } from './theme/DefaultTheme';
-import { useTheme } from './theme/ThemeProvider';
+import { DefaultTheme } from '../common/theme/DefaultTheme';
+import { useTheme } from '../common/theme/ThemeProvider';
 import { Spinner } from './loaders/Spinner';
 
 export interface CounterProps {

@@ -20,7 +20,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { stateProps, touchArea } from './accessibility';
 import { ArrowDownWhiteIcon, ArrowUpWhiteIcon, IcDownIcon, IcUpIcon } from './icons/appIcons';
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 
 // ---------------------------------------------------------------------------------------------
 // AlertDialog

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 
 export interface LoopingPagerProps<T> {
   pages: readonly T[];

@@ -9,7 +9,7 @@ import type { RootState } from '../store/store';
 import type { NotificationState } from '../store/notificationSlice';
 import { IcBluetickIcon, IcRedtickIcon } from './icons/appIcons';
 import { Image, sourceKey, type ImageSourceValue } from './Image';
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 
 export interface ProfilePictureProps {
   source?: { uri?: string } | null;

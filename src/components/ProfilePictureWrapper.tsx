@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useTheme } from './theme/ThemeProvider';
+import { useTheme } from '../common/theme/ThemeProvider';
 
 export interface ProfilePictureWrapperProps {
   onPress?: () => void;

@@ -1,5 +1,5 @@
 /** The interface kit: screens import components, icons and theme access from here. */
-export * from './theme';
+export * from '../common/theme';
 export * from './icons';
 export * from './accessibility';
 export { Button, Continue, TouchContainer, TitleText } from './Button';

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { setRequestTokenSource } from '../api/requestToken';
 import { auth } from './authSlice';
 import { branchUnlock } from './branchUnlockSlice';
 import { loader } from './loaderSlice';
@@ -20,3 +21,10 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store, created when this module loads. */
 export const store = makeStore();
+
+// The HTTP client signs each call with the token of the member signed in when it is sent.
+setRequestTokenSource(() => {
+  const { loggedIn, userInfo } = store.getState().auth;
+  const token = userInfo?.token;
+  return loggedIn && typeof token === 'string' ? token : undefined;
+});

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '../components/theme';
+import { useTheme } from '../common/theme';
 import { makeStore, setNotification, type RootState } from '../store';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '../components/theme';
+import { ThemeProvider } from '../common/theme';
 import { makeStore, type AppStore, type RootState } from '../store';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

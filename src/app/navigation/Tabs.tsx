@@ -9,7 +9,7 @@ import { screenHeight } from '../../common/appConstants';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { TabarticleIcon, TabchatIcon, TabcreateIcon, TabhomeIcon, TabprofileIcon } from '../../components/icons/appIcons';
 import { spaceKeyProps } from '../../components/accessibility';
-import { DefaultTheme } from '../../components/theme';
+import { DefaultTheme } from '../../common/theme';
 import { useBranchDetails } from '../../screens/rewards/useBranchDetails';
 import type { RootState } from '../../store/store';
 import { GRADIENT_COLORS } from '../Provider';

@@ -3,7 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '../../components/theme';
+import { ThemeProvider } from '../../common/theme';
 import { makeStore } from '../../store/store';
 import { areaScreens, type ScreenArea } from './areaScreens';
 import { AuthRoutes, ProfileCompletionRoutes } from './AuthRoutes';

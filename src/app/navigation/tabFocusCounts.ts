@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { getNotificationCount } from '../../store/notificationCount';
 import type { AppDispatch } from '../../store/store';
 

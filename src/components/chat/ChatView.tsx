@@ -9,7 +9,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { forwardRef, memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { Spinner } from '../loaders/Spinner';
 
 export interface ChatViewHandle {

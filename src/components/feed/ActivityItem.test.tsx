@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DefaultTheme } from '../theme';
+import { DefaultTheme } from '../../common/theme';
 import { ActivityItem, activityKind } from './ActivityItem';
 
 jest.mock('expo-image', () => require('../testing/expoImageMock'));

@@ -9,7 +9,7 @@ import { Button } from '../Button';
 import { Image } from '../Image';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { ChatIcon } from '../icons/feedIcons';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { addressList, asRecord, kindLine, MemberChip, rowTextStyle, type FeedMember } from './feedRowParts';
 
 export interface ActivityItemProps {

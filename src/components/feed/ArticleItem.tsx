@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { articlePicture, asRecord, MemberChip, RowPicture, type FeedMember, type FeedRecord } from './feedRowParts';
 
 export interface ArticleItemProps<T extends FeedRecord = FeedRecord> {

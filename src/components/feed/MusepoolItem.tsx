@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getMusepoolDate } from '../../common/utils/dates';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { asRecord, MemberChip, musepoolPicture, RowPicture, rowTextStyle, type FeedMember, type FeedRecord } from './feedRowParts';
 
 export interface MusepoolItemProps<T extends FeedRecord = FeedRecord> {

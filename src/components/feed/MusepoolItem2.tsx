@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityChatRequest } from '../../api/backendOperations';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { getMusepoolDate } from '../../common/utils/dates';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { Button } from '../Button';
 import { ChatIcon } from '../icons/feedIcons';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { PRESS_INTERVAL } from '../pressThrottle';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import {
   activityChatRequest,
   activityPicture,

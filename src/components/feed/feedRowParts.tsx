@@ -9,8 +9,8 @@ import { isVideoUrl } from '../../common/utils/lists';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { IcBluetickIcon, IcRedtickIcon } from '../icons/appIcons';
-import type { Theme } from '../theme/DefaultTheme';
-import { stylesPerTheme } from '../theme/stylesPerTheme';
+import type { Theme } from '../../common/theme/DefaultTheme';
+import { stylesPerTheme } from '../../common/theme/stylesPerTheme';
 
 export type FeedRecord = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import {
   ActivityItem,
   ArticleItem,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Svg } from './svg';
 
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import { ICON_SIZE, type IconProps } from './types';
 
 /** A tick inside a ring. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg } from './svg';
 
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import { ICON_SIZE, type IconProps } from './types';
 
 /** Builds an icon of the set from its drawing on a 24 × 24 canvas. */

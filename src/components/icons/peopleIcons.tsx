@@ -2,7 +2,7 @@
 import React from 'react';
 import { Circle, Path } from './svg';
 
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import { createIcon } from './createIcon';
 
 export const IcChatIcon = createIcon(

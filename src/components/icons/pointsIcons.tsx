@@ -2,7 +2,7 @@
 import React from 'react';
 import { Circle, Path } from './svg';
 
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import { createIcon } from './createIcon';
 
 /** The "or" divider: a rule each side of a ringed "or". */

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Path, Rect } from './svg';
 
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import { createIcon } from './createIcon';
 
 const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Spinner } from './Spinner';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 
 export interface ContentLoaderProps {
   loading?: boolean;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DefaultTheme } from '../theme';
+import { DefaultTheme } from '../../common/theme';
 import { EmptyView } from './EmptyView';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('empty-view').props.style);

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { RetryButton } from './RetryButton';
 
 export interface EmptyViewProps {

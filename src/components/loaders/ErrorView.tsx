@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ANNOUNCED_TEXT, useAnnouncement } from '../accessibility';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { RetryButton } from './RetryButton';
 
 export interface ErrorProps {

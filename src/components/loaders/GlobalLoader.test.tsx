@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { toggleGlobalLoader } from '../../store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DefaultTheme } from '../theme';
+import { DefaultTheme } from '../../common/theme';
 import { ContentLoader } from './ContentLoader';
 import { GlobalLoader } from './GlobalLoader';
 

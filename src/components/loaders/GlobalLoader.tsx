@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
-import { withAlpha } from '../theme/DefaultTheme';
-import { useTheme } from '../theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { Spinner } from './Spinner';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Button';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 
 /** The bordered "Try that again" pill shared by the empty and error views. */
 export function RetryButton({ onPress }: { onPress: () => void }) {

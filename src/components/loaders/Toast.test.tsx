@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { toastError, toggleToast } from '../../store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CheckMarkIcon, DeleteIcon, InfoIcon } from '../icons';
-import { DefaultTheme } from '../theme';
+import { DefaultTheme } from '../../common/theme';
 import { Toast } from './Toast';
 
 const { colors } = DefaultTheme;

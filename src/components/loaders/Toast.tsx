@@ -8,8 +8,8 @@ import { CheckMarkIcon } from '../icons/CheckMarkIcon';
 import { DeleteIcon } from '../icons/DeleteIcon';
 import { InfoIcon } from '../icons/InfoIcon';
 import type { IconProps } from '../icons/types';
-import { DefaultTheme, type Theme } from '../theme/DefaultTheme';
-import { useTheme } from '../theme/ThemeProvider';
+import { DefaultTheme, type Theme } from '../../common/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
 
 /** Fade-in and fade-out length, in ms. */
 export const TOAST_FADE_MS = 350;

@@ -6,7 +6,7 @@ import { captureException } from '../../platform/crashReporting';
 import { getMediaPicker, isPickerCancelled, type PickedFile, type PickerOptions } from '../../platform/mediaPicker';
 import { getVideoThumbnail, type VideoThumbnail } from '../../platform/thumbnail';
 import { playFullScreen } from '../../platform/videoPlayer';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { IPermissionType } from './permissionTypes';
 import useCameraPermission from './useCameraPermission';
 import useGalleryPermission from './useGalleryPermission';

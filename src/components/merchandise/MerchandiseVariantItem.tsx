@@ -5,7 +5,7 @@ import type { MerchandiseVariant } from '../../api/operations/points';
 import { Images } from '../../assets/images';
 import { Button } from '../Button';
 import { Image } from '../Image';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { cardLook } from './MerchandiseItem';
 import { priceLine, stripTags } from './merchandiseText';
 

@@ -5,8 +5,8 @@ import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
 import { Button } from '../Button';
 import { IcOrIcon } from '../icons/pointsIcons';
-import { withAlpha } from '../theme/DefaultTheme';
-import { useTheme } from '../theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { touchArea } from '../accessibility';
 
 export interface NoBranchPopupProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Button';
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 
 export interface ProfileCounts {
   follow_requests?: number | string | null;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '../../assets/images';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DefaultTheme } from '../theme/DefaultTheme';
+import { DefaultTheme } from '../../common/theme/DefaultTheme';
 import { UserItem, type UserItemProps } from './UserItem';
 
 jest.mock('expo-image', () => require('../testing/expoImageMock'));

@@ -9,7 +9,7 @@ import type { ImageSourceValue } from '../Image';
 import { PRESS_INTERVAL, usePressThrottle } from '../pressThrottle';
 import { CardContent, cardLabel, PressableCard } from '../PressableCard';
 import { ProfilePicture } from '../ProfilePicture';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { Spinner } from '../loaders/Spinner';
 
 /** What a tile's first button reports: the follow button by the viewer's code, or "ACCEPT" on a request. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BranchTransaction } from '../../api/operations/points';
 import { getDate } from '../../common/appUtils';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 
 /** The amount with its sign: "-" for points spent (`transaction_type` 1), "+" for any other entry. */
 export function ledgerAmount(item: BranchTransaction): string {

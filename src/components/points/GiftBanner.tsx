@@ -5,8 +5,8 @@ import type { LeaderboardSubLevel } from '../../api/operations/points';
 import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
 import { Image } from '../Image';
-import { withAlpha } from '../theme/DefaultTheme';
-import { useTheme } from '../theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { touchArea } from '../accessibility';
 
 /** A step of the levels grid with its level's name in capitals. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../assets/images';
 import { getDate, type DateInput } from '../../common/appUtils';
 import { Image, type ImageSourceValue } from '../Image';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 
 export interface GiftItemProps {
   itemImage?: ImageSourceValue;

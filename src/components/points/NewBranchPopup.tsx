@@ -3,8 +3,8 @@ import { Image as RNImage, Modal, Pressable, StyleSheet, Text, TouchableOpacity,
 
 import { Images } from '../../assets/images';
 import { Button } from '../Button';
-import { withAlpha } from '../theme/DefaultTheme';
-import { useTheme } from '../theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { touchArea } from '../accessibility';
 
 export interface NewBranchPopupProps {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { updateNewBranchPopup } from '../../api/operations/points';
 import { isCancelledCall } from '../../common/failures';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 
 export interface UpdateFlagRequest {
   is_banner: 0;

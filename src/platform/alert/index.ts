@@ -1,13 +1,12 @@
 /**
  * System alerts that a tap outside does not dismiss. Phones use React Native's Alert; the web build
- * (where React Native Web's Alert does nothing) and tests use the in-app queue that `AlertHost`
- * draws.
+ * (where React Native Web's Alert does nothing) and tests use the in-app queue, which the kit's
+ * `AlertHost` draws.
  */
 import { platformAlert } from './platformAlert';
 import type { AlertButton, AlertImplementation, AlertOptions } from './types';
 
 export type { AlertButton, AlertImplementation, AlertOptions } from './types';
-export { AlertHost, type AlertHostProps } from './AlertHost';
 export { createInAppAlerts, inAppAlerts, type InAppAlerts, type PendingAlert } from './inAppAlerts';
 
 let implementation: AlertImplementation = platformAlert;

@@ -2,12 +2,13 @@
  * The install-attribution service: started once with the developer key, then told of events.
  *
  * The default implementation (web and tests) records events in memory and, when the build sets
- * `DeploymentConfig.ATTRIBUTION_ENDPOINT`, POSTs each one there as JSON. The developer key is
+ * an attribution endpoint (`attributionEndpoint` of the facility settings), POSTs each one there as
+ * JSON. The developer key is
  * never sent or recorded.
  */
 import { Platform } from 'react-native';
 
-import { DeploymentConfig } from '../../common/BuildConfig';
+import { facilitySettings } from '../settings';
 
 export interface AttributionStartOptions {
   devKey: string;
@@ -50,10 +51,9 @@ export interface RecordingAttributionService extends AttributionService {
  * against); an event is refused before the start, and a POST that fails or answers an error
  * status is reported as the event's failure.
  */
-export function createRecordingAttribution(
-  options: { endpoint?: string } = { endpoint: DeploymentConfig.ATTRIBUTION_ENDPOINT },
-): RecordingAttributionService {
-  const url = httpUrl(options.endpoint);
+export function createRecordingAttribution(options: { endpoint?: string } = {}): RecordingAttributionService {
+  // Without an endpoint of its own, the one of the settings at the time of each event.
+  const endpoint = () => ('endpoint' in options ? options.endpoint : facilitySettings().attributionEndpoint);
   let started = false;
   let recorded: RecordedAttributionEvent[] = [];
   return {
@@ -70,6 +70,7 @@ export function createRecordingAttribution(
       };
       recorded.push(event);
       if (recorded.length > MAX_RECORDED_EVENTS) recorded = recorded.slice(-MAX_RECORDED_EVENTS);
+      const url = httpUrl(endpoint());
       if (url === null || typeof fetch !== 'function') return;
       const response = await fetch(url, {
         method: 'POST',

@@ -3,7 +3,7 @@
  * masked, and kept in its in-memory log) are handed to the vendor instead of the JSON endpoint.
  * Only the phone start sets a sink; the web build does not load this module.
  */
-import type { CrashReport } from './index';
+import type { CrashReport } from './types';
 
 export type CrashReportSink = (report: CrashReport) => void;
 

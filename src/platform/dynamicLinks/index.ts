@@ -9,7 +9,7 @@
  * `${DYNAMIC_LINK_DOMAIN}/?link=<encoded long link>`, the same text for the same long link.
  * Addresses of that form are unwrapped again when they reach the app.
  */
-import { DeploymentConfig } from '../../common/BuildConfig';
+import { facilitySettings } from '../settings';
 
 export type LinkHandler = (link: { url: string }) => void;
 
@@ -27,12 +27,12 @@ function trimSlashes(text: string): string {
 }
 
 /** The deterministic web form of a short link. */
-export function wrapLink(longLink: string, domain: string = DeploymentConfig.DYNAMIC_LINK_DOMAIN): string {
+export function wrapLink(longLink: string, domain: string = facilitySettings().linkDomain): string {
   return `${trimSlashes(domain)}/?link=${encodeURIComponent(longLink)}`;
 }
 
 /** The long link inside a wrapped link of the link domain; any other address unchanged. */
-export function unwrapLink(address: string, domain: string = DeploymentConfig.DYNAMIC_LINK_DOMAIN): string {
+export function unwrapLink(address: string, domain: string = facilitySettings().linkDomain): string {
   const prefix = `${trimSlashes(domain)}/?link=`;
   if (!address.startsWith(prefix)) return address;
   const encoded = address.slice(prefix.length).split('&')[0];
@@ -62,14 +62,20 @@ function browserWindow(): BrowserWindow | undefined {
   return win && typeof win === 'object' ? win : undefined;
 }
 
-/** The page's address as a link, or null for the bare start address. */
-function addressAsLink(win: BrowserWindow | undefined): string | null {
+/** The page's address, or null for the bare start address. */
+function pageAddress(win: BrowserWindow | undefined): string | null {
   const href = win?.location?.href;
   if (typeof href !== 'string' || href === '') return null;
   const path = win?.location?.pathname ?? '';
   const search = win?.location?.search ?? '';
   if ((path === '' || path === '/') && search === '') return null;
-  const link = unwrapLink(href);
+  return href;
+}
+
+/** An address as the link it carries, or null when it carries none. */
+function linkOf(address: string | null): string | null {
+  if (address === null) return null;
+  const link = unwrapLink(address);
   return link === '' ? null : link;
 }
 
@@ -80,16 +86,18 @@ export interface WebDynamicLinks extends DynamicLinksImplementation {
 }
 
 export function createWebDynamicLinks(): WebDynamicLinks {
-  const startLink = addressAsLink(browserWindow());
-  let initial: string | null = startLink;
+  // The page's address is taken as the module loads; it is read as a link when it is handed over,
+  // once the settings with the link domain are in place.
+  const startAddress = pageAddress(browserWindow());
+  let initial: { link: string | null } | undefined;
   const handlers = new Set<LinkHandler>();
   const removers = new Set<() => void>();
 
   return {
     getInitialLink() {
       // Handed over once, like the phone services do.
-      const url = initial;
-      initial = null;
+      const url = initial ? initial.link : linkOf(startAddress);
+      initial = { link: null };
       return Promise.resolve(url === null ? null : { url });
     },
     onLink(handler) {
@@ -99,7 +107,7 @@ export function createWebDynamicLinks(): WebDynamicLinks {
       const onPopState = (event?: { state?: unknown }) => {
         // Back and Forward through the app's own screens bring no link.
         if (isAppHistoryEntry(event?.state)) return;
-        const url = addressAsLink(browserWindow());
+        const url = linkOf(pageAddress(browserWindow()));
         if (url !== null) entry({ url });
       };
       win?.addEventListener?.('popstate', onPopState);
@@ -117,10 +125,10 @@ export function createWebDynamicLinks(): WebDynamicLinks {
       Array.from(handlers).forEach((handler) => handler({ url: link }));
     },
     setInitialLink(url) {
-      initial = url;
+      initial = { link: url };
     },
     reset() {
-      initial = null;
+      initial = { link: null };
       Array.from(removers).forEach((remove) => remove());
     },
   };
@@ -131,7 +139,7 @@ let implementation: DynamicLinksImplementation = webLinks;
 
 export const getInitialLink = (): Promise<{ url: string } | null> => implementation.getInitialLink();
 export const onLink = (handler: LinkHandler): (() => void) => implementation.onLink(handler);
-export const buildShortLink = (longLink: string, domain: string = DeploymentConfig.DYNAMIC_LINK_DOMAIN): Promise<string> =>
+export const buildShortLink = (longLink: string, domain: string = facilitySettings().linkDomain): Promise<string> =>
   implementation.buildShortLink(longLink, domain);
 
 /** Hands a link to the default implementation's subscribers, as if it had just arrived. */

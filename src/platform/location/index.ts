@@ -2,51 +2,23 @@
  * Device position and reverse geocoding behind one contract, so tests can script the answers
  * (`setLocationImplementation`). The default uses expo-location for the permission and the
  * position on every platform; addresses come from the system geocoder on phones and, on web
- * (where browsers have none), from the back end's development geocoder.
+ * (where browsers have none), from the geocoder that the app hands in (the back end's development
+ * geocoder).
  */
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { client } from '../../api/client';
+import { facilitySettings } from '../settings';
+import type { LocationImplementation, PositionReading } from './types';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-/** A position reading; on iOS the platform's record, with further fields beside the two read. */
-export type PositionReading = Position & Record<string, unknown>;
-
-/** An address at a position; callers read only the region and the country. */
-export interface GeocodedAddress {
-  /** The administrative area (state, province, region). */
-  adminArea?: string;
-  country?: string;
-  [field: string]: unknown;
-}
-
-export type LocationPermissionAnswer = 'granted' | 'denied' | 'blocked';
-
-export interface PositionOptions {
-  highAccuracy: boolean;
-  /** Ms to wait for a fix before failing. */
-  timeout: number;
-  /** Ms a cached fix may be old and still be used. */
-  maximumAge: number;
-}
-
-export interface LocationImplementation {
-  platform: 'android' | 'ios' | 'web';
-  /** Asks for the foreground ("when in use" / "fine") location permission. */
-  requestPermission(): Promise<LocationPermissionAnswer>;
-  /** Android: asks the system to switch location services on; rejects when the member declines. */
-  enableServices(options: { interval: number; fastestInterval: number }): Promise<void>;
-  getCurrentPosition(options: PositionOptions): Promise<PositionReading>;
-  /** The latest position the platform knows, or null. */
-  getLastKnownPosition(): Promise<PositionReading | null>;
-  /** Addresses at the position, best first; empty when none is known. */
-  reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodedAddress[]>;
-}
+export type {
+  GeocodedAddress,
+  LocationImplementation,
+  LocationPermissionAnswer,
+  Position,
+  PositionOptions,
+  PositionReading,
+} from './types';
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -73,17 +45,6 @@ const reading = (object: Location.LocationObject): PositionReading => ({
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The development geocoder's answer: `data` is a list of addresses. */
-async function geocodeOnBackend(position: { lat: number; lng: number }): Promise<GeocodedAddress[]> {
-  const api = await client();
-  const answer = await api.post<{ status?: unknown; data?: unknown }>('dev-geocode', position);
-  const data = answer.ok && answer.data ? answer.data.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ adminArea: text(row.adminArea), country: text(row.country) }));
-}
-
 const defaultImplementation: LocationImplementation = {
   platform: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
   async requestPermission() {
@@ -108,7 +69,7 @@ const defaultImplementation: LocationImplementation = {
     return last ? reading(last) : null;
   },
   async reverseGeocode({ lat, lng }) {
-    if (Platform.OS === 'web') return geocodeOnBackend({ lat, lng });
+    if (Platform.OS === 'web') return facilitySettings().webGeocoder({ lat, lng });
     const addresses = await Location.reverseGeocodeAsync({ latitude: lat, longitude: lng });
     return addresses.map((address) => ({ ...address, adminArea: text(address.region), country: text(address.country) }));
   },

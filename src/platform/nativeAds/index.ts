@@ -7,7 +7,7 @@
 
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../../common/BuildConfig';
+import { facilitySettings } from '../settings';
 
 export interface AdRequestConfiguration {
   tagForChildDirectedTreatment: boolean;
@@ -62,7 +62,7 @@ const noAdSource: NativeAdSource = () => Promise.reject(new Error(NO_AD_AVAILABL
 
 /** On web the dev back end serves ads; elsewhere there is no source until one is set. */
 const platformAdSource = (): NativeAdSource =>
-  Platform.OS === 'web' ? createDevBackendAdSource(BuildConfig.SERVER_URL) : noAdSource;
+  Platform.OS === 'web' ? (repository) => createDevBackendAdSource(facilitySettings().serverUrl)(repository) : noAdSource;
 
 let adSource: NativeAdSource = platformAdSource();
 let requestConfiguration: AdRequestConfiguration | undefined;

@@ -2,11 +2,10 @@
  * The web and test secure store. Page storage can be read by any script of the page, so this
  * implementation never writes a password: a `rememberMeData` record keeps its `email` only.
  */
-import { StorageKeys } from '../../common/storageKeys';
 import type { SecureStoreImplementation, SecureStoreOptions } from './types';
 
-/** The key whose record holds remembered sign-in credentials. */
-export const REMEMBER_ME_KEY = StorageKeys.rememberMeData;
+/** The key whose record holds remembered sign-in credentials (the app's `StorageKeys` names it). */
+export const REMEMBER_ME_KEY = 'rememberMeData';
 
 interface PageStorage {
   getItem(key: string): string | null;

@@ -4,7 +4,7 @@
  * end's local sign-in page in a popup window; tests and other builds swap it with
  * `setSocialProviders`.
  */
-import { BuildConfig } from '../../common/BuildConfig';
+import { facilitySettings } from '../settings';
 import type { SocialProviders } from './types';
 import { createWebProviders } from './webProviders';
 
@@ -16,7 +16,7 @@ export { providerError } from './providerError';
 /** The back end's origin: where the sign-in page lives and the only sender its answers may come from. */
 export function backendOrigin(): string {
   try {
-    return new URL(BuildConfig.SERVER_BASE_URL).origin;
+    return new URL(facilitySettings().serverBaseUrl).origin;
   } catch {
     return '';
   }

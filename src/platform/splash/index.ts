@@ -6,19 +6,9 @@
  * platform module are swallowed; the splash never blocks the app.
  */
 import { nativeSplash } from './nativeSplash';
+import type { SplashImplementation, NativeSplashModule } from './types';
 
-export interface SplashImplementation {
-  /** Keeps the splash up after the first frame, until `hide`. */
-  preventAutoHide(): void;
-  hide(): void;
-  isVisible(): boolean;
-}
-
-/** What the platform offers underneath the visibility flag. */
-export interface NativeSplashModule {
-  preventAutoHide(): Promise<unknown> | void;
-  hide(): Promise<unknown> | void;
-}
+export type { SplashImplementation, NativeSplashModule } from './types';
 
 function quietly(call: () => Promise<unknown> | void): void {
   try {

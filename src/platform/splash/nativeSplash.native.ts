@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { NativeSplashModule } from './index';
+import type { NativeSplashModule } from './types';
 
 /** The phone's native splash screen. */
 export const nativeSplash: NativeSplashModule = {

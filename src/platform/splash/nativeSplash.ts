@@ -1,4 +1,4 @@
-import type { NativeSplashModule } from './index';
+import type { NativeSplashModule } from './types';
 
 /** The launch screen that the served page paints before any script runs (public/index.html). */
 export const LAUNCH_SCREEN_ID = 'launch-screen';

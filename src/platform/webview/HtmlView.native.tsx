@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { deliverPageMessage, HEIGHT_SCRIPT } from './messages';
 
 const ONLY_THE_GIVEN_PAGE = ['about:blank'];

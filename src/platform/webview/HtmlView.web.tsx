@@ -9,7 +9,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { deliverPageMessage, isFrameMessage, withHeightScript, withLinkScript } from './messages';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

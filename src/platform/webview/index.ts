@@ -7,24 +7,8 @@
  * and `acceptMessage` approves its shape; without `acceptMessage` nothing is delivered. Height
  * reports of the view's own height script go to `onHeightChange` instead.
  */
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface HtmlViewProps {
-  /** The whole page, as text. */
-  html: string;
-  /** Receives each page message that `acceptMessage` approves. */
-  onMessage?: (data: unknown) => void;
-  /** Shape guard for page messages; a message it does not approve is dropped. */
-  acceptMessage?: (data: unknown) => boolean;
-  style?: StyleProp<ViewStyle>;
-  /** When given, the view measures the page and reports its content height in pixels. */
-  onHeightChange?: (height: number) => void;
-  /**
-   * When given, a link the member taps is handed here and never loaded in the view (in-page anchors
-   * stay). The caller decides what opens; `isBrowserLink` is the rule for the system browser.
-   */
-  onLinkPress?: (url: string) => void;
-}
+export type { HtmlViewProps } from './types';
 
 export { HtmlView } from './HtmlView';
 export { HEIGHT_MESSAGE_KEY, LINK_MESSAGE_KEY, deliverPageMessage, isBrowserLink, isFrameMessage, parsePageMessage } from './messages';

@@ -2,7 +2,7 @@
  * Handling of messages that an HTML page sends to the app. Pages hold server or member HTML, so
  * every message is parsed defensively and checked before anything acts on it.
  */
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 
 /** Key of the height report that the view's own height script posts. */
 export const HEIGHT_MESSAGE_KEY = '__htmlViewHeight';

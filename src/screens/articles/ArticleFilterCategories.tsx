@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../services/navigation/types';
-import { useDebounce } from '../../common/hooks';
+import { useDebounce } from '../../store/hooks';
 import { AppBar, BackButton, Button, CategoryInterestItem, ContentLoader, SearchInput, useTheme } from '../../components';
 import { useCategories } from '../profile-completion/useCategories';
 

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type Nati
 import type { ArticleParams, RootStackParamList } from '../../services/navigation/types';
 import { addUnitIdSpecialPosts } from '../../common/appConstants';
 import { checkUserRole, keyExtractor } from '../../common/appUtils';
-import { useFillPages, useUserInfo } from '../../common/hooks';
+import { useFillPages, useUserInfo } from '../../store/hooks';
 import {
   AdView,
   AppBar,

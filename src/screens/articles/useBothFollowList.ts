@@ -5,7 +5,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getBothFollowList, type BothFollowEntry } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
 export const bothFollowListKey = [QueryKeys.BothFollowList] as const;

@@ -14,7 +14,7 @@ import { Button } from '../../components/Button';
 import { CheckBox, PasswordToggle } from '../../components/FormControls';
 import { IcLoginIcon } from '../../components/icons/appIcons';
 import { TextInput } from '../../components/TextInput';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { StartImages } from '../../assets/images/startImages';
 import {
   APPLE_SIGN_IN_EVENT,

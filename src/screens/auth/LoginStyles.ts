@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../components';
-import { DefaultTheme, withAlpha } from '../../components/theme/DefaultTheme';
+import { DefaultTheme, withAlpha } from '../../common/theme/DefaultTheme';
 import { ERROR_RED } from './authMessages';
 
 const [gradientStart, gradientEnd] = DefaultTheme.gradients.app;

@@ -11,7 +11,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { ChatSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
-import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
+import { useReloadOnWebFocus, useUserInfo } from '../../store/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme, touchArea, useNotificationBellLabel } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';

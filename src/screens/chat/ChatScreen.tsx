@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../services/navigation/types';
 import { exitSignIn } from '../../services/session/exitSignIn';
-import { useFailureToast, useLatestCallback, useLoader, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useLatestCallback, useLoader, useToast, useUserInfo } from '../../store/hooks';
 import { AlertDialog, ChatView, ContentLoader, useTheme, type AlertDialogHandle, type ChatViewHandle } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
 import { useBothFollowList } from '../articles/useBothFollowList';

@@ -8,7 +8,7 @@ import type { BothFollowEntry } from '../../api/backendOperations';
 import type { FileRecord } from '../../api/formData';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
-import { useToast, useUserInfo } from '../../common/hooks';
+import { useToast, useUserInfo } from '../../store/hooks';
 import { AppBar, BackButton, ContentLoader, Image, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
 import { chatFileOf } from './chatFile';
 import { CustomTextInput, DoneButton, SelectedMemberTile } from './GroupCells';

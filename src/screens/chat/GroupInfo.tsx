@@ -12,7 +12,7 @@ import { Image as RNImage, ScrollView, StyleSheet, Text, TextInput as RNTextInpu
 import type { BothFollowEntry, GroupInfoRecord } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { AlertDialog, AppBar, BackButton, ContentLoader, Image, ProfilePicture, UserBadges, useTheme, type AlertDialogHandle, Spinner } from '../../components';
 import { shareContent } from '../../platform/share';
 import { generateDynamicLink } from '../../services/deepLinks/generateDynamicLink';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BothFollowEntry } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
-import { useToast } from '../../common/hooks';
+import { useToast } from '../../store/hooks';
 import { AppBar, BackButton, ContentLoader, EmptyView, useTheme } from '../../components';
 import { useBothFollowList } from '../articles/useBothFollowList';
 import { DoneButton, GroupMember, SelectedMemberTile } from './GroupCells';

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { UploadedFile } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
-import { useHandBackText, useToast } from '../../common/hooks';
+import { useHandBackText, useToast } from '../../store/hooks';
 import { CommentsendIcon, MediaPicker, OptionType, RNThumbnail, useTheme, type MediaPickerHandle, type PickedFile, touchArea } from '../../components';
 import { useAddMedia } from '../special-posts/useAddMedia';
 import { chatFileOf } from './chatFile';

@@ -2,7 +2,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getBranchOutForHomeScreen, tryDoNotRecommend, type ConnectSuggestion } from '../../api/backendOperations';
-import { useFailureToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
 export const branchOutKey = [QueryKeys.BranchOutHomeScreen] as const;

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { acceptDeclinedRequest, clearChat } from '../../api/backendOperations';
-import { useToast, useUserInfo } from '../../common/hooks';
+import { useToast, useUserInfo } from '../../store/hooks';
 
 export interface AcceptDeclineArgs {
   chat_master_id: string;

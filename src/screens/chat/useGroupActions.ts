@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { createGroup, editGroupInfo, leaveGroupInfo } from '../../api/backendOperations';
 import type { FileRecord } from '../../api/formData';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../store/hooks';
 
 export interface NewGroupRequest {
   chat_type: 2;

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getGroupInfo } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
 export const groupInfoKey = (groupId: string) => [QueryKeys.GetGroupInfo, groupId] as const;

@@ -6,8 +6,8 @@ import type { ArticleSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
 import { isVideoUrl } from '../../common/utils/lists';
-import { useTheme } from '../../components/theme/ThemeProvider';
-import { withAlpha } from '../../components/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
 import DebouncedTouchable from '../../components/DebouncedTouchable';
 import { ProgressImage } from './ProgressImage';
 

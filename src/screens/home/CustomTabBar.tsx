@@ -4,8 +4,8 @@ import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } fr
 
 import { screenWidth } from '../../common/appConstants';
 import { controlProps } from '../../components/accessibility';
-import { useTheme } from '../../components/theme/ThemeProvider';
-import { withAlpha } from '../../components/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
 import DebouncedTouchable from '../../components/DebouncedTouchable';
 import { UserContent } from '../special-posts/UserContent';
 import { MusewellContent } from './MusewellContent';

@@ -8,7 +8,7 @@ import { APP_GRADIENT } from '../../components/AppBar';
 import { ContentLoader } from '../../components/loaders/ContentLoader';
 import { EmptyView } from '../../components/loaders/EmptyView';
 import { SearchIcon } from '../../components/icons/appIcons';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { LoopingPager } from '../../components/LoopingPager';
 import { ArticleItem, type DiscoverTileItem } from './ArticleItem';
 import { useTopTrending } from './useTopTrending';

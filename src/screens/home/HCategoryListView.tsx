@@ -10,7 +10,7 @@ import { APP_GRADIENT } from '../../components/AppBar';
 import { ContentLoader } from '../../components/loaders/ContentLoader';
 import { ProgressiveImageView } from '../../components/ProgressiveImageView';
 import { TabbrancholdIcon } from '../../components/icons/feedIcons';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { useCategories } from '../profile-completion/useCategories';
 
 const RING = 76;

@@ -5,8 +5,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { screenWidth } from '../../common/appConstants';
 import { SearchIcon } from '../../components/icons/appIcons';
-import { useTheme } from '../../components/theme/ThemeProvider';
-import { withAlpha } from '../../components/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
 
 /** The search entry at the top of Home; opens the global search. */
 export function HomeSearch() {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
 
-import { useTheme } from '../../components/theme/ThemeProvider';
-import { withAlpha } from '../../components/theme/DefaultTheme';
+import { useTheme } from '../../common/theme/ThemeProvider';
+import { withAlpha } from '../../common/theme/DefaultTheme';
 import { Spinner } from '../../components/loaders/Spinner';
 
 export interface ProgressImageProps {

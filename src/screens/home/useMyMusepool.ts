@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getMusepoolList } from '../../api/operations/home';
 import type { MusepoolEntry } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 import { emptyPageWaitLeft } from '../../common/utils/emptyPageBackoff';
 

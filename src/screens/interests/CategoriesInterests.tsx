@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToast, useUserInfo } from '../../common/hooks';
+import { useToast, useUserInfo } from '../../store/hooks';
 import { Continue, useTheme } from '../../components';
 import { CategoryGrid, SearchToggleButton, useCategorySearch } from '../profile-completion/CategoryGrid';
 import { joinCategoryIds, toggleCategory, useAddCategories } from '../profile-completion/useAddCategories';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/navigation/types';
 import type { MerchandiseVariant } from '../../api/operations/points';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { Button, ContentLoader, MerchandiseVariantItem, NoBranchPopup, useTheme } from '../../components';
 import { choiceStep, type ChoiceState } from './choiceStep';
 import { MerchandiseFrame } from './MerchandiseFrame';

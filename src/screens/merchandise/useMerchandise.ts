@@ -11,8 +11,8 @@ import {
   type MerchandiseOrder,
   type PlaceOrderRequest,
 } from '../../api/backendOperations';
-import { useFailureToast } from '../../common/hooks/useFailureToast';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useFailureToast } from '../../store/hooks/useFailureToast';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 import type { AppDispatch } from '../../store';
 import { getMyProfile } from '../../services/session/authThunks';

@@ -8,7 +8,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../services/navigation/types';
-import { useReloadOnWebFocus } from '../../common/hooks';
+import { useReloadOnWebFocus } from '../../store/hooks';
 import { AlertDialog, AppBar, BackButton, ContentLoader, LoadMoreBar, type AlertDialogHandle } from '../../components';
 import { ListScrollingContext, useScrollingFlag } from '../../components/listScrolling';
 import { NotificationItem } from './NotificationItem';

@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData, type 
 import { useCallback, useMemo } from 'react';
 
 import { deleteNotification, getNotificationList, isSuccessStatus } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
 type NotificationPage = Awaited<ReturnType<typeof getNotificationList>>;

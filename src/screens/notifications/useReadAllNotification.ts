@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { readAllNotification } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { getNotificationCount } from '../../store/notificationCount';
 import type { AppDispatch } from '../../store/store';
 

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/navigation/types';
-import { useReloadOnWebFocus, useUserInfo } from '../../common/hooks';
+import { useReloadOnWebFocus, useUserInfo } from '../../store/hooks';
 import { useTheme } from '../../components';
 import { Follower, Following, type FollowPageHandle } from './FollowPage';
 import { PeopleHeader, TwoTabBar } from './PeopleChrome';

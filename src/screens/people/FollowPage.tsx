@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
 import { failedFirstLoad } from '../../common/failures';
-import { useDebounce } from '../../common/hooks';
+import { useDebounce } from '../../store/hooks';
 import {
   AlertDialog,
   ContentLoader,

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { ReferralShareText } from '../../common/referralShareText';
 import { Button, useTheme } from '../../components';
 import { shareContent } from '../../platform/share';

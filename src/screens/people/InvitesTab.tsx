@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
-import { useDebounce } from '../../common/hooks';
+import { useDebounce } from '../../store/hooks';
 import { ContentLoader, EmptyView, LoadMoreBar, SearchInput, UserItem, useTheme } from '../../components';
 import { InviteBanner } from './InviteBanner';
 import { entryTileProps, entryUserId } from './PeopleGrid';

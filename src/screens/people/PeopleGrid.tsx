@@ -17,7 +17,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { checkUserRole, type RoleFields } from '../../common/appUtils';
-import { useLatestCallback, type FillPagesHandlers } from '../../common/hooks';
+import { useLatestCallback, type FillPagesHandlers } from '../../store/hooks';
 import { UserItem, useTheme, type UserItemAction, type UserItemProps } from '../../components';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

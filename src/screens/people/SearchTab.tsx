@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
-import { useDebounce, useFillPages, useUserInfo } from '../../common/hooks';
+import { useDebounce, useFillPages, useUserInfo } from '../../store/hooks';
 import {
   AlertDialog,
   ContentLoader,

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { reportUser, sendMessage, tryDoNotRecommend, type BlockUserRequest } from '../../api/backendOperations';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';

@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '../../components/theme';
+import { ThemeProvider } from '../../common/theme';
 import { makeStore, type AppStore } from '../../store';
 import { makeTestQueryClient } from '../../testing/renderWithProviders';
 

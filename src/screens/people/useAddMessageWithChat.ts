@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 
 import { tryAddMessageWithChatAPI } from '../../api/operations/chat';
 import type { ActivityChatRequest } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 
 type Fields = Record<string, unknown>;
 

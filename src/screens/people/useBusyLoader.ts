@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLoader } from '../../common/hooks';
+import { useLoader } from '../../store/hooks';
 
 /** Shows the blocking loader while `busy`; a screen that goes away never leaves it up. */
 export function useBusyLoader(busy: boolean): void {

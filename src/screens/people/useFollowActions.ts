@@ -8,7 +8,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useDispatch } from 'react-redux';
 
 import { cancelUserRequest, followUser, UnFollowUser, type FollowEntry, type UserIdArgs } from '../../api/backendOperations';
-import { useFailureToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';

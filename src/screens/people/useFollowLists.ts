@@ -13,7 +13,7 @@ import {
   getOtherUserFollowingList,
   type FollowEntry,
 } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { joinPages, nextCursorPage, type CursorPageParam } from './pagedPeople';
 

@@ -15,7 +15,7 @@ import {
   type FollowEntry,
   type UserIdArgs,
 } from '../../api/backendOperations';
-import { useFailureToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';

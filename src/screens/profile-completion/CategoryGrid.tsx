@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useDebounce } from '../../common/hooks';
+import { useDebounce } from '../../store/hooks';
 import { ContentLoader, EmptyView, SearchIcon, SearchInput, useTheme } from '../../components';
 import { CategoryInterestItem } from '../../components/CategoryInterestItem';
 import { useCategories } from './useCategories';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetGeoLocationMemory } from '../../common/hooks';
+import { resetGeoLocationMemory } from '../../store/hooks';
 import { setLocationImplementation, resetLocation, type LocationImplementation } from '../../platform/location';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { AgePicker } from '../../components/AgePicker';

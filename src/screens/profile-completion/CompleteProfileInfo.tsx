@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AgeGroup } from '../../api/backendOperations';
 import type { ProfileCompletionParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
-import { useCurrentLocation, useGeoLocation, useUserInfo } from '../../common/hooks';
+import { useCurrentLocation, useGeoLocation, useUserInfo } from '../../store/hooks';
 import { Spacer } from '../../common/layout';
 import {
   AppBar,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfileCompletionParamList } from '../../services/navigation/types';
-import { useToast } from '../../common/hooks';
+import { useToast } from '../../store/hooks';
 import { AppBar, Continue, IcLoginIcon, useTheme } from '../../components';
 import { logEvent, PROFILE_CATEGORIES_ENTER_EVENT } from '../../services/attribution';
 import { CategoryGrid, SearchToggleButton, useCategorySearch } from './CategoryGrid';

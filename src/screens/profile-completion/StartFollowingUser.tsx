@@ -7,7 +7,7 @@ import type { FollowEntry } from '../../api/backendOperations';
 import { resetTo } from '../../services/navigation/navigate';
 import { Images } from '../../assets/images';
 import { checkUserRole } from '../../common/appUtils';
-import { useDebounce, useFillPages, useLoader } from '../../common/hooks';
+import { useDebounce, useFillPages, useLoader } from '../../store/hooks';
 import {
   AlertDialog,
   AppBar,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getAgeGroup, type AgeGroup } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 
 /** Age groups live under this literal key (it is not one of the shared query names). */
 export const AGE_GROUP_KEY = ['getAgeGroup'] as const;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getCategories } from '../../api/operations/account';
 import type { Category } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 
 /** Key of one search text's category list (the literal name is not one of the shared query names). */
 export const categoriesKey = (search: string) => ['getCategories', search] as const;

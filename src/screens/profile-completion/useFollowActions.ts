@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { cancelUserRequest, followUser, UnFollowUser, type UserIdArgs } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { addReferralCode } from '../../api/backendOperations';
-import { useFailureToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../store/hooks';
 import type { AppDispatch } from '../../store/store';
 import { toastSuccess } from '../../store/toastSlice';
 

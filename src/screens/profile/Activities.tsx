@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityRecord } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import {
   AppBar,
   BackButton,

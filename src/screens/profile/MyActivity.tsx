@@ -5,7 +5,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ActivityRecord } from '../../api/backendOperations';
-import { useReloadOnWebFocus } from '../../common/hooks';
+import { useReloadOnWebFocus } from '../../store/hooks';
 import {
   ActivityItem,
   AlertDialog,

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
-import { useReloadOnWebFocus } from '../../common/hooks';
+import { useReloadOnWebFocus } from '../../store/hooks';
 import { StorageKeys } from '../../common/storageKeys';
 import { AlertDialog, ArticleItem, ContentLoader, EmptyView, Image, LoadMoreBar, NewBranchPopup, useTheme, type AlertDialogHandle } from '../../components';
 import { useDeletePost } from '../special-posts';

@@ -6,8 +6,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useDispatch } from 'react-redux';
 
 import { Images } from '../../assets/images';
-import { useLoader } from '../../common/hooks/useLoader';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useLoader } from '../../store/hooks/useLoader';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { AppBar, BackButton, Button, Image, RightarrowIcon, useTheme, type PickedFile } from '../../components';
 import type { AppDispatch } from '../../store';
 import { getMyProfile } from '../../services/session/authThunks';

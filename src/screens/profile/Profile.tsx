@@ -19,8 +19,8 @@ import { useDispatch } from 'react-redux';
 
 import { Images } from '../../assets/images';
 import { checkUserRole } from '../../common/appUtils';
-import { useLoader } from '../../common/hooks/useLoader';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useLoader } from '../../store/hooks/useLoader';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import {
   APP_GRADIENT,
   IcBluetickIcon,
@@ -37,7 +37,7 @@ import {
   useNotificationBellLabel,
   controlProps,
 } from '../../components';
-import { DefaultTheme } from '../../components/theme';
+import { DefaultTheme } from '../../common/theme';
 import type { AppDispatch } from '../../store';
 import { getMyProfile } from '../../services/session/authThunks';
 import { MyActivity } from './MyActivity';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AgeGroup } from '../../api/backendOperations';
 import { handBackUnlessSent, type SendOutcome } from '../../common/hooks/useHandBackText';
-import { useToast } from '../../common/hooks/useToast';
+import { useToast } from '../../store/hooks/useToast';
 import { AgeItem, AgePicker, BottomSheet, Button, TextInput, useTheme, type BottomSheetHandle } from '../../components';
 import { EMPTY_TEXT_FIELD, genderChange, isAcceptedWebsite, type TextFieldRecord } from './editorText';
 

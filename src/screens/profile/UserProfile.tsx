@@ -21,7 +21,7 @@ import type { ActivityRecord } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { checkUserRole, isCloseToBottom, openInAppBrowser, type RoleFields } from '../../common/appUtils';
-import { useLatestCallback, useUserInfo } from '../../common/hooks';
+import { useLatestCallback, useUserInfo } from '../../store/hooks';
 import {
   AlertDialog,
   BackbuttonIcon,

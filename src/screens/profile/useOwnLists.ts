@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { getMyActivities, getMySpecialPosts, tryDeleteActivity, type ActivityRecord, type SpecialPostSummary } from '../../api/backendOperations';
 import { isCancelledCall } from '../../common/failures';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 
 interface NumberedPage {

@@ -3,10 +3,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { updateProfileData, type ProfileUpdateFields } from '../../api/backendOperations';
-import { useFailureToast } from '../../common/hooks/useFailureToast';
+import { useFailureToast } from '../../store/hooks/useFailureToast';
 import { sentOutcome } from '../../common/hooks/useHandBackText';
-import { useToast } from '../../common/hooks/useToast';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useToast } from '../../store/hooks/useToast';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 
 export type ProfileChange = Omit<ProfileUpdateFields, 'token' | 'callback'> & { callback?: () => void };

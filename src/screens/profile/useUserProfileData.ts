@@ -18,7 +18,7 @@ import {
   type ActivityRecord,
   type UserIdArgs,
 } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BranchTransaction } from '../../api/operations/points';
 import { failedFirstLoad } from '../../common/failures';
-import { useReloadOnWebFocus } from '../../common/hooks';
+import { useReloadOnWebFocus } from '../../store/hooks';
 import { AppBar, BackButton, BranchHistoryItem, ContentLoader, ListEmpty, LoadMoreBar, useTheme } from '../../components';
 import { useBranchHistory } from './useBranchHistory';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getBranchDetails, getGifts } from '../../api/operations/points';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 
 export const branchDetailsKey = [QueryKeys.BranchDetails] as const;

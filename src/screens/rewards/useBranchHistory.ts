@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { getBranchHistory, isSuccessStatus, type BranchTransaction } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 
 type HistoryPage = Awaited<ReturnType<typeof getBranchHistory>>;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getBranchActivity, getBranchDetails } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 import { branchDetailsKey } from './useBranchDetails';
 

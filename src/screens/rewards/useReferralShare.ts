@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ExplorerReferralShareText, ReferralShareText } from '../../common/referralShareText';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { shareContent } from '../../platform/share';
 
 /** Opens the share sheet with the member's invitation; a failed share is reported, never shown. */

@@ -8,7 +8,7 @@ import type { MasterSearchResult, MusepoolEntry, SpecialPostSummary } from '../.
 import type { RootStackParamList } from '../../services/navigation/types';
 import { screenHeight } from '../../common/appConstants';
 import { failedFirstLoad } from '../../common/failures';
-import { useDebounce, useUserInfo } from '../../common/hooks';
+import { useDebounce, useUserInfo } from '../../store/hooks';
 import { APP_GRADIENT, BackButton, CloseIcon, ContentLoader, EmptyView, Error as ErrorView, RightarrowIcon, SearchIcon, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { LoopingPager } from '../../components/LoopingPager';

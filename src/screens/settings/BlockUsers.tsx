@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BlockedUserEntry } from '../../api/backendOperations';
-import { useDebounce, useFillPages, useLoader } from '../../common/hooks';
+import { useDebounce, useFillPages, useLoader } from '../../store/hooks';
 import { ContentLoader, EmptyView, LoadMoreBar, SearchIcon, SearchInput, useTheme } from '../../components';
 import { AccountFrame } from './AccountFrame';
 import { BlockUserItem } from './BlockUserItem';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToast } from '../../common/hooks';
+import { useToast } from '../../store/hooks';
 import { ContentLoader, Continue, TextInput, useTheme } from '../../components';
 import { AccountFrame } from './AccountFrame';
 import { passwordFormProblem, useUpdatePassword, type PasswordFields } from './useUpdatePassword';

@@ -5,7 +5,7 @@ import { Image as RNImage, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import type { NotificationSwitch } from '../../api/backendOperations';
 import type { UserInfo } from '../../store/authSlice';
 import { Images } from '../../assets/images';
-import { useLoader, useUserInfo } from '../../common/hooks';
+import { useLoader, useUserInfo } from '../../store/hooks';
 import { useTheme } from '../../components';
 import { AccountFrame } from './AccountFrame';
 import { useNotificationSettings } from './useNotificationSettings';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { DeploymentConfig } from '../../common/BuildConfig';
 import { toBrowserAddress } from '../../common/appUtils';
-import { useToast, useUserInfo } from '../../common/hooks';
+import { useToast, useUserInfo } from '../../store/hooks';
 import { CopyIcon, IcYoutubeIcon, LogoutIcon, RightarrowIcon, useTheme, touchArea } from '../../components';
 import { AccountFrame } from './AccountFrame';
 import { settingsMenu, type SettingsMenuItem } from './settingsMenu';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { exitSignIn } from '../../services/session/exitSignIn';
 import { forThisSignIn } from '../../services/session/signInSession';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { showAlert } from '../../platform/alert';
 import { confirmDeleteUser } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';

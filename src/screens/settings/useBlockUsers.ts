@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from
 import { useCallback, useMemo } from 'react';
 
 import { getBlockUsersList, isSuccessStatus, unblockUser, type BlockedUserEntry } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
 type BlockedPage = Awaited<ReturnType<typeof getBlockUsersList>>;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { updateNotificationSettings, type NotificationSwitch } from '../../api/backendOperations';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../store/hooks';
 import { getMyProfile } from '../../services/session/authThunks';
 import type { AppDispatch } from '../../store/store';
 

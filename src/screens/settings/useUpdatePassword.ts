@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { changePassword } from '../../api/backendOperations';
 import { passwordRegex } from '../../common/appConstants';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../store/hooks';
 
 export interface PasswordFields {
   old_password: string;

@@ -12,7 +12,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import type { RootStackParamList } from '../../services/navigation/types';
 import { generateRichTextEditorContent } from '../../common/appUtils';
-import { useKeyboard, useLoader, useToast, useUserInfo } from '../../common/hooks';
+import { useKeyboard, useLoader, useToast, useUserInfo } from '../../store/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, BackButton, Continue, Image, InsertLinkIcon, InsertPictureIcon, MediaPicker, useTheme, type MediaPickerHandle, type PickedFile } from '../../components';
 import { RichEditor, RichToolbar, type RichAction, type RichActionIcon, type RichEditorHandle } from '../../platform/richEditor';

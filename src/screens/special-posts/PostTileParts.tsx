@@ -6,7 +6,7 @@ import { Images } from '../../assets/images';
 import { APP_GRADIENT } from '../../components/AppBar';
 import { cardLabel } from '../../components/PressableCard';
 import { Image } from '../../components/Image';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { tileShortName, type TileAuthor } from './postTile';
 
 export function AuthorChip({

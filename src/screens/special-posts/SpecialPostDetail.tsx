@@ -17,7 +17,7 @@ import { Images } from '../../assets/images';
 import { screenHeight, screenWidth } from '../../common/appConstants';
 import { checkUserRole, convertToImgix, getDate, isVideoUrl, openInAppBrowser } from '../../common/appUtils';
 import { isCancelledCall } from '../../common/failures';
-import { useLoader, useUserInfo } from '../../common/hooks';
+import { useLoader, useUserInfo } from '../../store/hooks';
 import {
   AlertDialog,
   APP_GRADIENT,

@@ -9,7 +9,7 @@ import type { SpecialPostSummary } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
 import { keyExtractor } from '../../common/appUtils';
-import { useFillPages, useUserInfo } from '../../common/hooks';
+import { useFillPages, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { AppBar, ArticleItem, BackButton, ContentLoader, EmptyView, Image, LoadMoreBar, SearchInput } from '../../components';
 import type { FeedMember } from '../../components/feed';

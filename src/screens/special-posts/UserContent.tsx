@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { keyExtractor } from '../../common/utils/lists';
 import { useReloadOnWebFocus } from '../../common/hooks/useReloadOnWebFocus';
 import { Error as ErrorView } from '../../components/loaders/ErrorView';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { Spinner } from '../../components/loaders/Spinner';
 import { UserContentItem } from './UserContentItem';
 import { useWAYMList } from './useWAYMList';

@@ -10,7 +10,7 @@ import { convertToImgix } from '../../common/utils/pictureAddress';
 import { Images } from '../../assets/images';
 import { CardContent, PressableCard } from '../../components/PressableCard';
 import { Image } from '../../components/Image';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { useTheme } from '../../common/theme/ThemeProvider';
 import { AuthorChip, PlayMark, postTileLabel } from './PostTileParts';
 import { authorOf, tilePicture, tileTitle } from './postTile';
 

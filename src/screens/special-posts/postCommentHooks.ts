@@ -11,7 +11,7 @@ import {
   type NewCommentRequest,
   type NewPostCommentRequest,
 } from '../../api/backendOperations';
-import { useFailureToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { useCommentSender } from '../articles/comments/useComments';
 

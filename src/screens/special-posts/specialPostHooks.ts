@@ -11,7 +11,7 @@ import {
   tryLikeSpecialPost,
   tryReportSpecialPost,
 } from '../../api/backendOperations';
-import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 import { isCancelledCall } from '../../common/failures';
 import { dropDeletedPost } from './deletedPost';

@@ -10,7 +10,7 @@ import { useCallback, useState } from 'react';
 import { uploadDescriptionMedia, uploadMedia } from '../../api/backendOperations';
 import type { FileRecord } from '../../api/formData';
 import type { UploadedFile } from '../../api/operations/home';
-import { useUserInfo } from '../../common/hooks';
+import { useUserInfo } from '../../store/hooks';
 
 /** A local file handed to an upload or a multipart body. */
 export type MediaFile = FileRecord;

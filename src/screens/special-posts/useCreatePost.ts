@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { createUserPost } from '../../api/backendOperations';
 import type { NewPostRequest } from '../../api/operations/home';
-import { useFailureToast, useToast, useUserInfo } from '../../common/hooks';
+import { useFailureToast, useToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
 
 export type CreatePostRequest = Omit<NewPostRequest, 'token'>;

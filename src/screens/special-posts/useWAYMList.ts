@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getWAYMList } from '../../api/operations/home';
 import type { SpecialPostSummary } from '../../api/backendOperations';
-import { useUserInfo } from '../../common/hooks/useUserInfo';
+import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { QueryKeys } from '../../common/queryKeys';
 import { emptyPageWaitLeft } from '../../common/utils/emptyPageBackoff';
 

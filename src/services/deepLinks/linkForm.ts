@@ -97,5 +97,5 @@ export function readLinkForm(url: string): DeepLinkForm | null {
 
 /** The long link inside a link-domain address, when it carries one; the address otherwise. */
 export function longLinkOf(address: string): string {
-  return unwrapLink(address.trim());
+  return unwrapLink(address.trim(), DeploymentConfig.DYNAMIC_LINK_DOMAIN);
 }

@@ -11,7 +11,7 @@ import { showFlashMessage } from '../flash/flashMessages';
 import { openOver } from '../navigation/navigate';
 import { isSignedIn, setRoutersSignedIn } from '../session/signInSession';
 import { StorageKeys } from '../../common/storageKeys';
-import { DefaultTheme } from '../../components/theme';
+import { DefaultTheme } from '../../common/theme';
 import * as push from '../../platform/push';
 import { pushRoute } from './pushRoute';
 import type { PushMessage, PushPayload } from './types';

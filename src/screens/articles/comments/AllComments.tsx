@@ -14,7 +14,7 @@ import type { AllCommentParams, RootStackParamList } from '../../../services/nav
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { failedFirstLoad, isCancelledCall } from '../../../common/failures';
-import { useFillPages, useLatestCallback, useReloadOnWebFocus, useToast, useUserInfo } from '../../../common/hooks';
+import { useFillPages, useLatestCallback, useReloadOnWebFocus, useToast, useUserInfo } from '../../../store/hooks';
 import { Spacer } from '../../../common/layout';
 import {
   APP_GRADIENT,

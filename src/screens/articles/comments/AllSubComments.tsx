@@ -11,7 +11,7 @@ import type { AllSubCommentsParams, RootStackParamList } from '../../../services
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { isCancelledCall } from '../../../common/failures';
-import { useToast, useUserInfo } from '../../../common/hooks';
+import { useToast, useUserInfo } from '../../../store/hooks';
 import { Spacer } from '../../../common/layout';
 import { AlertDialog, AppBar, BackwhiteIcon, Button, ContentLoader, type AlertDialogHandle } from '../../../components';
 import { useBothFollowList } from '../useBothFollowList';

@@ -9,7 +9,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Platform, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 
 import { isIphoneX, isNeedBottomForKeyBoard } from '../../../common/appUtils';
-import { useKeyboard, useToast } from '../../../common/hooks';
+import { useKeyboard, useToast } from '../../../store/hooks';
 import { Button, CommentsendIcon, Counter, useTheme } from '../../../components';
 import type { BothFollowEntry, CommentBoxData, CommentBoxHandle, CommentRecord, CommentSubmission } from './commentTypes';
 import { Tollbar } from './Tollbar';

@@ -12,7 +12,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 
-import { handBackUnlessSent, useHandBackText, type SendOutcome } from '../../../common/hooks';
+import { handBackUnlessSent, useHandBackText, type SendOutcome } from '../../../store/hooks';
 import { BottomSheet, Button, Counter, ReportcloseIcon, useTheme, type BottomSheetHandle } from '../../../components';
 
 export const REASON_MAX_LENGTH = 100;

@@ -20,7 +20,7 @@ import {
   type NewCommentRequest,
 } from '../../../api/backendOperations';
 import type { ApiResponse } from '../../../api';
-import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../common/hooks';
+import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../store/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
 import type { CommentListFilter, CommentRecord, CommentTier } from './commentTypes';
 

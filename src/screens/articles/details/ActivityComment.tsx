@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
-import { useUserInfo } from '../../../common/hooks';
+import { useUserInfo } from '../../../store/hooks';
 import { AlertDialog, useTheme, type AlertDialogHandle } from '../../../components';
 import { confirmCommentDelete } from '../comments/AllComments';
 import { CommentItem, SubCommentItem } from '../comments/CommentRows';

@@ -18,7 +18,7 @@ import { Images } from '../../../assets/images/images';
 import { screenHeight, screenWidth } from '../../../common/appConstants';
 import { convertToImgix } from '../../../common/appUtils';
 import { isCancelledCall } from '../../../common/failures';
-import { useHandBackText, useLoader, useToast, useUserInfo } from '../../../common/hooks';
+import { useHandBackText, useLoader, useToast, useUserInfo } from '../../../store/hooks';
 import {
   APP_GRADIENT,
   ActivityAdItem,

@@ -10,7 +10,7 @@ import { Images } from '../../../assets/images/images';
 import { screenHeight, screenWidth } from '../../../common/appConstants';
 import { checkUserRole, generateWebViewContent } from '../../../common/appUtils';
 import { BottomSheet, Button, IcArrowIcon, Image, useTheme, type BottomSheetHandle, CardContent, cardLabel, PressableCard } from '../../../components';
-import { DefaultTheme } from '../../../components/theme/DefaultTheme';
+import { DefaultTheme } from '../../../common/theme/DefaultTheme';
 import { HtmlView, isBrowserLink } from '../../../platform/webview';
 
 export type Author = { _id?: unknown; first_name?: unknown; last_name?: unknown; profile_photo?: unknown; special_user?: unknown; subscription_end_date?: unknown };

@@ -19,7 +19,7 @@ import {
 } from '../../../api/backendOperations';
 import { Images } from '../../../assets/images/images';
 import { screenWidth } from '../../../common/appConstants';
-import { useFailureToast, useUserInfo } from '../../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../../store/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
 import { Accordion, AlertDialog, Button, IcPollunselectIcon, RightarrowIcon, useTheme, type AlertDialogHandle, Spinner } from '../../../components';
 import { confirmCommentDelete } from '../comments/AllComments';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
 import { checkUserRole, convertToImgix, isVideoUrl } from '../../../common/appUtils';
-import { useUserInfo } from '../../../common/hooks';
+import { useUserInfo } from '../../../store/hooks';
 import { Button, CardContent, cardLabel, IcBluetickIcon, IcRedtickIcon, Image, PressableCard, useTheme } from '../../../components';
 
 type Author = { _id?: unknown; first_name?: unknown; last_name?: unknown; profile_photo?: unknown; special_user?: unknown; subscription_end_date?: unknown };

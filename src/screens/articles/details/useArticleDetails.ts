@@ -18,7 +18,7 @@ import {
   tryReportArticle,
   type ArticleRecord,
 } from '../../../api/backendOperations';
-import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../common/hooks';
+import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../store/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
 import { bothFollowListKey } from '../useBothFollowList';
 import { topCommentsKey } from './topComments';

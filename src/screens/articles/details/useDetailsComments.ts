@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { SOMETHING_WENT_WRONG, tryDisLikeComment, tryLikeComment } from '../../../api/backendOperations';
-import { useFailureToast, useUserInfo } from '../../../common/hooks';
+import { useFailureToast, useUserInfo } from '../../../store/hooks';
 import type { CommentLikeArgs } from '../comments/useComments';
 import { patchTopComments, topCommentsKey, type TopComments } from './topComments';
 

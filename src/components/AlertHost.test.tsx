@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, createInAppAlerts, inAppAlerts, showAlert } from './index';
+import { createInAppAlerts, inAppAlerts, showAlert } from '../platform/alert';
+import { AlertHost } from './AlertHost';
 
 afterEach(() => act(() => inAppAlerts.clear()));
 

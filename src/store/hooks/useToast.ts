@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../store/store';
-import { toastError, toastInfo, toastInfoWhite, toastSuccess } from '../../store/toastSlice';
+import type { AppDispatch } from '../store';
+import { toastError, toastInfo, toastInfoWhite, toastSuccess } from '../toastSlice';
 
 type ToastArgs = { message: string };
 

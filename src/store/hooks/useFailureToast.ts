@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { failureMessage } from '../failures';
+import { failureMessage } from '../../common/failures';
 import { useToast } from './useToast';
 
 /**

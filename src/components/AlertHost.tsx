@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultTheme, withAlpha } from '../../components/theme';
-import { inAppAlerts, type InAppAlerts } from './inAppAlerts';
+import { DefaultTheme, withAlpha } from '../common/theme';
+import { inAppAlerts, type InAppAlerts } from '../platform/alert/inAppAlerts';
 
 export interface AlertHostProps {
   /** The queue to draw; the app's own by default. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { toggleGlobalLoader } from '../../store/loaderSlice';
+import { toggleGlobalLoader } from '../loaderSlice';
 
 type LoaderOptions = Record<string, unknown>;
 

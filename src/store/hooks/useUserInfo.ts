@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { UserInfo } from '../../store/authSlice';
-import type { RootState } from '../../store/store';
+import type { UserInfo } from '../authSlice';
+import type { RootState } from '../store';
 
 const selectUserInfo = (state: RootState) => state.auth.userInfo;
 

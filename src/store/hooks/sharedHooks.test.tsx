@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUserInfo, type UserInfo } from '../../store/authSlice';
-import { toggleGlobalLoader } from '../../store/loaderSlice';
-import { makeStore } from '../../store/store';
-import { useDebounce } from './useDebounce';
-import { useLatestCallback } from './useLatestCallback';
+import { setUserInfo, type UserInfo } from '../authSlice';
+import { toggleGlobalLoader } from '../loaderSlice';
+import { makeStore } from '../store';
+import { useDebounce } from '../../common/hooks/useDebounce';
+import { useLatestCallback } from '../../common/hooks/useLatestCallback';
 import { useLoader } from './useLoader';
 import { useToast } from './useToast';
 import { useUserInfo } from './useUserInfo';
