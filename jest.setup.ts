@@ -1,8 +1,8 @@
 /* Global test doubles for native modules that have no JavaScript implementation under jest. */
-import { installFacilitySettings } from './src/app/facilitySettings';
+import { installStartSettings } from './src/app/startSettings';
 
-// The facilities get the build's settings, as at every start of the app.
-installFacilitySettings();
+// What the app hands its lower floors at every start.
+installStartSettings();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -13,7 +13,7 @@ import { setBackgroundMessageHandler } from '../platform/push';
 import { readStoredMember } from '../store/storedMember';
 import { App } from './App';
 import { appManifest } from './appManifest';
-import { installFacilitySettings } from './facilitySettings';
+import { installStartSettings } from './startSettings';
 import { HeadlessRoot } from './HeadlessRoot';
 import { preloadTabShell } from './navigation/lazyScreen';
 import { Provider } from './Provider';
@@ -62,7 +62,7 @@ export function RootComponent({ isHeadless }: { isHeadless?: boolean }) {
 }
 
 export function runAppEntry() {
-  installFacilitySettings();
+  installStartSettings();
   setRequestConfiguration({ tagForChildDirectedTreatment: false });
   void registerRepository({ name: 'imageAd', adUnitId: adUnitID, ...AD_REPOSITORY_SETTINGS }).catch(silent);
   void registerRepository({ name: 'bannerAd', adUnitId: addUnitIdSpecialPosts, ...AD_REPOSITORY_SETTINGS }).catch(

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { DeploymentConfig } from '../common/BuildConfig';
-import { installFacilitySettings } from './facilitySettings';
+import { installStartSettings } from './startSettings';
 import { setAttributionImplementation } from '../platform/attribution';
 import { setCrashReportSink } from '../platform/crashReporting/vendorSink';
 import { captureUncaughtErrors } from '../platform/crashReporting/uncaughtErrors.native';
@@ -132,7 +132,7 @@ export function installVendorServices(services: VendorServices): void {
 
 /** Installs the phone implementations and the shell around the root; call before the app entry runs. */
 export function installPhoneFacilities(services: VendorServices = buildServices()): PhoneFacilities {
-  installFacilitySettings();
+  installStartSettings();
   setDynamicLinksImplementation(createExpoLinks());
   setNetworkStateSource(createNetInfoSource());
   setBadgeImplementation(createNotificationsBadge());

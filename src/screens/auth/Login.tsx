@@ -6,7 +6,7 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadClient } from '../../api/client';
-import { preloadTabShell } from '../../app/navigation/lazyScreen';
+import { preloadTabShell } from '../../services/navigation/chunkPreloads';
 import { majorVersionIOS } from '../../common/appConstants';
 // Straight from their modules: the kit's index would load every component on the first screen.
 import { ANNOUNCED_TEXT, useAnnouncement } from '../../components/accessibility';

@@ -1,13 +1,15 @@
 import { useFormik, validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 import { useEffect } from 'react';
 
-import { laterPart } from '../../app/navigation/screenModules';
+import { laterPart } from '../../services/navigation/chunkPreloads';
 
 import { securePreference } from '../../common/appConstants';
 import { getItem } from '../../platform/secureStore';
 import type { UserInfo } from '../../store/authSlice';
 import { REMEMBER_ME_KEY } from '../../services/session/authThunks';
 import { useAuth } from './useAuth';
+
+type LoginChecks = typeof import('./validation');
 
 export interface LoginForm {
   email: string;
@@ -40,7 +42,7 @@ export async function readRememberedCredentials(): Promise<Partial<LoginForm> | 
  * screens (when a field is first focused, or at the first submit) rather than at start.
  */
 export function loadLoginChecks() {
-  return Promise.resolve(laterPart('loginChecks')).then(({ loginSchema }) => loginSchema());
+  return Promise.resolve(laterPart<LoginChecks>('loginChecks')).then(({ loginSchema }) => loginSchema());
 }
 
 /**
