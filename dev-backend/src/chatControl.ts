@@ -1,5 +1,8 @@
-/** Refusals the test controls queue for the chat server, per running back end. */
-import type { BackendState } from './state';
+/**
+ * Refusals the test controls queue for the chat server, per running back end. The back end's state
+ * only keys them, so this module needs nothing of its shape (and the state imports this module).
+ */
+type BackendState = object;
 
 export type RefusableEvent = 'joinChatSocket' | 'addMessage' | 'deleteMessage';
 
