@@ -194,7 +194,7 @@ test.describe('start chunk', () => {
     expect(sources.filter((source) => /\/node_modules\/(socket\.io-client|engine\.io-client|libphonenumber-js|dompurify|yup|formik)\//.test(source))).toEqual([]);
     // Of other areas only what the first view itself uses: the Rewards tab's badge and the feed's chat shortcut.
     const others = sources.filter((source) => /^\/src\/screens\/(chat|merchandise|articles|people|rewards|settings)\//.test(source));
-    expect(others.sort()).toEqual(['/src/screens/people/useAddMessageWithChat.ts', '/src/screens/rewards/useBranchDetails.ts']);
+    expect(others.sort()).toEqual(['/src/screens/chat/shared.ts', '/src/screens/chat/useAddMessageWithChat.ts', '/src/screens/rewards/useBranchDetails.ts']);
   });
 
   test('a signed-out page hints no chunk', async ({ page }) => {

@@ -46,7 +46,7 @@ export function Routes() {
         <Stack.Screen name="FollowFollowing" getComponent={screen('people', 'FollowFollowing')} />
         <Stack.Screen name="InviteUsers" getComponent={screen('people', 'InviteUsers')} />
         <Stack.Screen name="NotificationList" getComponent={screen('notifications', 'NotificationList')} />
-        <Stack.Screen name="UserProfile" getComponent={screen('people', 'UserProfile')} />
+        <Stack.Screen name="UserProfile" getComponent={screen('profile', 'UserProfile')} />
         <Stack.Screen name="BlockUsers" getComponent={screen('settings', 'BlockUsers')} />
         <Stack.Screen name="WAYMMore" getComponent={screen('special-posts', 'WAYMMore')} />
         <Stack.Screen name="MasterSearch" getComponent={screen('search', 'MasterSearch')} />

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { useDebounce } from '../../store/hooks';
 import { AppBar, BackButton, Button, CategoryInterestItem, ContentLoader, SearchInput, useTheme } from '../../components';
-import { useCategories } from '../profile-completion/useCategories';
+import { useCategories } from '../interests/shared';
 
 /** How long the category search waits after the last key. */
 export const CATEGORY_SEARCH_DELAY_MS = 500;

@@ -15,7 +15,7 @@ import { useReloadOnWebFocus, useUserInfo } from '../../store/hooks';
 import { TabBarHeightContext } from '../../common/tabBarHeight';
 import { AppBar, ContentLoader, EmptyView, Error as ErrorView, IcGroupIcon, NotificationCountView, NotificationbellIcon, TopAddgroupIcon, useTheme, touchArea, useNotificationBellLabel } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
-import { useReadAllNotification } from '../notifications/useReadAllNotification';
+import { useReadAllNotification } from '../notifications/shared';
 import { ChatItem, rowProfileId } from './ChatItem';
 import { HConnectListView } from './HConnectListView';
 import { useBranchOut } from './useBranchOut';

@@ -14,7 +14,7 @@ import { exitSignIn } from '../../services/session/exitSignIn';
 import { useFailureToast, useLatestCallback, useLoader, useToast, useUserInfo } from '../../store/hooks';
 import { AlertDialog, ChatView, ContentLoader, useTheme, type AlertDialogHandle, type ChatViewHandle } from '../../components';
 import { FCMManager } from '../../services/push/FCMManager';
-import { useBothFollowList } from '../articles/useBothFollowList';
+import { useBothFollowList } from '../people/shared';
 import { ChatBlockedNotice, ChatHeader, CLEAR_CHAT_ITEM, GroupRequestCards } from './ChatParts';
 import { ChatSocket, isPositiveAnswer, type ChatEventListener } from './ChatSocket';
 import {

@@ -7,7 +7,7 @@ import type { BothFollowEntry } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { useToast } from '../../store/hooks';
 import { AppBar, BackButton, ContentLoader, EmptyView, useTheme } from '../../components';
-import { useBothFollowList } from '../articles/useBothFollowList';
+import { useBothFollowList } from '../people/shared';
 import { DoneButton, GroupMember, SelectedMemberTile } from './GroupCells';
 import { addToPick, entryId, isPickAllowed, memberIdOfEntry, PICK_LIMIT_TEXT, removeFromPick } from './groupPick';
 

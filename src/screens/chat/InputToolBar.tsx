@@ -6,7 +6,7 @@ import type { UploadedFile } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { useHandBackText, useToast } from '../../store/hooks';
 import { CommentsendIcon, MediaPicker, OptionType, RNThumbnail, useTheme, type MediaPickerHandle, type PickedFile, touchArea } from '../../components';
-import { useAddMedia } from '../special-posts/useAddMedia';
+import { useAddMedia } from '../special-posts/shared';
 import { chatFileOf } from './chatFile';
 
 /** What the composer hands to the conversation for sending. */

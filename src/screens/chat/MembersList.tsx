@@ -7,7 +7,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../services/navigation/types';
 import { AppBar, BackButton, ContentLoader, EmptyView } from '../../components';
-import { useBothFollowList } from '../articles/useBothFollowList';
+import { useBothFollowList } from '../people/shared';
 import { GroupMember } from './GroupCells';
 import { entryId } from './groupPick';
 

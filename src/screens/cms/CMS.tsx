@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../services/navigation/types';
 import { generateWebViewContent, withAppFont } from '../../common/appUtils';
 import { ContentLoader, useTheme } from '../../components';
 import { HtmlView } from '../../platform/webview';
-import { AccountFrame } from '../settings/AccountFrame';
+import { AccountFrame } from '../settings/shared';
 import { useCMSPage } from './useCMSPage';
 
 /** One page that the back end keeps (about, terms, privacy), under the caller's title. */

@@ -11,7 +11,7 @@ import { ContentLoader } from '../../components/loaders/ContentLoader';
 import { ProgressiveImageView } from '../../components/ProgressiveImageView';
 import { TabbrancholdIcon } from '../../components/icons/feedIcons';
 import { useTheme } from '../../common/theme/ThemeProvider';
-import { useCategories } from '../profile-completion/useCategories';
+import { useCategories } from '../interests/useCategories';
 
 const RING = 76;
 const PICTURE = 68;

@@ -34,7 +34,7 @@ import { touchArea } from '../../components/accessibility';
 import { MusepoolItem } from '../../components/feed/MusepoolItem';
 import { MusepoolItem2 } from '../../components/feed/MusepoolItem2';
 import type { FeedMember } from '../../components/feed/feedRowParts';
-import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
+import { useAddMessageWithChat } from '../chat/shared';
 import { Discover, type DiscoverHandle } from './Discover';
 import { createDrawQueue } from './drawQueue';
 import { useMyMusepool } from './useMyMusepool';

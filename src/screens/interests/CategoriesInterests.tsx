@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToast, useUserInfo } from '../../store/hooks';
 import { Continue, useTheme } from '../../components';
-import { CategoryGrid, SearchToggleButton, useCategorySearch } from '../profile-completion/CategoryGrid';
-import { joinCategoryIds, toggleCategory, useAddCategories } from '../profile-completion/useAddCategories';
-import { AccountFrame } from '../settings/AccountFrame';
+import { CategoryGrid, SearchToggleButton, useCategorySearch } from './CategoryGrid';
+import { joinCategoryIds, toggleCategory, useAddCategories } from './useAddCategories';
+import { AccountFrame } from '../settings/shared';
 
 export const NO_INTEREST_SELECTED = 'Please select at least 1 category.';
 

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { QueryKeys } from '../../common/queryKeys';
-import { buildActivityChatRequest } from './useAddMessageWithChat';
+import { buildActivityChatRequest } from '../chat/shared';
 import { PAID_MESSAGE_NOTICE, ReportUser, SendMessage, type SheetHandle } from './ProfileSheets';
 import { signedInStore, hookWrapper } from './testSupport';
 

@@ -8,9 +8,9 @@ import type { ProfileCompletionParamList } from '../../services/navigation/types
 import { useToast } from '../../store/hooks';
 import { AppBar, Continue, IcLoginIcon, useTheme } from '../../components';
 import { logEvent, PROFILE_CATEGORIES_ENTER_EVENT } from '../../services/attribution';
-import { CategoryGrid, SearchToggleButton, useCategorySearch } from './CategoryGrid';
+import { CategoryGrid, SearchToggleButton, useCategorySearch } from '../interests/shared';
 import { Stepper } from '../../components/Stepper';
-import { joinCategoryIds, toggleCategory, useAddCategories } from './useAddCategories';
+import { joinCategoryIds, toggleCategory, useAddCategories } from '../interests/shared';
 
 export const NO_CATEGORY_SELECTED = 'Please select atleast 1 category.';
 

@@ -23,7 +23,7 @@ import {
   type UserItemAction,
 } from '../../components';
 import { COMPLETE_PROFILE_FINISH_EVENT, logEvent } from '../../services/attribution';
-import { SearchToggleButton } from './CategoryGrid';
+import { SearchToggleButton } from '../interests/shared';
 import { Stepper } from '../../components/Stepper';
 import { MIN_SEARCH_LENGTH } from './useAllUsers';
 import { useCancelRequest, useFollowUser, useUnFollowUser } from './useFollowActions';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { CategoriesInterests } from '../interests/CategoriesInterests';
+import { CategoriesInterests } from '../interests';
 import { ReferralCode } from './ReferralCode';
 import { SelectCategories } from './SelectCategories';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';

@@ -20,7 +20,7 @@ import {
   type BottomSheetHandle,
 } from '../../components';
 import { ActivityItem } from '../../components/feed/ActivityItem';
-import { buildActivityChatRequest, useAddMessageWithChat } from '../people/useAddMessageWithChat';
+import { buildActivityChatRequest, useAddMessageWithChat } from '../chat/shared';
 import { FilterView } from './FilterView';
 import { isMarkerRow, useActivities } from './useActivities';
 

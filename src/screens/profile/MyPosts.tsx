@@ -10,7 +10,7 @@ import { Images } from '../../assets/images';
 import { useReloadOnWebFocus } from '../../store/hooks';
 import { StorageKeys } from '../../common/storageKeys';
 import { AlertDialog, ArticleItem, ContentLoader, EmptyView, Image, LoadMoreBar, NewBranchPopup, useTheme, type AlertDialogHandle } from '../../components';
-import { useDeletePost } from '../special-posts';
+import { useDeletePost } from '../special-posts/shared';
 import { draftBanner, type DraftBanner } from './ownProfileText';
 import { useUserPosts } from './useOwnLists';
 

@@ -11,7 +11,7 @@ import { useUserInfo } from '../../store/hooks/useUserInfo';
 import { AppBar, BackButton, Button, Image, RightarrowIcon, useTheme, type PickedFile } from '../../components';
 import type { AppDispatch } from '../../store';
 import { getMyProfile } from '../../services/session/authThunks';
-import { useAgeGroup } from '../profile-completion/useAgeGroup';
+import { useAgeGroup } from '../profile-completion/shared';
 import { genderText, shownAgeGroup, type TextFieldRecord } from './editorText';
 import { LocationInput } from './LocationInput';
 import { MediaPickerForCoverPhoto, type MediaPickerForCoverPhotoHandle } from './MediaPickerForCoverPhoto';

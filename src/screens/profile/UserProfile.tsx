@@ -45,10 +45,10 @@ import {
 } from '../../components';
 import { ActivityItem } from '../../components/feed/ActivityItem';
 import { ArticleItem } from '../../components/feed/ArticleItem';
-import { ReportUser, SendMessage, type SheetHandle } from '../people/ProfileSheets';
-import { useBlockUser } from '../people/profileActionHooks';
-import { buildActivityChatRequest, useAddMessageWithChat } from '../people/useAddMessageWithChat';
-import { useBusyLoader } from '../people/useBusyLoader';
+import { ReportUser, SendMessage, type SheetHandle } from '../people/shared';
+import { useBlockUser } from '../people/shared';
+import { buildActivityChatRequest, useAddMessageWithChat } from '../chat/shared';
+import { useBusyLoader } from '../people/shared';
 import { activityCellHeight, activityRowOffsets, ageRow, genderRow, isLocked, profileControls, profileRing, RING_PICTURES, roleText, shortName } from './profileRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
 import { useCancelRequest, useFollowUser, useUnFollowUser, useUserProfileScreenData } from './useUserProfileData';

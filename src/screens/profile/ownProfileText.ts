@@ -1,6 +1,6 @@
 /** The rules of the own Profile tab's texts: the points figure, the draft banner and the cell height. */
-import type { MediaFile } from '../special-posts/useAddMedia';
-import { parseMediaPath } from '../special-posts/postDraft';
+import type { MediaFile } from '../special-posts/shared';
+import { parseMediaPath } from '../special-posts/shared';
 
 /** A balance from 1 to 9 with a leading zero; 0 (also when absent) and 10 or more as they are. */
 export function pointsText(balance: unknown): string {

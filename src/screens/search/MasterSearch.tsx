@@ -12,7 +12,7 @@ import { useDebounce, useUserInfo } from '../../store/hooks';
 import { APP_GRADIENT, BackButton, CloseIcon, ContentLoader, EmptyView, Error as ErrorView, RightarrowIcon, SearchIcon, useTheme, touchArea } from '../../components';
 import { MusepoolItem, MusepoolItem2, type FeedMember } from '../../components/feed';
 import { LoopingPager } from '../../components/LoopingPager';
-import { useAddMessageWithChat } from '../people/useAddMessageWithChat';
+import { useAddMessageWithChat } from '../chat/shared';
 import { SpecialPostTile } from './SpecialPostTile';
 import { useMasterSearch } from './useMasterSearch';
 import { UsersItem, type SearchUser } from './UsersItem';

@@ -10,8 +10,8 @@ import { Images } from '../../assets/images';
 import { screenWidth } from '../../common/appConstants';
 import { convertToImgix } from '../../common/appUtils';
 import { CardContent, Image, PressableCard, useTheme, withAlpha } from '../../components';
-import { AuthorChip, PlayMark, postTileLabel } from '../special-posts/PostTileParts';
-import { tilePicture, tileTitle, type TileAuthor } from '../special-posts/postTile';
+import { AuthorChip, PlayMark, postTileLabel } from '../special-posts/shared';
+import { tilePicture, tileTitle, type TileAuthor } from '../special-posts/shared';
 
 const HEIGHT = 145;
 const BOX_WIDTH = 0.32 * screenWidth;

@@ -10,7 +10,7 @@ import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { makeStore, type AppStore } from '../../store/store';
 import { makeTestQueryClient } from '../../testing/renderWithProviders';
-import { useReferralCode } from '../profile-completion/useReferralCode';
+import { useReferralCode } from '../profile-completion/shared';
 import { useNotificationSettings } from './useNotificationSettings';
 import { useUpdatePassword } from './useUpdatePassword';
 

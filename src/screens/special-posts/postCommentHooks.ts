@@ -13,7 +13,7 @@ import {
 } from '../../api/backendOperations';
 import { useFailureToast, useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { useCommentSender } from '../articles/comments/useComments';
+import { useCommentSender } from '../articles/shared';
 
 type Row = Record<string, unknown>;
 

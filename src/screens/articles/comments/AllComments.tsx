@@ -31,7 +31,7 @@ import {
   type AlertDialogHandle,
   type BottomSheetHandle,
 } from '../../../components';
-import { useBothFollowList } from '../useBothFollowList';
+import { useBothFollowList } from '../../people/shared';
 import { buildCommentRequest } from './commentRequest';
 import { CommentBoxOf, type CommentBoxProps } from './CommentBox';
 import { CommentItem } from './CommentRows';

@@ -14,7 +14,7 @@ import { isCancelledCall } from '../../../common/failures';
 import { useToast, useUserInfo } from '../../../store/hooks';
 import { Spacer } from '../../../common/layout';
 import { AlertDialog, AppBar, BackwhiteIcon, Button, ContentLoader, type AlertDialogHandle } from '../../../components';
-import { useBothFollowList } from '../useBothFollowList';
+import { useBothFollowList } from '../../people/shared';
 import { confirmCommentDelete, MUST_VOTE } from './AllComments';
 import { buildCommentRequest } from './commentRequest';
 import { CommentBoxOf, type CommentBoxProps } from './CommentBox';

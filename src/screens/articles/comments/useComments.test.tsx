@@ -11,7 +11,7 @@ import { COMMENT_SEED_IDS } from '../../../../dev-backend/src/seedComments';
 import { setupDevBackend } from '../../../api/testing/devBackendHarness';
 import { makeStore } from '../../../store';
 import { makeTestQueryClient } from '../../../testing/renderWithProviders';
-import { useBothFollowList } from '../useBothFollowList';
+import { useBothFollowList } from '../../people/shared';
 import type { CommentListFilter } from './commentTypes';
 import {
   COMMENT_REPORTED,

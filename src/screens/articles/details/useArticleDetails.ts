@@ -20,7 +20,7 @@ import {
 } from '../../../api/backendOperations';
 import { sentOutcome, useFailureToast, useToast, useUserInfo } from '../../../store/hooks';
 import { QueryKeys } from '../../../common/queryKeys';
-import { bothFollowListKey } from '../useBothFollowList';
+import { bothFollowListKey } from '../../people/shared';
 import { topCommentsKey } from './topComments';
 
 export const ARTICLE_REPORTED = 'Article is reported successfully.';

@@ -1,0 +1,5 @@
+/**
+ * What the other screen areas may use of the search area; they import nothing else of it. None of
+ * them uses anything of it yet.
+ */
+export {};
