@@ -1,15 +1,10 @@
 /**
  * @jest-environment node
  */
-import { logout, store } from '../store';
 import { tryLikeArticle } from './backendOperations';
 import { setupDevBackend } from './testing/devBackendHarness';
 
 const backend = setupDevBackend();
-
-afterEach(() => {
-  store.dispatch(logout());
-});
 
 describe('tryLikeArticle', () => {
   it('posts only article_id with the token and resolves to a copy of its argument', async () => {

@@ -2,16 +2,19 @@
  * @jest-environment node
  */
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
-import { logout, setUserInfo, store } from '../store';
 import { cancelRequests, get, post, processResponse, REQUEST_TIMEOUT_MS } from './client';
+import { setRequestTokenSource } from './requestToken';
 import { api } from './transport';
 import { routes } from './routes';
 import { setupDevBackend, type FaultSpec } from './testing/devBackendHarness';
 
 const backend = setupDevBackend();
+// The signed-in member's token, as the store hands it to the client (undefined: signed out).
+let signedInToken: string | undefined;
+setRequestTokenSource(() => signedInToken);
 
 afterEach(() => {
-  store.dispatch(logout());
+  signedInToken = undefined;
   api.axiosInstance.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
@@ -100,14 +103,14 @@ describe('request hook', () => {
     ['signed out: the caller goes unchanged', false, undefined, { Authorization: 'Token caller' }, 'Token caller'],
     ['signed out: no header at all', false, undefined, {}, undefined],
   ])('%s', async (_name, signedIn, storedToken, headers, expected) => {
-    if (signedIn) store.dispatch(setUserInfo({ _id: 'm1', token: storedToken }));
+    if (signedIn) signedInToken = storedToken;
     expect(await sentAuthorization(headers)).toBe(expected);
   });
 
-  it('reads the store when the call is sent, not when it was prepared', async () => {
-    store.dispatch(setUserInfo({ _id: 'm1', token: 'Token old' }));
+  it('reads the token when the call is sent, not when it was prepared', async () => {
+    signedInToken = 'Token old';
     const options = { url: routes.likeArticle, cancelKey: 'late', params: {}, headers: {} };
-    store.dispatch(logout());
+    signedInToken = undefined;
     await post(options);
     const [request] = (await backend.requests('article/like')).slice(-1);
     expect(request.headers.authorization).toBeUndefined();

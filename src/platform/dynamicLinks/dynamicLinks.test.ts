@@ -1,4 +1,4 @@
-import { DeploymentConfig } from '../../common/BuildConfig';
+import { facilitySettings } from '../settings';
 import { createWebDynamicLinks, unwrapLink, wrapLink } from './index';
 
 type Listener = () => void;
@@ -54,10 +54,10 @@ describe('web dynamic links', () => {
 
   it('builds the same short link for the same long link, under the link domain', async () => {
     const links = createWebDynamicLinks();
-    const short = await links.buildShortLink('https://app.example/group-invite/g1', DeploymentConfig.DYNAMIC_LINK_DOMAIN);
-    expect(short.startsWith(`${DeploymentConfig.DYNAMIC_LINK_DOMAIN}/`)).toBe(true);
-    expect(await links.buildShortLink('https://app.example/group-invite/g1', DeploymentConfig.DYNAMIC_LINK_DOMAIN)).toBe(short);
+    const short = await links.buildShortLink('https://app.example/group-invite/g1', facilitySettings().linkDomain);
+    expect(short.startsWith(`${facilitySettings().linkDomain}/`)).toBe(true);
+    expect(await links.buildShortLink('https://app.example/group-invite/g1', facilitySettings().linkDomain)).toBe(short);
     expect(unwrapLink(short)).toBe('https://app.example/group-invite/g1');
-    expect(unwrapLink(`${DeploymentConfig.DYNAMIC_LINK_DOMAIN}/?link=%E0%A4%A`)).toBe('');
+    expect(unwrapLink(`${facilitySettings().linkDomain}/?link=%E0%A4%A`)).toBe('');
   });
 });

@@ -1,5 +1,7 @@
-import { securePreference } from '../../common/appConstants';
 import { createWebSecureStore, deleteItem, getItem, resetSecureStore, setItem } from './index';
+
+// Store options as the app passes them; the web store ignores them.
+const securePreference = { sharedPreferencesName: 'L7', keychainService: 'L7' };
 
 function pageStorage() {
   const values = new Map<string, string>();

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
-import { isExpiredSignIn } from '../../app/Interceptor';
+import { isExpiredSignIn } from '../../api/monitors';
 import { exitSignIn } from './exitSignIn';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { securePreference } from '../../common/appConstants';

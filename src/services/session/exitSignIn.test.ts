@@ -12,7 +12,7 @@ import { setUserInfo } from '../../store/authSlice';
 import { confirmDeleteUser, endSignIn, getMyProfile, USER_INFO_KEY } from './authThunks';
 import { toggleGlobalLoader } from '../../store/loaderSlice';
 import { store } from '../../store/store';
-import { installExpiryMonitor } from '../../app/Interceptor';
+import { installExpiryMonitor } from './expiryMonitor';
 import { exitSignIn } from './exitSignIn';
 import { beginSignIn, forThisSignIn } from './signInSession';
 

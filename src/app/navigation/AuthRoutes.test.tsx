@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as client from '../../api/client';
-import { AuthRoutes } from '../../app/navigation/AuthRoutes';
+import { AuthRoutes } from './AuthRoutes';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { resetSecureStore, setSecureStoreImplementation, type SecureStoreImplementation } from '../../platform/secureStore';
 import { resetSocialProviders, setSocialProviders, type SocialProviders } from '../../platform/socialSignIn';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../screens/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 const Tab = placeholderScreen('Tab');
