@@ -160,9 +160,3 @@ export function preloadTabShell(): Promise<void> {
     );
   return Promise.all([settled(tabShellCache.load()), settled(cacheOf('home').load())]).then(() => undefined);
 }
-
-/** Starts loading an area's screens ahead of need; failures are left to the screen itself. */
-export function preloadArea(area: ScreenArea): void {
-  const result = cacheOf(area).load();
-  if (isPromise(result)) result.catch(() => undefined);
-}

@@ -90,11 +90,6 @@ export function getAttributionService(): AttributionService {
   return service;
 }
 
-/** Events the default implementation has accepted, oldest first. */
-export function getRecordedAttributionEvents(): readonly RecordedAttributionEvent[] {
-  return recordingService.getRecordedEvents();
-}
-
 export function setAttributionImplementation(next: AttributionService): void {
   service = next;
 }

@@ -16,8 +16,6 @@ export interface ChatSessionState {
   userIds: string[];
 }
 
-export const EMPTY_SESSION: ChatSessionState = Object.freeze({ chatId: '', isGroup: false, userIds: [] }) as ChatSessionState;
-
 /** The member a record names: the `_id` of its `user`, else its `user_id`, else the empty text. */
 export function memberIdOf(record: unknown): string {
   if (!isRow(record)) return '';

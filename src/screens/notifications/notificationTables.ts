@@ -5,15 +5,6 @@ type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export enum INotificationBadgeCategories {
-  FOLLOW_REQUEST = 1,
-  CHAT_MESSAGE = 2,
-  ARTICLE_POST = 3,
-  BRANCH = 4,
-  COMMENT = 5,
-  GIFT = 6,
-}
-
 export type NotificationPicture =
   | { kind: 'photo'; uri: string }
   | { kind: 'article'; uri: string }

@@ -1,6 +1,6 @@
 /** The editor's sheets: one text field, the age group and the gender. */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AgeGroup } from '../../api/backendOperations';
@@ -164,5 +164,3 @@ export const GenderUpdateBottomSheet = forwardRef<GenderUpdateBottomSheetHandle,
     );
   },
 );
-
-export const sheetStyles = StyleSheet.create({ flex: { flex: 1 } });

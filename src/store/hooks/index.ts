@@ -1,5 +1,4 @@
 /** The one import of the shared hooks. */
-export { useBackHandler } from '../../common/hooks/useBackHandler';
 export { useDebounce } from '../../common/hooks/useDebounce';
 export { useFillPages, type FillPagesHandlers, type FillPagesOptions } from '../../common/hooks/useFillPages';
 export { useKeyboard } from '../../common/hooks/useKeyboard';
