@@ -16,8 +16,8 @@ import {
   type AlertDialogHandle,
   type UserItemAction,
 } from '../../components';
-import * as followerActions from './followerActions';
-import * as followingActions from './followingActions';
+import { useCancelRequest, useFollowUser, useUnFollowUser } from './followMember';
+import { followPageOptions } from './pageFollowOptions';
 import { entryUserId, PeopleGrid, PeopleTile, useStableHandlers } from './PeopleGrid';
 import { useBusyLoader } from './useBusyLoader';
 import { useFollowList, type FollowListKind } from './useFollowLists';
@@ -48,10 +48,10 @@ const FollowPage = forwardRef<FollowPageHandle, FollowPageProps & { kind: Follow
   const search = useDebounce(searchText, PEOPLE_SEARCH_DELAY);
   const list = useFollowList({ kind, search_str: search, user_id: isMyProfile ? undefined : userId });
 
-  const actions = kind === 'followers' ? followerActions : followingActions;
-  const follow = actions.useFollowUser(search, isMyProfile, userId);
-  const unfollow = actions.useUnFollowUser(search, isMyProfile, userId);
-  const cancel = actions.useCancelRequest(search, isMyProfile, userId);
+  const options = followPageOptions(kind, { search, isMyProfile, userId });
+  const follow = useFollowUser(options.follow);
+  const unfollow = useUnFollowUser(options.unfollow);
+  const cancel = useCancelRequest(options.unfollow);
   useBusyLoader(follow.isLoading || unfollow.isLoading || cancel.isLoading);
 
   const { refetch } = list;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FollowEntry } from '../../api/backendOperations';
-import { useDebounce, useFillPages, useUserInfo } from '../../store/hooks';
+import { useDebounce, useFailureToast, useFillPages, useUserInfo } from '../../store/hooks';
 import {
   AlertDialog,
   ContentLoader,
@@ -18,7 +18,7 @@ import {
 } from '../../components';
 import { InviteBanner } from './InviteBanner';
 import { entryTileProps, entryUserId, PeopleGrid } from './PeopleGrid';
-import { useCancelRequest, useFollowUser, useUnFollowUser } from './searchActions';
+import { useCancelRequest, useFollowUser, useUnFollowUser } from './followMember';
 import { useBusyLoader } from './useBusyLoader';
 import { MIN_SEARCH_LENGTH, useUsersList } from './useInviteUsers';
 
@@ -39,9 +39,10 @@ export const Search = forwardRef<TabPageHandle>(function Search(_props, ref) {
   const [searchText, setSearchText] = useState('');
   const search = useDebounce(searchText, SEARCH_TAB_DELAY);
   const lists = useUsersList(search);
-  const follow = useFollowUser(search);
-  const unfollow = useUnFollowUser(search);
-  const cancel = useCancelRequest(search);
+  const showFailure = useFailureToast();
+  const follow = useFollowUser({ onFailure: showFailure });
+  const unfollow = useUnFollowUser();
+  const cancel = useCancelRequest();
   useBusyLoader(follow.isLoading || unfollow.isLoading || cancel.isLoading);
 
   useImperativeHandle(ref, () => ({ openSearch: () => setSearchOpen(true) }), []);

@@ -4,9 +4,9 @@ import axios from 'axios';
 
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
-import * as followerActions from './followerActions';
-import * as followingActions from './followingActions';
-import * as searchActions from './searchActions';
+import { useFailureToast } from '../../store/hooks';
+import { useCancelRequest, useFollowUser, useUnFollowUser } from './followMember';
+import { followPageOptions } from './pageFollowOptions';
 import { signedInStore, hookWrapper } from './testSupport';
 import { followListKey, useFollowList, type FollowListData } from './useFollowLists';
 
@@ -23,7 +23,7 @@ async function aliceLists() {
 }
 
 describe('follow actions of the follower and following pages', () => {
-  it('a follow patches only the shown list; a withdrawal resets every list whose key begins with it', async () => {
+  it('a follow patches the shown list and reloads the other lists on screen; a withdrawal resets every list whose key begins with it', async () => {
     const { store, token, Wrapper, queryClient } = await aliceLists();
     // Alice's own count before; the follow of a public reader adds one, the request and its withdrawal none.
     const before = await axios.post(`${backend.apiBase()}user/my-profile`, {}, { headers: { Authorization: token } });
@@ -40,20 +40,26 @@ describe('follow actions of the follower and following pages', () => {
     const ownKey = followListKey('followers', '');
     const daveKey = followListKey('followers', '', SEED_IDS.dave);
 
-    const actions = renderHook(
-      () => ({
-        follow: followerActions.useFollowUser('', true),
-        cancel: followerActions.useCancelRequest('', true),
-      }),
-      { wrapper: Wrapper },
-    );
-    // Jules is private: the follow becomes a request (2). A reader listed only on Dave's list stays as it was there.
-    const readerBefore = codeOf(queryClient.getQueryData(daveKey), SEED_IDS.readers[0]);
+    const options = followPageOptions('followers', { search: '', isMyProfile: true });
+    const actions = renderHook(() => ({ follow: useFollowUser(options.follow), cancel: useCancelRequest(options.unfollow) }), { wrapper: Wrapper });
+    // Jules is private: the follow becomes a request (2), patched into the shown list, which is not asked again.
+    const ownLoads = (await backend.requests('user/followers')).length;
     act(() => actions.result.current.follow.tryFollowUser({ user_id: SEED_IDS.jules }));
     await waitFor(() => expect(codeOf(queryClient.getQueryData(ownKey), SEED_IDS.jules)).toBe(2));
-    act(() => actions.result.current.follow.tryFollowUser({ user_id: SEED_IDS.readers[0] }));
-    await waitFor(() => expect(actions.result.current.follow.isLoading).toBe(false));
-    expect(codeOf(queryClient.getQueryData(daveKey), SEED_IDS.readers[0])).toBe(readerBefore);
+    // A public member listed only on Dave's list is followed from the own page: Dave's list, also on screen, reloads with the new code.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const target = queryClient
+      .getQueryData<FollowListData>(daveKey)
+      ?.pages.flatMap((page) => page.data)
+      .map((entry) => entry.user as { _id: string; is_private?: unknown })
+      .find((user) => Number(user.is_private ?? 0) !== 1 && codeOf(queryClient.getQueryData(daveKey), user._id) === 0 && codeOf(queryClient.getQueryData(ownKey), user._id) === undefined);
+    const targetId = target?._id ?? '';
+    expect(targetId).not.toBe('');
+    act(() => actions.result.current.follow.tryFollowUser({ user_id: targetId }));
+    await waitFor(() => expect(codeOf(queryClient.getQueryData(daveKey), targetId)).toBe(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect((await backend.requests('user/followers')).length).toBe(ownLoads);
+    expect(queryClient.getQueryState(ownKey)?.isInvalidated).toBe(true);
 
     // Hana has Alice's pending request; her entry on Dave's cached list resets when Alice withdraws it from the own page.
     queryClient.setQueryData<FollowListData>(daveKey, (data) =>
@@ -67,20 +73,20 @@ describe('follow actions of the follower and following pages', () => {
     expect((await backend.requests('user/my-profile')).length).toBe(4);
   });
 
-  it('an unfollow on the Following page marks every list under the shown key stale, and the shown one reloads', async () => {
+  it('an unfollow on the Following page marks every following list stale, and the shown one reloads', async () => {
     const { Wrapper, queryClient } = await aliceLists();
     const list = renderHook(() => useFollowList({ kind: 'following', search_str: '' }), { wrapper: Wrapper });
     await waitFor(() => expect(list.result.current.dataList.map((e) => (e.user as { _id: string })._id)).toContain(SEED_IDS.grace));
     const otherKey = followListKey('following', '', SEED_IDS.dave);
     queryClient.setQueryData(otherKey, { pages: [], pageParams: [] });
-    const unrelatedKey = followListKey('following', 'Gr');
-    queryClient.setQueryData(unrelatedKey, { pages: [], pageParams: [] });
+    const searchedKey = followListKey('following', 'Gr');
+    queryClient.setQueryData(searchedKey, { pages: [], pageParams: [] });
 
-    const actions = renderHook(() => followingActions.useUnFollowUser('', true), { wrapper: Wrapper });
+    const actions = renderHook(() => useUnFollowUser(followPageOptions('following', { search: '', isMyProfile: true }).unfollow), { wrapper: Wrapper });
     act(() => actions.result.current.tryUnFollowUser({ user_id: SEED_IDS.grace }));
     await waitFor(() => expect(list.result.current.dataList.map((e) => (e.user as { _id: string })._id)).not.toContain(SEED_IDS.grace));
     expect(queryClient.getQueryState(otherKey)?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(unrelatedKey)?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(searchedKey)?.isInvalidated).toBe(true);
   });
 
   it("pages Dave's followers for Alice as 10, 10, 8 with the cursor and the page number", async () => {
@@ -115,7 +121,7 @@ describe('follow on the Search tab', () => {
       const { showToast, message } = store.getState().toast;
       if (showToast && !toasts.includes(message)) toasts.push(message);
     });
-    const actions = renderHook(() => searchActions.useFollowUser(''), { wrapper: Wrapper });
+    const actions = renderHook(() => useFollowUser({ onFailure: useFailureToast() }), { wrapper: Wrapper });
     await backend.fault('user/follow', { fault: 'delay', delayMs: 400 } as never);
     act(() => actions.result.current.tryFollowUser({ user_id: SEED_IDS.bob }));
     await backend.received('user/follow', 1);

@@ -3,3 +3,4 @@ export { ReportUser, SendMessage, type SheetHandle } from './ProfileSheets';
 export { useBlockUser } from './profileActionHooks';
 export { bothFollowListKey, useBothFollowList } from './useBothFollowList';
 export { useBusyLoader } from './useBusyLoader';
+export { useCancelRequest, useFollowUser, useUnFollowUser } from './followMember';

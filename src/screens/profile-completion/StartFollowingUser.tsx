@@ -24,9 +24,9 @@ import {
 } from '../../components';
 import { COMPLETE_PROFILE_FINISH_EVENT, logEvent } from '../../services/attribution';
 import { SearchToggleButton } from '../interests/shared';
+import { useCancelRequest, useFollowUser, useUnFollowUser } from '../people/shared';
 import { Stepper } from '../../components/Stepper';
 import { MIN_SEARCH_LENGTH } from './useAllUsers';
-import { useCancelRequest, useFollowUser, useUnFollowUser } from './useFollowActions';
 import { useFollowingList } from './useFollowingList';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -53,9 +53,9 @@ export function StartFollowingUser() {
       if (searching) onEndReached();
     },
   });
-  const follow = useFollowUser(search);
-  const unfollow = useUnFollowUser(search);
-  const cancel = useCancelRequest(search);
+  const follow = useFollowUser();
+  const unfollow = useUnFollowUser();
+  const cancel = useCancelRequest();
 
   useEffect(() => {
     void logEvent(COMPLETE_PROFILE_FINISH_EVENT);

@@ -45,13 +45,11 @@ import {
 } from '../../components';
 import { ActivityItem } from '../../components/feed/ActivityItem';
 import { ArticleItem } from '../../components/feed/ArticleItem';
-import { ReportUser, SendMessage, type SheetHandle } from '../people/shared';
-import { useBlockUser } from '../people/shared';
+import { ReportUser, SendMessage, useBlockUser, useBusyLoader, useCancelRequest, useFollowUser, useUnFollowUser, type SheetHandle } from '../people/shared';
 import { buildActivityChatRequest, useAddMessageWithChat } from '../chat/shared';
-import { useBusyLoader } from '../people/shared';
 import { activityCellHeight, activityRowOffsets, ageRow, genderRow, isLocked, profileControls, profileRing, RING_PICTURES, roleText, shortName } from './profileRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
-import { useCancelRequest, useFollowUser, useUnFollowUser, useUserProfileScreenData } from './useUserProfileData';
+import { useUserProfileScreenData } from './useUserProfileData';
 
 type Route = RouteProp<RootStackParamList, 'UserProfile'>;
 type Fields = Record<string, unknown>;
@@ -287,9 +285,9 @@ export function UserProfile() {
   const screenData = useUserProfileScreenData(userId);
   const { isWriter, posts, activities, articles } = screenData;
   const { data: profile, isLoading } = screenData.profile;
-  const follow = useFollowUser(userId);
-  const unfollow = useUnFollowUser(userId);
-  const cancel = useCancelRequest(userId);
+  const follow = useFollowUser();
+  const unfollow = useUnFollowUser();
+  const cancel = useCancelRequest();
   const { tryBlockUser } = useBlockUser();
   const { tryAddMessageWithChat } = useAddMessageWithChat();
   useBusyLoader(follow.isLoading || unfollow.isLoading || cancel.isLoading);
@@ -322,16 +320,16 @@ export function UserProfile() {
       dialog.current?.show({
         title: `Unfollow ${firstName} ${lastName}`,
         message: `Are you sure you want to unfollow ${firstName}?`,
-        buttons: [{ label: 'Ok', onPress: unfollow.tryUnFollowUser }, { label: 'Cancel' }],
+        buttons: [{ label: 'Ok', onPress: () => unfollow.tryUnFollowUser({ user_id: userId }) }, { label: 'Cancel' }],
       });
     } else if (controls.follow === 'REQUESTED') {
       dialog.current?.show({
         title: 'Cancel Request',
         message: `Are you sure you want to cancel request to ${firstName}?`,
-        buttons: [{ label: 'Ok', onPress: cancel.tryCancelRequest }, { label: 'Cancel' }],
+        buttons: [{ label: 'Ok', onPress: () => cancel.tryCancelRequest({ user_id: userId }) }, { label: 'Cancel' }],
       });
     } else {
-      follow.tryFollowUser();
+      follow.tryFollowUser({ user_id: userId });
     }
   };
 

@@ -1,27 +1,14 @@
 /**
  * The data of another member's profile: the profile itself (fetched afresh on every opening), the
- * member's posts and activities (once the profile has settled, not for writers), the writer's first
- * four articles, and this screen's own follow actions, which fetch the own profile and this profile again.
+ * member's posts and activities (once the profile has settled, not for writers) and the writer's first
+ * four articles. The follow actions are the people area's, which fetch this profile again.
  */
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
-import {
-  cancelUserRequest,
-  followUser,
-  getFourArticleList,
-  getUserActivity,
-  getUserProfile,
-  getUserSpecialPost,
-  UnFollowUser,
-  type ActivityRecord,
-  type UserIdArgs,
-} from '../../api/backendOperations';
+import { getFourArticleList, getUserActivity, getUserProfile, getUserSpecialPost, type ActivityRecord } from '../../api/backendOperations';
 import { useUserInfo } from '../../store/hooks';
 import { QueryKeys } from '../../common/queryKeys';
-import { getMyProfile } from '../../services/session/authThunks';
-import type { AppDispatch } from '../../store/store';
 import { retryCancelled } from './cancelRetry';
 
 type Fields = Record<string, unknown>;
@@ -111,35 +98,6 @@ export function useUserArticles(id: string, isWriter: boolean) {
     enabled: isWriter && id !== '',
   });
   return { articles: (Array.isArray(query.data) ? query.data : []) as Fields[], isLoading: query.isLoading };
-}
-
-function useProfileFollowAction(operation: (arg: UserIdArgs) => Promise<unknown>, id: string) {
-  const { token = '' } = useUserInfo();
-  const dispatch = useDispatch<AppDispatch>();
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: () => operation({ token, user_id: id }),
-    onSuccess: () => {
-      void dispatch(getMyProfile({ token }));
-      void queryClient.invalidateQueries({ queryKey: userProfileKey(id) });
-    },
-  });
-  return { run: () => mutation.mutate(), isLoading: mutation.isPending };
-}
-
-export function useFollowUser(id: string) {
-  const { run, isLoading } = useProfileFollowAction(followUser, id);
-  return { tryFollowUser: run, isLoading };
-}
-
-export function useUnFollowUser(id: string) {
-  const { run, isLoading } = useProfileFollowAction(UnFollowUser, id);
-  return { tryUnFollowUser: run, isLoading };
-}
-
-export function useCancelRequest(id: string) {
-  const { run, isLoading } = useProfileFollowAction(cancelUserRequest, id);
-  return { tryCancelRequest: run, isLoading };
 }
 
 /**

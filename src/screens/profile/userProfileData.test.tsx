@@ -8,7 +8,8 @@ import { startRecordingServer, type RecordingServer } from '../../api/testing/re
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { hookWrapper, signedInStore } from '../people/testSupport';
 import { useActivities, type ActivityFilter } from './useActivities';
-import { useFollowUser, useUserProfileScreenData } from './useUserProfileData';
+import { useFollowUser } from '../people/shared';
+import { useUserProfileScreenData } from './useUserProfileData';
 
 const backend = setupDevBackend();
 
@@ -65,11 +66,11 @@ describe("another member's profile data", () => {
 
   it('a follow from the profile fetches the own profile and this profile again', async () => {
     const { Wrapper } = await asAlice();
-    const view = renderHook(() => ({ data: useUserProfileScreenData(SEED_IDS.grace), follow: useFollowUser(SEED_IDS.frank) }), { wrapper: Wrapper });
+    const view = renderHook(() => ({ data: useUserProfileScreenData(SEED_IDS.grace), follow: useFollowUser() }), { wrapper: Wrapper });
     await waitFor(() => expect(view.result.current.data.profile.data).toBeDefined());
-    const other = renderHook(() => ({ data: useUserProfileScreenData(SEED_IDS.frank), follow: useFollowUser(SEED_IDS.frank) }), { wrapper: Wrapper });
+    const other = renderHook(() => ({ data: useUserProfileScreenData(SEED_IDS.frank), follow: useFollowUser() }), { wrapper: Wrapper });
     await waitFor(() => expect(other.result.current.data.profile.data).toMatchObject({ follower_status: 0 }));
-    act(() => other.result.current.follow.tryFollowUser());
+    act(() => other.result.current.follow.tryFollowUser({ user_id: SEED_IDS.frank }));
     await waitFor(() => expect(other.result.current.data.profile.data).toMatchObject({ follower_status: 2 }));
     expect((await backend.requests('user/my-profile')).length).toBe(1);
   });
