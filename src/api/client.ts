@@ -2,6 +2,7 @@ import type { ApisauceInstance, ApiResponse as TransportResponse } from 'apisauc
 import type { AxiosRequestConfig } from 'axios';
 
 import { loadClient } from './loadClient';
+import { isRecord } from './operations/read';
 
 export { REQUEST_TIMEOUT_MS } from './settings';
 export { addResponseMonitor, type ResponseMonitor } from './monitors';
@@ -68,9 +69,6 @@ export function cancelRequests(...cancelKeys: string[]): void {
 export function cancelAllRequests(): void {
   for (const cancel of cancelRegistry.values()) cancel();
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function problemText(problem: string | null | undefined): string {
   switch (problem) {

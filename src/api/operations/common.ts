@@ -12,6 +12,7 @@ import { generateSwiperArray } from '../../common/utils/lists';
 import { cancelRequests, client, get, post, processResponse, type ApiResponse } from '../client';
 import { buildFormData, multipartHeaders } from '../formData';
 import { routes, type RouteKey } from '../routes';
+import { isRecord } from './read';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -33,8 +34,7 @@ export type Row = Record<string, unknown>;
 
 const CALL_FIELDS = ['token', 'callback', 'onSuccess', 'onUploadProgress', 'file'] as const;
 
-export const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The argument without the token and the callback fields: what most operations send. */
 export function requestFields(arg: object): Row {

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { text } from '../../api/operations/read';
 import type { ActivityChatRequest } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { checkUserRole } from '../../common/utils/roles';
@@ -28,8 +29,6 @@ export interface FeedMember {
 export const asRecord = (value: unknown): FeedRecord | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FeedRecord) : undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The addresses of a photo list; a missing or malformed list is empty. */
 export const addressList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -48,20 +47,20 @@ function chosen(first: string, videoThumb: string, picture: string): PictureChoi
 export function musepoolPicture(item: FeedRecord): PictureChoice {
   const photos = addressList(item.photos);
   const photo = addressList(item.photo);
-  return chosen(photos[0] ?? '', textOf(item.video_thumb), photo[0] ?? photos[0] ?? '');
+  return chosen(photos[0] ?? '', text(item.video_thumb), photo[0] ?? photos[0] ?? '');
 }
 
 /** List article row: a video's thumbnail, else the first of `photos`. */
 export function articlePicture(item: FeedRecord): PictureChoice {
   const photos = addressList(item.photos);
-  return chosen(photos[0] ?? '', textOf(item.video_thumb), photos[0] ?? '');
+  return chosen(photos[0] ?? '', text(item.video_thumb), photos[0] ?? '');
 }
 
 /** Act row: the article's video thumbnail for a video, else the first of the article's `photo`. */
 export function activityPicture(item: FeedRecord): PictureChoice {
   const article = asRecord(item.article) ?? {};
   const photo = addressList(article.photo);
-  return chosen(photo[0] ?? '', textOf(article.video_thumb), photo[0] ?? '');
+  return chosen(photo[0] ?? '', text(article.video_thumb), photo[0] ?? '');
 }
 
 /** "Upvoted" (1), "Commented" (2 and 5), the answer text (3), nothing for any other kind. */
@@ -73,7 +72,7 @@ export function kindLine(type: unknown, answertext: unknown): string {
     case 5:
       return 'Commented';
     case 3:
-      return textOf(answertext);
+      return text(answertext);
     default:
       return '';
   }
@@ -87,22 +86,22 @@ export const canChat = (item: FeedRecord): boolean => isOne(item.follow_status) 
 /** "You" for the signed-in member, else the first and last names (a missing part counts as empty). */
 export function memberName(member: FeedMember, myId: string): string {
   if (member._id !== undefined && member._id === myId) return 'You';
-  return `${textOf(member.first_name)} ${textOf(member.last_name)}`;
+  return `${text(member.first_name)} ${text(member.last_name)}`;
 }
 
 /** The chat request an act row sends; the callback opens the conversation once it is accepted. */
 export function activityChatRequest(item: FeedRecord, myId: string, callback: () => void): ActivityChatRequest {
   const article = asRecord(item.article) ?? {};
   const user = asRecord(item.user) ?? {};
-  const comment = textOf(item.commentdata);
+  const comment = text(item.commentdata);
   return {
     user_id: myId,
     activity_type: item.type as number,
-    article_answer: textOf(item.answertext),
-    article_title: textOf(item.articletitle),
-    article_comment: comment !== '' ? comment : textOf(article.title),
-    article_question: textOf(article.title),
-    receiver_id: textOf(user._id),
+    article_answer: text(item.answertext),
+    article_title: text(item.articletitle),
+    article_comment: comment !== '' ? comment : text(article.title),
+    article_question: text(article.title),
+    receiver_id: text(user._id),
     callback,
   };
 }
@@ -179,7 +178,7 @@ export const MemberChip = memo(function MemberChip({ member, myId, nameStyle, ti
       </Text>
     );
   }
-  const photo = textOf(member.profile_photo);
+  const photo = text(member.profile_photo);
   return (
     <Button testID={testID} extraPadding={false} onTapped={onPress ? () => onPress(member) : undefined}>
       <View style={styles.chip}>

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOrNumber } from '../../api/operations/read';
 import type { ChatSummary } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { getDate } from '../../common/appUtils';
 import { ProfilePicture, UserBadges, stylesPerTheme, useTheme } from '../../components';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The unread circle's text: nothing at 0, "9+" from 10 on; a count sent as text compares as a number. */
 export function unreadLabel(value: unknown): string {
@@ -19,13 +18,13 @@ export function unreadLabel(value: unknown): string {
 export function chatRowLook(item: ChatSummary) {
   const isGroup = Number(item.chat_type) === 2;
   return isGroup
-    ? { isGroup, picture: textOf(item.group_icon), name: textOf(item.group_title) }
-    : { isGroup, picture: textOf(item.profile_photo), name: `${textOf(item.first_name)} ${textOf(item.last_name)}`.trim() };
+    ? { isGroup, picture: textOrNumber(item.group_icon), name: textOrNumber(item.group_title) }
+    : { isGroup, picture: textOrNumber(item.profile_photo), name: `${textOrNumber(item.first_name)} ${textOrNumber(item.last_name)}`.trim() };
 }
 
 /** The member whose profile a row's picture opens: the second of `users` unless that is oneself. */
 export function rowProfileId(item: ChatSummary, myId: string): string {
-  const users = Array.isArray(item.users) ? item.users.map(textOf) : [];
+  const users = Array.isArray(item.users) ? item.users.map(textOrNumber) : [];
   const second = users[1] ?? '';
   return second !== '' && second !== myId ? second : (users[0] ?? '');
 }
@@ -51,9 +50,9 @@ function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemPr
   const looks = textLooksOf(useTheme());
   const { isGroup, picture, name } = chatRowLook(item);
   const unread = unreadLabel(item.unread_message);
-  const date = item.last_message_time ? getDate(textOf(item.last_message_time)) : '';
+  const date = item.last_message_time ? getDate(textOrNumber(item.last_message_time)) : '';
   return (
-    <View style={styles.row} testID={`chat-row-${textOf(item._id)}`}>
+    <View style={styles.row} testID={`chat-row-${textOrNumber(item._id)}`}>
       <TouchableOpacity testID="chat-row-picture" accessibilityRole="button" accessibilityLabel={`Profile of ${name}`} activeOpacity={0.5} onPress={() => onUserProfileTapped?.(item)} style={styles.picture}>
         <ProfilePicture source={{ uri: picture }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isRing={false} />
       </TouchableOpacity>
@@ -69,7 +68,7 @@ function ChatItemInner({ item, onChatSelected, onUserProfileTapped }: ChatItemPr
         </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={looks.message}>
-            {textOf(item.last_message)}
+            {textOrNumber(item.last_message)}
           </Text>
           {unread !== '' ? (
             <View testID="chat-row-unread" style={[styles.unread, looks.unread]}>

@@ -9,6 +9,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOrNumber } from '../../api/operations/read';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { exitSignIn } from '../../services/session/exitSignIn';
 import { useFailureToast, useLatestCallback, useLoader, useToast, useUserInfo } from '../../store/hooks';
@@ -43,12 +44,10 @@ export const refusedText = (words: string) => (words !== '' ? `Your message was 
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function errorText(payload: unknown): string {
   if (payload instanceof Error) return payload.message;
-  if (typeof payload === 'object' && payload !== null) return textOf((payload as { message?: unknown }).message);
-  return textOf(payload);
+  if (typeof payload === 'object' && payload !== null) return textOrNumber((payload as { message?: unknown }).message);
+  return textOrNumber(payload);
 }
 
 export function ChatScreen() {
@@ -112,7 +111,7 @@ export function ChatScreen() {
       case 'afterCreateChat': {
         if (!isPositiveAnswer(payload)) return;
         const data = (payload as { data?: { chat_id?: unknown } }).data;
-        const chatId = textOf(data?.chat_id);
+        const chatId = textOrNumber(data?.chat_id);
         if (chatId !== '') setSession((current) => ({ ...current, chatId }));
         return;
       }
@@ -127,7 +126,7 @@ export function ChatScreen() {
           return;
         }
         const sender = (payload as { data?: { sender_id?: unknown } }).data?.sender_id;
-        if (sender === undefined || textOf(sender) === myId) pending.current.shift();
+        if (sender === undefined || textOrNumber(sender) === myId) pending.current.shift();
         reload();
         scrollTimers.current.push(setTimeout(() => chatView.current?.scrollToBottom(), SCROLL_AFTER_SEND_MS));
         return;
@@ -145,7 +144,7 @@ export function ChatScreen() {
         return;
       case 'signInExpired':
         notSent(pending.current.splice(0), NOT_SENT);
-        void exitSignIn('expired', textOf(payload));
+        void exitSignIn('expired', textOrNumber(payload));
         return;
     }
   };
@@ -191,14 +190,14 @@ export function ChatScreen() {
 
   const chatMsg = useMemo(() => buildActivityGreeting(opponent, firstNameOf(profileData?.name)), [opponent, profileData]);
 
-  const mutualIds = useMemo(() => mutual.data?.map((entry) => textOf(entry.user?._id)), [mutual.data]);
+  const mutualIds = useMemo(() => mutual.data?.map((entry) => textOrNumber(entry.user?._id)), [mutual.data]);
   const groupMembers = group.data && Array.isArray(group.data.user_data) ? group.data.user_data : group.data ? [] : undefined;
   const isBothFollow = isWriteAllowed({
     isGroup: session.isGroup,
     myId,
     mutualIds,
     groupMembers,
-    profileId: textOf(profileData?._id),
+    profileId: textOrNumber(profileData?._id),
   });
 
   const addMessage = useCallback(
@@ -268,14 +267,14 @@ export function ChatScreen() {
 
   const openProfile = () => {
     if (session.isGroup) navigation.navigate('GroupInfo', { group_id: session.chatId, callback: reload });
-    else navigation.push('UserProfile', { user_id: textOf(profileData?._id) });
+    else navigation.push('UserProfile', { user_id: textOrNumber(profileData?._id) });
   };
 
   const answerRequest = (request: GroupJoinRequest, status: 0 | 1) =>
     tryAcceptDeclineRequest({
       chat_master_id: session.chatId,
-      req_user_id: textOf(request.req_user_id),
-      chat_req_id: textOf(request.req_id),
+      req_user_id: textOrNumber(request.req_user_id),
+      chat_req_id: textOrNumber(request.req_id),
       status,
       onSuccess: reload,
     });

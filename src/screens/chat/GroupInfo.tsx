@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, ScrollView, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
+import { textOrNumber } from '../../api/operations/read';
 import type { BothFollowEntry, GroupInfoRecord } from '../../api/backendOperations';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { Images } from '../../assets/images';
@@ -21,7 +22,6 @@ import { useEditGroup, useExitGroup, type GroupEditRequest } from './useGroupAct
 import { useGroupInfo } from './useGroupInfo';
 
 type Row = Record<string, unknown>;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const membersOf = (record: GroupInfoRecord | undefined): Row[] => (Array.isArray(record?.user_data) ? record.user_data : []);
 
 export const INVITE_TEXT = 'Group Invitation on Musewell App, ';
@@ -31,10 +31,10 @@ export function groupEditBody(record: GroupInfoRecord, groupId: string, title: s
   return {
     chat_master_id: groupId,
     group_title: title,
-    users: JSON.stringify([...newIds, ...membersOf(record).map((m) => textOf(m.user_id))]),
-    group_admin: textOf(record.group_admin),
+    users: JSON.stringify([...newIds, ...membersOf(record).map((m) => textOrNumber(m.user_id))]),
+    group_admin: textOrNumber(record.group_admin),
     icon_change: false,
-    group_icon: textOf(record.group_icon),
+    group_icon: textOrNumber(record.group_icon),
   };
 }
 
@@ -63,7 +63,7 @@ export function GroupInfo() {
   }, [groupId, refetch]);
 
   useEffect(() => {
-    const title = textOf(record?.group_title);
+    const title = textOrNumber(record?.group_title);
     if (title !== '') setTitle(title);
   }, [record]);
 
@@ -77,8 +77,8 @@ export function GroupInfo() {
   };
 
   const members = membersOf(record);
-  const admin = members.find((m) => textOf(m.user_id) === textOf(record?.group_admin));
-  const isAdmin = admin !== undefined && textOf(admin.user_id) === myId;
+  const admin = members.find((m) => textOrNumber(m.user_id) === textOrNumber(record?.group_admin));
+  const isAdmin = admin !== undefined && textOrNumber(admin.user_id) === myId;
   const hasRecord = record !== undefined;
 
   const invite = async () => {
@@ -96,14 +96,14 @@ export function GroupInfo() {
   const confirmLeave = () =>
     dialog.current?.show({
       title: 'Leave Group',
-      message: leaveMessage(isAdmin, textOf(record?.group_title)),
+      message: leaveMessage(isAdmin, textOrNumber(record?.group_title)),
       buttons: [{ label: 'Ok', onPress: () => tryLeaveGroup({ chat_master_id: groupId, callback: () => navigation.popToTop() }) }, { label: 'Cancel' }],
     });
 
   const addMembers = () =>
     navigation.navigate('GroupMembersList', {
       memberList: [],
-      groupMemberList: members.map((m) => textOf(m.user_id)),
+      groupMemberList: members.map((m) => textOrNumber(m.user_id)),
       callback: (picked: unknown[]) => void sendEdit(title, (picked as BothFollowEntry[]).map(memberIdOfEntry)),
     });
 
@@ -112,7 +112,7 @@ export function GroupInfo() {
       <AppBar variant="white" title="Group Info" renderLeftAccessory={<BackButton testID="group-info-back" onPress={() => navigation.goBack()} />} />
       <ContentLoader loading={group.isLoading} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={{ uri: textOf(record?.group_icon) }} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} resizeMode="cover" />
+        <Image source={{ uri: textOrNumber(record?.group_icon) }} thumbnailSource={Images.imagePlaceHolderIcon} style={styles.picture} resizeMode="cover" />
         <RNTextInput
           testID="group-info-title"
           value={title}
@@ -136,18 +136,18 @@ export function GroupInfo() {
           <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium, marginLeft: 8 }}>Invite via link</Text>
         </TouchableOpacity>
         <View testID="group-info-admin" style={styles.row}>
-          <ProfilePicture source={{ uri: textOf(admin?.profile_photo) }} thumbnailSource={Images.userPlaceHolder} profilePicSize={48} isMutal />
-          <Text style={{ flex: 1, color: theme.colors.white, fontFamily: theme.fonts.medium, marginLeft: 8 }}>{textOf(admin?.name)}</Text>
+          <ProfilePicture source={{ uri: textOrNumber(admin?.profile_photo) }} thumbnailSource={Images.userPlaceHolder} profilePicSize={48} isMutal />
+          <Text style={{ flex: 1, color: theme.colors.white, fontFamily: theme.fonts.medium, marginLeft: 8 }}>{textOrNumber(admin?.name)}</Text>
           {admin ? <UserBadges user={admin as never} /> : null}
           <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.regular }}>Group Admin</Text>
         </View>
         <View style={styles.grid}>
           {members.map((member, index) => (
-            <View key={`key-${index}-${textOf(member.user_id)}`} testID="group-info-member" style={styles.member}>
-              <ProfilePicture source={{ uri: textOf(member.profile_photo) }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isMutal />
+            <View key={`key-${index}-${textOrNumber(member.user_id)}`} testID="group-info-member" style={styles.member}>
+              <ProfilePicture source={{ uri: textOrNumber(member.profile_photo) }} thumbnailSource={Images.userPlaceHolder} profilePicSize={72} isMutal />
               <View style={styles.memberName}>
                 <Text numberOfLines={2} style={{ color: theme.colors.white, fontFamily: theme.fonts.regular, textAlign: 'center' }}>
-                  {textOf(member.user_id) === myId ? 'You' : textOf(member.name)}
+                  {textOrNumber(member.user_id) === myId ? 'You' : textOrNumber(member.name)}
                 </Text>
                 <UserBadges user={member as never} />
               </View>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { textOrNumber } from '../../api/operations/read';
 import { LinearGradient } from '../../components/LinearGradient';
 import React, { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -21,7 +22,6 @@ export function matchText(value: unknown): string {
   return Number.isFinite(number) ? `${number.toFixed(2)}%` : '%';
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const detailsOf = (item: ConnectSuggestion): Record<string, unknown> =>
   typeof item.userDetails === 'object' && item.userDetails !== null ? (item.userDetails as Record<string, unknown>) : {};
 
@@ -34,12 +34,12 @@ function CatCellInner({ item, onUserTapped }: CatCellProps) {
   const theme = useTheme();
   const { mutate } = useDontRecommend();
   const details = detailsOf(item);
-  const name = `${textOf(details.first_name)} ${textOf(details.last_name)}`.trim();
+  const name = `${textOrNumber(details.first_name)} ${textOrNumber(details.last_name)}`.trim();
   return (
-    <PressableCard testID="connect-cell" activeOpacity={1} accessibilityLabel={cardLabel(name, matchText(item.total_match))} onPress={() => onUserTapped?.(textOf(item.user_id))} style={styles.cell}>
+    <PressableCard testID="connect-cell" activeOpacity={1} accessibilityLabel={cardLabel(name, matchText(item.total_match))} onPress={() => onUserTapped?.(textOrNumber(item.user_id))} style={styles.cell}>
       <CardContent style={styles.identity}>
         <View style={[styles.photo, { backgroundColor: theme.colors.white }]}>
-          <Image source={{ uri: textOf(details.profile_photo) }} thumbnailSource={Images.userPlaceHolder} style={styles.photo} resizeMode="cover" />
+          <Image source={{ uri: textOrNumber(details.profile_photo) }} thumbnailSource={Images.userPlaceHolder} style={styles.photo} resizeMode="cover" />
         </View>
         <Text numberOfLines={1} style={[styles.name, { color: theme.colors.white, fontFamily: theme.fonts.medium }]}>
           {name}
@@ -50,7 +50,7 @@ function CatCellInner({ item, onUserTapped }: CatCellProps) {
         testID="connect-dismiss"
         accessibilityRole="button"
         accessibilityLabel={`Do not recommend ${name}`}
-        onPress={() => mutate({ user_id: textOf(item.user_id), type: 2 })}
+        onPress={() => mutate({ user_id: textOrNumber(item.user_id), type: 2 })}
         style={styles.crossTouch}
       >
         <View style={[styles.cross, { backgroundColor: theme.colors.white }]}>

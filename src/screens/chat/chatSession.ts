@@ -2,12 +2,10 @@
  * What a conversation knows about itself, derived from the route's parameters, and the rules that
  * follow from it: who receives a message, whether the member may write, the activity greeting.
  */
+import { isRecord, textOrNumber } from '../../api/operations/read';
 import type { ChatMessageParams } from '../../services/navigation/types';
 
 type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export interface ChatSessionState {
   chatId: string;
@@ -18,25 +16,25 @@ export interface ChatSessionState {
 
 /** The member a record names: the `_id` of its `user`, else its `user_id`, else the empty text. */
 export function memberIdOf(record: unknown): string {
-  if (!isRow(record)) return '';
+  if (!isRecord(record)) return '';
   const user = record.user;
-  const fromUser = isRow(user) ? textOf(user._id) : '';
-  return fromUser !== '' ? fromUser : textOf(record.user_id);
+  const fromUser = isRecord(user) ? textOrNumber(user._id) : '';
+  return fromUser !== '' ? fromUser : textOrNumber(record.user_id);
 }
 
 /** The conversation's state as the route's parameters give it, seen by the member `myId`. */
 export function deriveChatSession(params: ChatMessageParams | undefined, myId: string): ChatSessionState {
   const p = params ?? {};
   if (p.isFromChatList ?? true) {
-    const row = isRow(p.chat_details) ? p.chat_details : {};
-    const users = Array.isArray(row.users) ? row.users.map(textOf).filter((id) => id !== '') : [];
-    return { chatId: textOf(row._id), isGroup: Number(row.chat_type) === 2, userIds: users };
+    const row = isRecord(p.chat_details) ? p.chat_details : {};
+    const users = Array.isArray(row.users) ? row.users.map(textOrNumber).filter((id) => id !== '') : [];
+    return { chatId: textOrNumber(row._id), isGroup: Number(row.chat_type) === 2, userIds: users };
   }
   if (p.isFromNotification) {
-    const note: Row = isRow(p.chatNotificationObject) ? p.chatNotificationObject : {};
-    return { chatId: textOf(note.chat_master_id), isGroup: Number(note.chat_type) === 2, userIds: [] };
+    const note: Row = isRecord(p.chatNotificationObject) ? p.chatNotificationObject : {};
+    return { chatId: textOrNumber(note.chat_master_id), isGroup: Number(note.chat_type) === 2, userIds: [] };
   }
-  const opponent = isRow(p.opponentUserDetails) ? p.opponentUserDetails : undefined;
+  const opponent = isRecord(p.opponentUserDetails) ? p.opponentUserDetails : undefined;
   return { chatId: '', isGroup: false, opponentUserDetails: opponent, userIds: [myId, memberIdOf(opponent)] };
 }
 
@@ -61,14 +59,14 @@ export function isWriteAllowed({ isGroup, myId, mutualIds, groupMembers, profile
   const mutual = new Set(mutualIds ?? []);
   if (isGroup) {
     if (groupMembers === undefined) return false;
-    return groupMembers.map((m) => textOf(m.user_id)).filter((id) => id !== myId).every((id) => mutual.has(id));
+    return groupMembers.map((m) => textOrNumber(m.user_id)).filter((id) => id !== myId).every((id) => mutual.has(id));
   }
   return profileId !== '' && mutual.has(profileId);
 }
 
 /** The first word of a profile name ("Ann Lee" gives "Ann"). */
 export function firstNameOf(name: unknown): string {
-  return textOf(name).split(' ')[0] ?? '';
+  return textOrNumber(name).split(' ')[0] ?? '';
 }
 
 export const GREETING_TEMPLATES = Object.freeze({
@@ -86,16 +84,16 @@ function fill(template: string, values: Record<string, string>): string {
 
 /** The composer's pre-fill for a conversation opened from an activity; empty for anything else. */
 export function buildActivityGreeting(record: unknown, firstName: string): string {
-  if (!isRow(record)) return '';
+  if (!isRecord(record)) return '';
   const type = Number(record.type);
-  const article = isRow(record.article) ? record.article : {};
+  const article = isRecord(record.article) ? record.article : {};
   const user_name = firstName;
-  if (type === 1) return fill(GREETING_TEMPLATES.LIKE_ARTICLE, { user_name, article_title: textOf(record.articletitle) });
+  if (type === 1) return fill(GREETING_TEMPLATES.LIKE_ARTICLE, { user_name, article_title: textOrNumber(record.articletitle) });
   if (type === 2) {
-    return fill(GREETING_TEMPLATES.COMMENT_ARTICLE, { user_name, article_title: textOf(record.articletitle), article_comment: textOf(record.commentdata) });
+    return fill(GREETING_TEMPLATES.COMMENT_ARTICLE, { user_name, article_title: textOrNumber(record.articletitle), article_comment: textOrNumber(record.commentdata) });
   }
   if (type === 3) {
-    return fill(GREETING_TEMPLATES.POLL_ARTICLE, { user_name, article_answer: textOf(record.answertext), article_question: textOf(article.title) });
+    return fill(GREETING_TEMPLATES.POLL_ARTICLE, { user_name, article_answer: textOrNumber(record.answertext), article_question: textOrNumber(article.title) });
   }
   return '';
 }

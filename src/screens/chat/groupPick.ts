@@ -1,13 +1,12 @@
 /** The rules of the member pickers: who may be picked, how the pick changes, how a group is sent. */
+import { textOrNumber } from '../../api/operations/read';
 import type { BothFollowEntry } from '../../api/backendOperations';
 
 export const PICK_LIMIT = 20;
 export const PICK_LIMIT_TEXT = 'You can not select more than 20 members';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-export const entryId = (entry: BothFollowEntry): string => textOf(entry._id);
-export const memberIdOfEntry = (entry: BothFollowEntry): string => textOf(entry.user?._id);
+export const entryId = (entry: BothFollowEntry): string => textOrNumber(entry._id);
+export const memberIdOfEntry = (entry: BothFollowEntry): string => textOrNumber(entry.user?._id);
 
 /** Appends the entry unless an entry with the same `_id` is already picked. */
 export function addToPick(pick: readonly BothFollowEntry[], entry: BothFollowEntry): BothFollowEntry[] {
@@ -28,9 +27,9 @@ export function newGroupUsers(pick: readonly BothFollowEntry[], creatorId: strin
 
 /** "Ann L." — the first name, a blank, the first letter of the last name and a period. */
 export function shortName(user: { first_name?: unknown; last_name?: unknown } | undefined): string {
-  return `${textOf(user?.first_name)} ${textOf(user?.last_name).slice(0, 1)}.`;
+  return `${textOrNumber(user?.first_name)} ${textOrNumber(user?.last_name).slice(0, 1)}.`;
 }
 
 export function fullName(user: { first_name?: unknown; last_name?: unknown } | undefined): string {
-  return `${textOf(user?.first_name)} ${textOf(user?.last_name)}`.trim();
+  return `${textOrNumber(user?.first_name)} ${textOrNumber(user?.last_name)}`.trim();
 }

@@ -1,12 +1,11 @@
 /** The records of a conversation's message pages and the bubbles drawn from them. */
 import dayjs from 'dayjs';
 
+import { isRecord, textOrNumber } from '../../api/operations/read';
+
 type Row = Record<string, unknown>;
 
 export const MESSAGE_PAGE_SIZE = 20;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export interface MessageListPage {
   message_list?: Row[];
@@ -50,32 +49,32 @@ export interface ChatBubbleMessage {
 }
 
 const messagesOf = (page: MessageListPage | undefined): Row[] =>
-  Array.isArray(page?.message_list) ? page.message_list.filter(isRow) : [];
+  Array.isArray(page?.message_list) ? page.message_list.filter(isRecord) : [];
 
 /** The cursor of the next older page, or undefined when this page was the oldest. */
 export function nextMessageCursor(page: MessageListPage | undefined): string | undefined {
   const list = messagesOf(page);
   if (list.length < MESSAGE_PAGE_SIZE) return undefined;
-  const id = textOf(list[0]._id);
+  const id = textOrNumber(list[0]._id);
   return id === '' ? '0' : id;
 }
 
 export function toBubble(record: Row, myId: string): ChatBubbleMessage {
   const type = Number(record.message_type);
-  const message = textOf(record.message);
-  const firstUser = Array.isArray(record.user_data) && isRow(record.user_data[0]) ? record.user_data[0] : {};
-  const first_name = textOf(firstUser.first_name);
-  const senderId = textOf(record.sender_id);
-  const date = textOf(record.createdAt);
+  const message = textOrNumber(record.message);
+  const firstUser = Array.isArray(record.user_data) && isRecord(record.user_data[0]) ? record.user_data[0] : {};
+  const first_name = textOrNumber(firstUser.first_name);
+  const senderId = textOrNumber(record.sender_id);
+  const date = textOrNumber(record.createdAt);
   return {
-    _id: textOf(record._id),
-    chat_id: textOf(record._id),
+    _id: textOrNumber(record._id),
+    chat_id: textOrNumber(record._id),
     createdAt: date === '' ? Number.NaN : new Date(date).getTime(),
     messageType: type,
-    chatMasterId: textOf(record.chat_master_id),
+    chatMasterId: textOrNumber(record.chat_master_id),
     senderId,
-    messageVideoThumb: textOf(record.message_video_thumb),
-    user_data: { first_name, last_name: textOf(firstUser.last_name) },
+    messageVideoThumb: textOrNumber(record.message_video_thumb),
+    user_data: { first_name, last_name: textOrNumber(firstUser.last_name) },
     sent: senderId !== '' && senderId === myId,
     messageDate: date,
     user: { _id: senderId, name: first_name },
@@ -106,7 +105,7 @@ export function bubblesOf(pages: readonly MessageListPage[], myId: string): Chat
 
 /** The `profile_data` of the latest page that has one. */
 export function profileOf(pages: readonly MessageListPage[]): ChatProfileData | undefined {
-  for (let i = pages.length - 1; i >= 0; i -= 1) if (isRow(pages[i]?.profile_data)) return pages[i].profile_data;
+  for (let i = pages.length - 1; i >= 0; i -= 1) if (isRecord(pages[i]?.profile_data)) return pages[i].profile_data;
   return undefined;
 }
 
@@ -114,7 +113,7 @@ export function profileOf(pages: readonly MessageListPage[]): ChatProfileData | 
 export function requestsOf(pages: readonly MessageListPage[]): GroupJoinRequest[] {
   for (let i = pages.length - 1; i >= 0; i -= 1) {
     const requests = pages[i]?.request_data;
-    if (Array.isArray(requests)) return requests.filter(isRow);
+    if (Array.isArray(requests)) return requests.filter(isRecord);
   }
   return [];
 }

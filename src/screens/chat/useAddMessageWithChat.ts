@@ -5,14 +5,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { record, textOrNumber } from '../../api/operations/read';
 import { tryAddMessageWithChatAPI } from '../../api/operations/chat';
 import type { ActivityChatRequest } from '../../api/backendOperations';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
 
 type Fields = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const record = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 export interface ActivityChatSource {
   /** The signed-in member's id (the sender). */
@@ -27,14 +25,14 @@ export interface ActivityChatSource {
 /** The request every caller builds alike from one activity; the caller adds the callback. */
 export function buildActivityChatRequest(activity: Fields, { senderId, receiverFrom }: ActivityChatSource): Omit<ActivityChatRequest, 'token'> {
   const article = record(activity.article);
-  const title = text(article.title);
-  const comment = text(activity.commentdata);
+  const title = textOrNumber(article.title);
+  const comment = textOrNumber(activity.commentdata);
   return {
-    user_id: text(senderId),
-    receiver_id: receiverFrom === 'user_id' ? text(activity.user_id) : text(record(activity.user)._id),
+    user_id: textOrNumber(senderId),
+    receiver_id: receiverFrom === 'user_id' ? textOrNumber(activity.user_id) : textOrNumber(record(activity.user)._id),
     activity_type: Number(activity.type ?? 0),
-    article_title: text(activity.articletitle),
-    article_answer: text(activity.answertext),
+    article_title: textOrNumber(activity.articletitle),
+    article_answer: textOrNumber(activity.answertext),
     article_comment: comment !== '' ? comment : title,
     article_question: title,
   };

@@ -3,6 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOrNumber } from '../../api/operations/read';
 import type { RootStackParamList } from '../../services/navigation/types';
 import type { MerchandiseOrder, ShippingAddress } from '../../api/operations/points';
 import { Images } from '../../assets/images';
@@ -27,8 +28,6 @@ export function addressRows(address: ShippingAddress | null | undefined): { labe
   });
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function CompleteOrder() {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -43,9 +42,9 @@ export function CompleteOrder() {
           <View style={styles.picture}>
             <Image source={summary.preview_url ? { uri: summary.preview_url } : Images.imagePlaceHolderIcon} thumbnailSource={Images.imagePlaceHolderIcon} resizeMode="cover" style={styles.picture} />
           </View>
-          <Text style={[line, { fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[3] }]}>{shown(summary.name)}</Text>
-          <Text testID="order-number" style={line}>{`Order ID:- ${shown(summary.number)}`}</Text>
-          <Text testID="order-points" style={line}>{`Muse points Redeemed:- ${shown(summary.points_redeemed)} Muse points`}</Text>
+          <Text style={[line, { fontFamily: theme.fonts.semiBold, fontSize: theme.fontSizes[3] }]}>{textOrNumber(summary.name)}</Text>
+          <Text testID="order-number" style={line}>{`Order ID:- ${textOrNumber(summary.number)}`}</Text>
+          <Text testID="order-points" style={line}>{`Muse points Redeemed:- ${textOrNumber(summary.points_redeemed)} Muse points`}</Text>
         </View>
         <View style={{ height: 15 }} />
         <Text style={{ textAlign: 'center', fontWeight: 'bold', fontSize: theme.fontSizes[4], fontFamily: theme.fonts.semiBold, color: theme.colors.black }}>Order Summary</Text>

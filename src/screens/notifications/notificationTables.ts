@@ -1,9 +1,8 @@
 /** What a notification row shows and where a tap leads, by the notification's type. */
+import { isRecord, list, textOrNumber } from '../../api/operations/read';
 import type { RootStackParamList } from '../../services/navigation/types';
 
 type Row = Record<string, unknown>;
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export type NotificationPicture =
   | { kind: 'photo'; uri: string }
@@ -14,11 +13,11 @@ export type NotificationPicture =
 /** The picture block of a row, in the order the rules give. */
 export function notificationPicture(item: Row): NotificationPicture {
   const type = Number(item.type);
-  const photo = isRow(item.user) ? textOf(item.user.profile_photo) : '';
+  const photo = isRecord(item.user) ? textOrNumber(item.user.profile_photo) : '';
   if ((type === 1 || type === 2 || type === 5) && photo !== '') return { kind: 'photo', uri: photo };
   if (type === 3) {
-    const photos = isRow(item.article) && Array.isArray(item.article.photos) ? item.article.photos : [];
-    return { kind: 'article', uri: textOf(photos[0]) };
+    const photos = isRecord(item.article) ? list(item.article.photos) : [];
+    return { kind: 'article', uri: textOrNumber(photos[0]) };
   }
   if (type === 4) return { kind: 'gift' };
   return { kind: 'bell' };
@@ -36,7 +35,7 @@ export function notificationTarget(item: Row): NotificationTarget | null {
     params: {
       isFromChatList: false,
       isFromNotification: true,
-      chatNotificationObject: { chat_master_id: textOf(item.chat_master_id), chat_type: (item.chat_type as string | number | undefined) ?? 0 },
+      chatNotificationObject: { chat_master_id: textOrNumber(item.chat_master_id), chat_type: (item.chat_type as string | number | undefined) ?? 0 },
     },
   });
   switch (type) {
@@ -46,13 +45,13 @@ export function notificationTarget(item: Row): NotificationTarget | null {
     case 6:
       return chat();
     case 3:
-      return { route: 'ArticleDetails', params: { article_id: textOf(item.article_id) } as never };
+      return { route: 'ArticleDetails', params: { article_id: textOrNumber(item.article_id) } as never };
     case 4:
       return { route: 'BranchHistory' } as NotificationTarget;
     case 5:
       return Number(item.article_type) === 1
-        ? ({ route: 'ArticleDetails', params: { article_id: textOf(item.article_id), isFromNotification: true } } as never)
-        : ({ route: 'SpecialPostDetail', params: { article_id: textOf(item.article_id) } } as never);
+        ? ({ route: 'ArticleDetails', params: { article_id: textOrNumber(item.article_id), isFromNotification: true } } as never)
+        : ({ route: 'SpecialPostDetail', params: { article_id: textOrNumber(item.article_id) } } as never);
     default:
       return null;
   }

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownCount, text } from '../../api/operations/read';
 import type { RootStackParamList } from '../../services/navigation/types';
 import { useReloadOnWebFocus, useUserInfo } from '../../store/hooks';
 import { useTheme } from '../../components';
@@ -10,9 +11,6 @@ import { Follower, Following, type FollowPageHandle } from './FollowPage';
 import { PeopleHeader, TwoTabBar } from './PeopleChrome';
 
 type Route = RouteProp<RootStackParamList, 'FollowFollowing'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0);
 
 /** First name, a blank and the first letter of the last name. */
 export function shortTitle(firstName: unknown, lastName: unknown): string {
@@ -48,7 +46,7 @@ export function FollowFollowing() {
   return (
     <View testID="screen-FollowFollowing" style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <PeopleHeader title={title} onBack={() => navigation.goBack()} onSearch={() => page.current?.openSearch()} />
-      <TwoTabBar labels={[`${count(shown.followers)} Followers`, `${count(shown.following)} Following`]} selected={tab} onSelect={setTab} />
+      <TwoTabBar labels={[`${shownCount(shown.followers)} Followers`, `${shownCount(shown.following)} Following`]} selected={tab} onSelect={setTab} />
       {tab === 0 ? (
         <Follower key="followers" ref={page} isMyProfile={isMyProfile} userId={isMyProfile ? '' : userId} />
       ) : (

@@ -4,6 +4,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { text } from '../../api/operations/read';
 import type { FollowEntry } from '../../api/backendOperations';
 import { failedFirstLoad } from '../../common/failures';
 import { useDebounce } from '../../store/hooks';
@@ -35,9 +36,6 @@ export interface FollowPageProps {
   /** The other member's id; the empty text for the own lists. */
   userId: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 
 const FollowPage = forwardRef<FollowPageHandle, FollowPageProps & { kind: FollowListKind }>(function FollowPage({ kind, isMyProfile, userId }, ref) {
   const navigation = useNavigation();

@@ -14,13 +14,12 @@ import React, {
 } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { text } from '../../api/operations/read';
 import type { FollowEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { checkUserRole, type RoleFields } from '../../common/appUtils';
 import { useLatestCallback, type FillPagesHandlers } from '../../store/hooks';
 import { UserItem, useTheme, type UserItemAction, type UserItemProps } from '../../components';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The listed member's id, the empty text when the entry has none. */
 export function entryUserId(entry: FollowEntry | undefined): string {

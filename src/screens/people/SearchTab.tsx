@@ -4,6 +4,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { text } from '../../api/operations/read';
 import type { FollowEntry } from '../../api/backendOperations';
 import { useDebounce, useFailureToast, useFillPages, useUserInfo } from '../../store/hooks';
 import {
@@ -27,8 +28,6 @@ export const SEARCH_TAB_DELAY = 250;
 export interface TabPageHandle {
   openSearch(): void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const Search = forwardRef<TabPageHandle>(function Search(_props, ref) {
   const navigation = useNavigation();

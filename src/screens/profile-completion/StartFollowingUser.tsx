@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { text } from '../../api/operations/read';
 import type { FollowEntry } from '../../api/backendOperations';
 import { resetTo } from '../../services/navigation/navigate';
 import { Images } from '../../assets/images';
@@ -28,8 +29,6 @@ import { useCancelRequest, useFollowUser, useUnFollowUser } from '../people/shar
 import { Stepper } from '../../components/Stepper';
 import { MIN_SEARCH_LENGTH } from './useAllUsers';
 import { useFollowingList } from './useFollowingList';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Last profile step: follow suggested or searched members, then enter the app. */
 export function StartFollowingUser() {

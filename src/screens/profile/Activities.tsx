@@ -4,6 +4,7 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { record, text } from '../../api/operations/read';
 import type { ActivityRecord } from '../../api/backendOperations';
 import { useUserInfo } from '../../store/hooks';
 import {
@@ -27,9 +28,6 @@ import { isMarkerRow, useActivities } from './useActivities';
 /** Filter changes reach the list this long after they were made. */
 export const ACTIVITY_FILTER_DELAY = 500;
 
-type Fields = Record<string, unknown>;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 export function Activities() {
   const theme = useTheme();

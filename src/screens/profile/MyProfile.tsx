@@ -5,6 +5,7 @@ import { Image as RNImage, Platform, ScrollView, StyleSheet, Text, TouchableOpac
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch } from 'react-redux';
 
+import { text } from '../../api/operations/read';
 import { Images } from '../../assets/images';
 import { useLoader } from '../../store/hooks/useLoader';
 import { useUserInfo } from '../../store/hooks/useUserInfo';
@@ -32,8 +33,6 @@ const TEXT_FIELDS: Record<'first_name' | 'last_name' | 'bio' | 'website_url', Om
   bio: { api_key: 'bio', title: 'My Bio', isMultiLine: true, limit: 150 },
   website_url: { api_key: 'website_url', title: 'Website', isMultiLine: true, limit: 150 },
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function MyProfile() {
   const theme = useTheme();

@@ -1,5 +1,6 @@
 /** "UserProfile": another member's profile, where the viewer stands with them, their content and every action on them. */
 import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { shownCount, text } from '../../api/operations/read';
 import { LinearGradient } from '../../components/LinearGradient';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -54,8 +55,6 @@ import { useUserProfileScreenData } from './useUserProfileData';
 type Route = RouteProp<RootStackParamList, 'UserProfile'>;
 type Fields = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0);
 const FOLLOW_GRADIENT = ['#62CBC5', '#2CA6C2', '#057ABD'] as const;
 // The list under the profile mounts a few rows at a time and keeps about five screens of them.
 const INITIAL_ROWS = 4;
@@ -180,7 +179,7 @@ const ProfileDetails = memo(function ProfileDetails({ record, isWriter, tab, act
             {level ? (
               <View style={styles.inline} testID="profile-level">
                 {text(level.active_level_image) !== '' ? <RNImage source={{ uri: text(level.active_level_image) }} style={{ width: 30, height: 30 }} /> : null}
-                <Text style={line}>{String(count(level.no_of_branch))}</Text>
+                <Text style={line}>{String(shownCount(level.no_of_branch))}</Text>
               </View>
             ) : null}
             {gender ? (
@@ -311,7 +310,7 @@ export function UserProfile() {
         tabNumber,
         user_id: userId,
         name: shortName(record),
-        countDetail: { followers: Number(count(counts.followers)), following: Number(count(counts.following)) },
+        countDetail: { followers: Number(shownCount(counts.followers)), following: Number(shownCount(counts.following)) },
       }),
     );
 

@@ -1,10 +1,10 @@
 /** What another member's profile shows, decided from the profile record alone. */
+import { text } from '../../api/operations/read';
 import { Images } from '../../assets/images';
 
 type Fields = Record<string, unknown>;
 
 const code = (value: unknown): number => Number(value ?? 0);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type ProfileRing = 'mutual' | 'redHalf' | 'blueHalf' | 'gray';
 

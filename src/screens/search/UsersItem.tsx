@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { text } from '../../api/operations/read';
 import { Images } from '../../assets/images';
 import { Image, useTheme } from '../../components';
 
@@ -12,8 +13,6 @@ export interface SearchUser {
   followers?: number | string;
   [field: string]: unknown;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The follower line: the count and " Followers", whatever the count. */
 export const followersLine = (followers: unknown): string =>

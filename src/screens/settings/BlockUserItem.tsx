@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { text } from '../../api/operations/read';
 import type { BlockedUserEntry } from '../../api/backendOperations';
 import { Images } from '../../assets/images';
 import { convertToImgix } from '../../common/appUtils';
@@ -13,8 +14,6 @@ export interface BlockUserItemProps {
 }
 
 type BlockedMember = { first_name?: unknown; last_name?: unknown; profile_photo?: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The first name, a blank, the last name's initial and a period. */
 export function shortName(member: BlockedMember | undefined): string {

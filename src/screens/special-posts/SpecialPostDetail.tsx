@@ -7,6 +7,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
+import { text } from '../../api/operations/read';
 import { LinearGradient } from '../../components/LinearGradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
@@ -58,7 +59,6 @@ const COVER_HEIGHT = 229;
 
 type Opinion = { _id?: string; opinion?: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The share text of a post. */

@@ -1,11 +1,10 @@
 /** Taking a deleted post out of every cached list that holds it, so none of its tiles can be opened again. */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { isRecord } from '../../api/operations/read';
 import { QueryKeys } from '../../common/queryKeys';
 
 type Row = { _id?: unknown } | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keep = (postId: string) => (row: Row) => !(isRecord(row) && row._id === postId);
 

@@ -1,4 +1,5 @@
 /** What the member-post tiles read of a post record. */
+import { text } from '../../api/operations/read';
 import type { SpecialPostSummary } from '../../api/backendOperations';
 import { isVideo } from '../../common/utils/lists';
 
@@ -8,8 +9,6 @@ export interface TileAuthor {
   last_name?: string;
   profile_photo?: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** First name, a blank, the last name's initial and a period; missing parts count as empty. */
 export function tileShortName(author: TileAuthor | undefined | null): string {

@@ -1,12 +1,13 @@
 /**
  * Every comment of one article, member post or poll question: paged, searchable, filterable by the
  * authors' follower tier and the date order. From here a member comments, replies with mentions,
- * likes, deletes an own comment, reports, copies a comment's text and opens its replies.
+ * likes, deletes an own comment, reports, copies a comment's textOrNumber and opens its replies.
  */
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { createContext, forwardRef, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { textOrNumber } from '../../../api/operations/read';
 import { LinearGradient } from '../../../components/LinearGradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,7 +52,7 @@ export const DELETE_MESSAGE = 'Are you sure you want to delete this comment?';
 export function confirmCommentDelete(dialog: AlertDialogHandle | null, remove: () => void) {
   dialog?.show({ title: DELETE_TITLE, message: DELETE_MESSAGE, buttons: [{ label: 'Ok', onPress: remove }, { label: 'Cancel' }] });
 }
-/** The wait before a typed search text or a filter choice is applied. */
+/** The wait before a typed search textOrNumber or a filter choice is applied. */
 export const APPLY_DELAY_MS = 500;
 /** The next page is asked for when the list's end comes within this share of its visible length. */
 const END_THRESHOLD = 0.8;
@@ -62,7 +63,7 @@ const END_THRESHOLD = 0.8;
  */
 const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 50, windowSize: 3 } as const;
 
-const keyOfRow = (row: CommentRecord, index: number) => `article-list-${index}-${text(row.comment_id)}`;
+const keyOfRow = (row: CommentRecord, index: number) => `article-list-${index}-${textOrNumber(row.comment_id)}`;
 
 /**
  * Whether the next page is on its way. The list's foot reads it from here, so the list itself is
@@ -86,7 +87,6 @@ export const CommentBox = forwardRef<CommentBoxHandle, CommentBoxProps>(function
 
 type Nav = { goBack(): void; push(route: string, params?: object): void };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const zeroOrMissing = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 
 /** The comment a list row shows: the row itself, or the first comment of a tier group. */
@@ -105,14 +105,14 @@ interface ListState {
   tier: string;
 }
 
-/** The list filter a filter-sheet choice gives (the search text stays). */
+/** The list filter a filter-sheet choice gives (the search textOrNumber stays). */
 export function appliedFilter(state: ListState, row: CommentFilterRow | undefined, sortBy: string): ListState {
   return {
     ...state,
     isRangeProvided: !(zeroOrMissing(row?.min) && zeroOrMissing(row?.max)),
-    min: text(row?.min ?? 0) || '0',
+    min: textOrNumber(row?.min ?? 0) || '0',
     max: Number(row?.max ?? 0) || 0,
-    tier: text(row?.tier ?? '0') || '0',
+    tier: textOrNumber(row?.tier ?? '0') || '0',
     sort_by: sortBy,
   };
 }
@@ -138,10 +138,10 @@ const CommentListRow = memo(function CommentListRow({ row, myId, likeLoading, de
   const comment = shownComment(row);
   if (!comment) return null;
   const user = (comment.user ?? undefined) as { _id?: unknown; profile_photo?: unknown } | undefined;
-  const photo = convertToImgix({ imgUrl: text(user?.profile_photo), width: '62', height: '62' });
+  const photo = convertToImgix({ imgUrl: textOrNumber(user?.profile_photo), width: '62', height: '62' });
   return (
     <CommentItem
-      testID={`comment-${text(comment.comment_id)}`}
+      testID={`comment-${textOrNumber(comment.comment_id)}`}
       source={photo ? { uri: photo } : undefined}
       thumbnailSource={Images.userPlaceHolder}
       taggedUser={comment.tagged_users_data}
@@ -171,20 +171,20 @@ export function AllComments() {
   const { _id: myId } = useUserInfo();
   const { showInfoToast } = useToast();
   const item = params.article as { _id?: unknown } | undefined;
-  const articleId = text(item?._id);
+  const articleId = textOrNumber(item?._id);
   const isPoll = params.isPoll === true;
   const poll = params.pollList;
-  const voted = text(poll?.user_ans) !== '';
+  const voted = textOrNumber(poll?.user_ans) !== '';
 
   const [searchText, setSearchText] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [state, setState] = useState<ListState>(() => ({
-    min: text(params.min_followers ?? 0) || '0',
+    min: textOrNumber(params.min_followers ?? 0) || '0',
     max: Number(params.max_followers ?? 0) || 0,
     search_str: '',
     sort_by: '0',
     isRangeProvided: params.isRangeProvided === true,
-    tier: text(params.withTier ?? 0) || '0',
+    tier: textOrNumber(params.withTier ?? 0) || '0',
   }));
   const filter = useMemo<CommentListFilter>(
     () => ({
@@ -195,7 +195,7 @@ export function AllComments() {
       min_followers: state.min,
       max_followers: state.max,
       isRangeProvided: state.isRangeProvided,
-      ...(isPoll ? { poll_id: text(poll?.question_id) } : {}),
+      ...(isPoll ? { poll_id: textOrNumber(poll?.question_id) } : {}),
     }),
     [articleId, isPoll, poll?.question_id, state],
   );
@@ -255,7 +255,7 @@ export function AllComments() {
     [later],
   );
 
-  const pollId = text(poll?.question_id);
+  const pollId = textOrNumber(poll?.question_id);
   const onSendComment = useCallback(
     (submission: CommentSubmission) => {
       const request = buildCommentRequest('allComments', submission, {
@@ -277,11 +277,11 @@ export function AllComments() {
     () => ({
       like: (comment) => {
         const { like: likeHook, articleId: id } = latest.current;
-        likeHook.toggleCommentLike({ isLike: comment.is_like ?? 0, article_id: id, comment_id: text(comment.comment_id) });
+        likeHook.toggleCommentLike({ isLike: comment.is_like ?? 0, article_id: id, comment_id: textOrNumber(comment.comment_id) });
       },
       replies: (comment) => {
         const { articleId: id, params: route, poll: question } = latest.current;
-        navigation.push('AllSubComments', { comment_id: text(comment.comment_id), article_id: id, from: route.from, isPoll: route.isPoll, pollList: question });
+        navigation.push('AllSubComments', { comment_id: textOrNumber(comment.comment_id), article_id: id, from: route.from, isPoll: route.isPoll, pollList: question });
       },
       reply: (comment) => {
         if (latest.current.isPoll && !latest.current.voted) {
@@ -291,9 +291,9 @@ export function AllComments() {
         box.current?.setData({ replayData: comment, callback: latest.current.reload });
       },
       remove: (comment) =>
-        confirmCommentDelete(dialog.current, () => latest.current.remove.mutate({ comment_id: text(comment.comment_id) })),
-      report: (comment) => report.openFor(text(comment.comment_id)),
-      copy: (comment) => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined),
+        confirmCommentDelete(dialog.current, () => latest.current.remove.mutate({ comment_id: textOrNumber(comment.comment_id) })),
+      report: (comment) => report.openFor(textOrNumber(comment.comment_id)),
+      copy: (comment) => void Clipboard.setStringAsync(textOrNumber(comment.text)).catch(() => undefined),
     }),
     [navigation, showInfoToast, report],
   );

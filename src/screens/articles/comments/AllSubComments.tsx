@@ -7,6 +7,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import React, { forwardRef, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOrNumber } from '../../../api/operations/read';
 import type { AllSubCommentsParams, RootStackParamList } from '../../../services/navigation/types';
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
@@ -30,19 +31,17 @@ export const CommentBox = forwardRef<CommentBoxHandle, CommentBoxProps>(function
 
 type Nav = { goBack(): void };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function AllSubComments() {
   const navigation = useNavigation<Nav>();
   const params = (useRoute<RouteProp<RootStackParamList, 'AllSubComments'>>().params ?? {}) as AllSubCommentsParams;
   const { _id: myId } = useUserInfo();
   const { showInfoToast } = useToast();
-  const articleId = text(params.article_id);
+  const articleId = textOrNumber(params.article_id);
   const isPoll = params.isPoll === true;
-  const pollId = isPoll ? text(params.pollList?.question_id) : undefined;
-  const voted = text(params.pollList?.user_ans) !== '';
+  const pollId = isPoll ? textOrNumber(params.pollList?.question_id) : undefined;
+  const voted = textOrNumber(params.pollList?.user_ans) !== '';
 
-  const thread = useActivityComments({ article_id: articleId, comment_id: text(params.comment_id), poll_id: pollId });
+  const thread = useActivityComments({ article_id: articleId, comment_id: textOrNumber(params.comment_id), poll_id: pollId });
   const { refetch, isError, error, data } = thread;
   const reload = useCallback(() => void refetch(), [refetch]);
   const like = useToggleLikeActivityComment({ callback: reload });
@@ -62,7 +61,7 @@ export function AllSubComments() {
     }, [isError, data, error, refetch]),
   );
 
-  const mainCommentId = text(data?.mainCommentId);
+  const mainCommentId = textOrNumber(data?.mainCommentId);
   const onSendComment = (submission: CommentSubmission) => {
     const request = buildCommentRequest('allReplies', submission, { articleId, bothFollowList, routePollId: pollId, reload });
     onAddArticleComment(request, { onNotSent: () => box.current?.restore(submission) });
@@ -70,8 +69,8 @@ export function AllSubComments() {
 
   const rowProps = (record: CommentRecord) => {
     const user = (record.user ?? {}) as { _id?: unknown; profile_photo?: unknown; first_name?: unknown; last_name?: unknown };
-    const id = text(record._id);
-    const photo = convertToImgix({ imgUrl: text(user.profile_photo), width: '62', height: '62' });
+    const id = textOrNumber(record._id);
+    const photo = convertToImgix({ imgUrl: textOrNumber(user.profile_photo), width: '62', height: '62' });
     return {
       testID: `thread-${id}`,
       source: photo ? { uri: photo } : undefined,
@@ -119,7 +118,7 @@ export function AllSubComments() {
         {parent ? <CommentItem {...rowProps(parent)} /> : null}
         <Spacer space={5} />
         {replies.map((reply, index) => (
-          <SubCommentItem key={`reply-${index}-${text(reply._id)}`} {...rowProps(reply)} />
+          <SubCommentItem key={`reply-${index}-${textOrNumber(reply._id)}`} {...rowProps(reply)} />
         ))}
         <View style={styles.boxRoom} />
       </ScrollView>

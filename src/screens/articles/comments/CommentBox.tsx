@@ -8,6 +8,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 
+import { text } from '../../../api/operations/read';
 import { isIphoneX, isNeedBottomForKeyBoard } from '../../../common/appUtils';
 import { useKeyboard, useToast } from '../../../store/hooks';
 import { Button, CommentsendIcon, Counter, useTheme } from '../../../components';
@@ -67,8 +68,6 @@ export interface CommentBoxProps {
   bothFollowList?: readonly BothFollowEntry[] | unknown;
   onSendComment: (submission: CommentSubmission) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const CommentBoxOf = forwardRef<CommentBoxHandle, CommentBoxProps & { member: CommentBoxMember }>(function CommentBoxOf(
   { member, bothFollowList, onSendComment },

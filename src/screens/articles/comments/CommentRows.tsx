@@ -1,7 +1,7 @@
 /**
  * The comment rows: `CommentItem` (a main comment on light lists), `PollCommentItem` (the same row on
  * the gradient poll cards) and `SubCommentItem` (a reply, indented, with the member answered in
- * front of its text). One row drawn from the table of how the three differ; rows hold no state and
+ * front of its textOrNumber). One row drawn from the table of how the three differ; rows hold no state and
  * hand every action to their screen, except opening a profile and playing the like burst.
  */
 import { useNavigation } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import React, { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, Image as RNImage } from 'react-native';
 
+import { count, textOrNumber } from '../../../api/operations/read';
 import { Images } from '../../../assets/images/images';
 import { checkUserRole } from '../../../common/appUtils';
 import {
@@ -68,12 +69,10 @@ const VARIANTS = {
   sub: { onGradient: false, likeIcon: 'light', likeSize: 19, deleteTint: 'grey', report: 'none', links: false, spinners: false, replies: false, prefix: true, avatarOpens: false, indent: true },
 } as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** First name, a blank, the last name's first letter and a period ("Ann B."); empty without a member. */
 export function shortName(user: RowUser): string {
   if (!user) return '';
-  return `${text(user.first_name)} ${text(user.last_name).slice(0, 1)}.`;
+  return `${textOrNumber(user.first_name)} ${textOrNumber(user.last_name).slice(0, 1)}.`;
 }
 
 /** "MMM DD" in the phone's own zone; a row without a usable date shows the current day. */
@@ -82,15 +81,10 @@ export function commentDay(date: unknown): string {
   return (value.isValid() ? value : dayjs()).format('MMM DD');
 }
 
-const count = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The full name of a row's member, for the picture's name. */
-const fullName = (user: RowUser): string => (user ? `${text(user.first_name)} ${text(user.last_name)}`.trim() : '');
+const fullName = (user: RowUser): string => (user ? `${textOrNumber(user.first_name)} ${textOrNumber(user.last_name)}`.trim() : '');
 
-/** The drawn size of the like control (its icon and count) and of the one-line text actions. */
+/** The drawn size of the like control (its icon and count) and of the one-line textOrNumber actions. */
 const LIKE_SIZE = { width: 30, height: 20 };
 const TEXT_ACTION_SIZE = { height: 16 };
 /** The 41 px picture, touched over 44 px. */
@@ -131,7 +125,7 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
   const soft = look.onGradient ? theme.colors.white : theme.colors.grey8080;
   const liked = Number(isLike) === 1;
   const role = checkUserRole(user as Parameters<typeof checkUserRole>[0]);
-  const authorId = text(user?._id);
+  const authorId = textOrNumber(user?._id);
   const openAuthor = () => openProfile(authorId);
 
   const name = (
@@ -148,11 +142,11 @@ function Row({ variant, ...props }: (CommentItemProps & SubCommentItemProps) & {
   const outline = look.likeIcon === 'grey' ? IcLikeGreyIcon : IcLikeIcon;
   const OutlineIcon = outline;
   const prefix = look.prefix ? (
-    <Text style={{ fontFamily: theme.fonts.semiBold }}>{`@${text(subCommentTaggedUser?.first_name)} ${text(subCommentTaggedUser?.last_name).slice(0, 1)} `}</Text>
+    <Text style={{ fontFamily: theme.fonts.semiBold }}>{`@${textOrNumber(subCommentTaggedUser?.first_name)} ${textOrNumber(subCommentTaggedUser?.last_name).slice(0, 1)} `}</Text>
   ) : undefined;
 
   return (
-    // The row only takes a long press (copying the text); readers and keyboards meet its parts one by one.
+    // The row only takes a long press (copying the textOrNumber); readers and keyboards meet its parts one by one.
     <Pressable onLongPress={onLongPress} accessible={false} focusable={false} tabIndex={-1} style={[styles.row, look.indent && styles.indent]} testID={testID}>
       {look.indent ? <View style={styles.indentSpace} /> : null}
       <Pressable

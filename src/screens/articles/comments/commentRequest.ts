@@ -1,4 +1,5 @@
 /** The send step the comment screens share: a box submission becomes the body of a new comment or reply. */
+import { textOrNumber } from '../../../api/operations/read';
 import type { NewCommentRequest } from '../../../api/backendOperations';
 import { ECommentType, type BothFollowEntry, type CommentSubmission } from './commentTypes';
 import { toStoredForm } from './storedForm';
@@ -16,8 +17,6 @@ export interface CommentRequestContext {
   reload: () => void;
 }
 
-const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function buildCommentRequest(screen: CommentScreen, submission: CommentSubmission, context: CommentRequestContext): NewCommentRequest {
   const { text, runs, taggedUsers } = toStoredForm(submission.text, context.bothFollowList);
   const reply = submission.replyData;
@@ -27,11 +26,11 @@ export function buildCommentRequest(screen: CommentScreen, submission: CommentSu
     text,
   };
   if (reply) {
-    const parent = idText(reply.comment_id) || idText(reply._id);
+    const parent = textOrNumber(reply.comment_id) || textOrNumber(reply._id);
     request.parent_comment_id = parent;
     request.main_comment_id = submission.isActivity ? submission.mainCommentId : parent;
     const user = reply.user as { _id?: unknown } | null | undefined;
-    request.tagged_user_id = idText(user?._id);
+    request.tagged_user_id = textOrNumber(user?._id);
   }
   if (screen === 'specialPost' || runs.length > 0) request.taggedUsers = taggedUsers;
 

@@ -5,6 +5,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOrNumber } from '../../../api/operations/read';
 import { Images } from '../../../assets/images/images';
 import { convertToImgix } from '../../../common/appUtils';
 import { useUserInfo } from '../../../store/hooks';
@@ -30,8 +31,6 @@ export interface ActivityCommentProps {
   onReplyTapped?: (request: CommentBoxData) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityCommentProps>(function ActivityComment({ article_id, comment_id, onReplyTapped }, ref) {
   const theme = useTheme();
   const { _id: myId } = useUserInfo();
@@ -46,13 +45,13 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
 
   const data = thread.data;
   if (thread.isLoading || !data || !Array.isArray(data.subCommentData) || data.subCommentData.length === 0) return null;
-  const mainCommentId = text(data.mainCommentId);
+  const mainCommentId = textOrNumber(data.mainCommentId);
 
   const row = (record: CommentRecord | undefined, kind: 'main' | 'reply', index: number) => {
     if (!record) return null;
-    const id = text(record._id);
+    const id = textOrNumber(record._id);
     const user = (record.user ?? {}) as { _id?: unknown; profile_photo?: unknown };
-    const photo = convertToImgix({ imgUrl: text(user.profile_photo), width: '62', height: '62' });
+    const photo = convertToImgix({ imgUrl: textOrNumber(user.profile_photo), width: '62', height: '62' });
     const props = {
       testID: `activity-${id}`,
       source: photo ? { uri: photo } : undefined,
@@ -63,7 +62,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
       commentDate: record.createdAt,
       user,
       likeCount: record.comment_likes,
-      isDelete: text(user._id) !== '' && text(user._id) === myId,
+      isDelete: textOrNumber(user._id) !== '' && textOrNumber(user._id) === myId,
       likeLoading: like.state.id !== '' && like.state.id === id,
       deleteCommentLoading: remove.isLoading,
       onLike: () => like.toggleCommentLike({ isLike: record.is_like, article_id, comment_id: id }),
@@ -72,7 +71,7 @@ export const ActivityComment = forwardRef<ActivityCommentHandle, ActivityComment
         confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id })),
       onLongPress: () => report.openFor(id),
     };
-    const drawn = text(record.text) !== '';
+    const drawn = textOrNumber(record.text) !== '';
     return (
       <View key={`${kind}-${index}-${id}`} testID={`activity-row-${id}`} onLayout={(event) => positions.set(id, event.nativeEvent.layout.y)}>
         {drawn ? kind === 'main' ? <CommentItem {...props} /> : <SubCommentItem {...props} subCommentTaggedUser={(record.tagged_user ?? undefined) as never} /> : null}

@@ -5,6 +5,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
+import { list, textOrNumber } from '../../../api/operations/read';
 import { LinearGradient } from '../../../components/LinearGradient';
 import { StatusBar } from 'expo-status-bar';
 import dayjs from 'dayjs';
@@ -70,13 +71,11 @@ function ReportModal(props: ReportModalProps & { onNotSent?: () => void }) {
 
 type Nav = { goBack(): void; push(route: string, params?: object): void; navigate(route: string, params?: object): void; replace(route: string, params?: object): void };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The title with every line break and tab (real, or written as "\n" and "\t") as a blank. */
-export const cleanTitle = (title: unknown): string => text(title).replace(/\\n|\\t|[\n\t]/g, ' ');
+export const cleanTitle = (title: unknown): string => textOrNumber(title).replace(/\\n|\\t|[\n\t]/g, ' ');
 
-/** The article photo's text alternative: its caption, else the article's title. */
-const photoText = (caption: unknown, title: unknown): string => text(caption).trim() || cleanTitle(title);
+/** The article photo's textOrNumber alternative: its caption, else the article's title. */
+const photoText = (caption: unknown, title: unknown): string => textOrNumber(caption).trim() || cleanTitle(title);
 
 /** A failure the member is shown: any but the app's own cancellation. */
 const shownFailure = (error: unknown) => (error && !isCancelledCall(error) ? error : undefined);
@@ -88,11 +87,11 @@ export function ArticleDetails() {
   const { _id: myId } = useUserInfo();
   const { showInfoToast } = useToast();
   const { showLoader, hideLoader } = useLoader();
-  const articleIdParam = text(params.article_id);
+  const articleIdParam = textOrNumber(params.article_id);
   const q = useArticleDetails({ article_id: articleIdParam });
   const { data, refetch, commentRefetch, isRefetching, isLoading } = q;
   const article = data.ArticleDetails as (Record<string, unknown> & ArticleParts & { _id?: string }) | undefined;
-  const articleId = text(article?._id);
+  const articleId = textOrNumber(article?._id);
   const polls = data.ArticlePollQNA;
   const follows = data.BothFollowList;
   const bothFollowList = useMemo(() => (Array.isArray(follows) ? follows : []), [follows]);
@@ -177,7 +176,7 @@ export function ArticleDetails() {
     jumped.current = true;
     showLoader();
     const timer = setTimeout(() => {
-      const y = activityY.current + (activity.current?.getParanetCommentPosition(text(params.comment_id)) ?? 0) + 300;
+      const y = activityY.current + (activity.current?.getParanetCommentPosition(textOrNumber(params.comment_id)) ?? 0) + 300;
       scroll.current?.scrollToPosition(0, y, false);
       hideLoader();
     }, ACTIVITY_JUMP_MS);
@@ -224,9 +223,9 @@ export function ArticleDetails() {
     );
   }
 
-  const photo = Array.isArray(article?.photos) ? text(article.photos[0]) : '';
-  const category = typeof article?.category === 'object' && article.category !== null ? text((article.category as { name?: unknown }).name) : text(article?.category);
-  const rows = Array.isArray(data.ArticleCommentList?.data) ? (data.ArticleCommentList.data as CommentRecord[]) : [];
+  const photo = Array.isArray(article?.photos) ? textOrNumber(article.photos[0]) : '';
+  const category = typeof article?.category === 'object' && article.category !== null ? textOrNumber((article.category as { name?: unknown }).name) : textOrNumber(article?.category);
+  const rows = list<CommentRecord>(data.ArticleCommentList?.data);
   const related = Array.isArray(data.RelatedArticles) ? data.RelatedArticles : [];
   const pollsEmpty = Array.isArray(polls) && polls.length === 0;
 
@@ -257,7 +256,7 @@ export function ArticleDetails() {
         </Text>
         <View style={styles.metaRow}>
           <Text style={styles.meta}>{category}</Text>
-          <Text style={styles.metaDate}>{article?.createdAt ? dayjs(text(article.createdAt)).format('MMM DD, YYYY') : ''}</Text>
+          <Text style={styles.metaDate}>{article?.createdAt ? dayjs(textOrNumber(article.createdAt)).format('MMM DD, YYYY') : ''}</Text>
         </View>
         <View style={styles.photo}>
           {photo ? (
@@ -267,7 +266,7 @@ export function ArticleDetails() {
           )}
         </View>
         <View style={styles.captionRow}>
-          <Text style={styles.caption}>{text(article?.caption)}</Text>
+          <Text style={styles.caption}>{textOrNumber(article?.caption)}</Text>
         </View>
         <FactBoxBar article={article} onPress={() => factBox.current?.open()} />
         {Array.isArray(article?.authors) && article.authors.length > 0 ? <Text style={styles.section}>Written by</Text> : null}
@@ -286,7 +285,7 @@ export function ArticleDetails() {
               ArticleId={articleId}
               onPollAnswerTapped={(question_id, answer_id) => vote.onAddAnswer({ question_id, answer_id, article_id: articleId })}
               onAddCommentTapped={(poll, question_id) => pollModal.current?.showModal({ data: poll, articleId, suggestionList: bothFollowList, poll_id: question_id })}
-              onReplyTapped={(reply, poll) => (text(poll.user_ans) !== '' ? startBox(reply) : showInfoToast({ message: MUST_VOTE }))}
+              onReplyTapped={(reply, poll) => (textOrNumber(poll.user_ans) !== '' ? startBox(reply) : showInfoToast({ message: MUST_VOTE }))}
               onSubCommentTapped={(commentId, poll) => openThread(commentId, poll)}
               onRangeCommentTapped={(min, max, tier, poll) => openAllComments({ isPoll: true, min, max, tier, isRangeProvided: true, poll })}
               onReadMoreCommentTapped={(poll) => openAllComments({ isPoll: true, poll })}
@@ -301,21 +300,21 @@ export function ArticleDetails() {
         </Pressable>
         {showsActivity ? (
           <View onLayout={(event) => (activityY.current = event.nativeEvent.layout.y)}>
-            <ActivityComment ref={activity} article_id={articleId} comment_id={text(params.comment_id)} onReplyTapped={startBox} />
+            <ActivityComment ref={activity} article_id={articleId} comment_id={textOrNumber(params.comment_id)} onReplyTapped={startBox} />
           </View>
         ) : null}
         <View style={styles.comments}>
           {rows.map((row, index) => {
             const tiered = Boolean(row.is_with_tier);
             const comment = tiered ? (Array.isArray(row.data) ? (row.data as CommentRecord[])[0] : undefined) : row;
-            const id = text(tiered ? comment?.comment_id : comment?._id);
+            const id = textOrNumber(tiered ? comment?.comment_id : comment?._id);
             const user = (comment?.user ?? undefined) as { _id?: unknown; profile_photo?: unknown } | undefined;
-            const avatar = convertToImgix({ imgUrl: text(user?.profile_photo), width: '62', height: '62' });
+            const avatar = convertToImgix({ imgUrl: textOrNumber(user?.profile_photo), width: '62', height: '62' });
             return (
               <View key={`top-comment-${index}-${id}`}>
                 {tiered ? (
-                  <Pressable style={styles.range} accessibilityRole="button" onPress={() => openAllComments({ min: row.min, max: row.max, tier: row.tier, isRangeProvided: true })} testID={`details-range-${text(row.tier)}`}>
-                    <Text style={styles.rangeText}>{`${text(row.min)}-${text(row.max)} Followers`}</Text>
+                  <Pressable style={styles.range} accessibilityRole="button" onPress={() => openAllComments({ min: row.min, max: row.max, tier: row.tier, isRangeProvided: true })} testID={`details-range-${textOrNumber(row.tier)}`}>
+                    <Text style={styles.rangeText}>{`${textOrNumber(row.min)}-${textOrNumber(row.max)} Followers`}</Text>
                     <RightarrowIcon width={16} height={16} color="#000000" />
                   </Pressable>
                 ) : null}
@@ -335,7 +334,7 @@ export function ArticleDetails() {
                     likeLoading={commentLike.isLoading}
                     deleteCommentLoading={remove.isLoading}
                     onLike={() => commentLike.toggleCommentLike({ isLike: comment.is_like ?? 0, article_id: articleIdParam, comment_id: id })}
-                    onLongPress={() => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined)}
+                    onLongPress={() => void Clipboard.setStringAsync(textOrNumber(comment.text)).catch(() => undefined)}
                     onSubCommentTapped={() => openThread(id)}
                     onReplyCommentTapped={() => startBox({ replayData: comment, callback: () => void commentRefetch() })}
                     onDeleteCommentTapped={() =>
@@ -363,8 +362,8 @@ export function ArticleDetails() {
               horizontal
               showsHorizontalScrollIndicator={false}
               data={related}
-              keyExtractor={(item, index) => `${index}-${text(item._id)}`}
-              renderItem={({ item }) => <RelatedArticleItem item={item} isWhite onArticleTapped={(row) => navigation.push('ArticleDetails', { article_id: text(row._id) })} />}
+              keyExtractor={(item, index) => `${index}-${textOrNumber(item._id)}`}
+              renderItem={({ item }) => <RelatedArticleItem item={item} isWhite onArticleTapped={(row) => navigation.push('ArticleDetails', { article_id: textOrNumber(row._id) })} />}
             />
           </View>
         ) : null}
@@ -409,7 +408,7 @@ export function ArticleDetails() {
         pollCount={Number(article?.polls_count ?? 0)}
         isPollDisable={pollsEmpty}
         onPollPress={() => scroll.current?.scrollToPosition(0, pollBoxY.current, true)}
-        onSharePress={() => void shareContent({ message: `${SHARE_PREFIX}${text(article?.short_link)}` })}
+        onSharePress={() => void shareContent({ message: `${SHARE_PREFIX}${textOrNumber(article?.short_link)}` })}
       />
     </View>
   );

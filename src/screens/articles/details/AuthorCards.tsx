@@ -6,6 +6,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FlatList, Image as RNImage, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOrNumber } from '../../../api/operations/read';
 import { Images } from '../../../assets/images/images';
 import { screenHeight, screenWidth } from '../../../common/appConstants';
 import { checkUserRole, generateWebViewContent } from '../../../common/appUtils';
@@ -17,16 +18,15 @@ export type Author = { _id?: unknown; first_name?: unknown; last_name?: unknown;
 export type Opinion = { _id?: unknown; opinion?: unknown; preview_text?: unknown; description?: unknown };
 export type ArticleParts = { synopsis?: unknown; description?: unknown; authors?: unknown; authors_opinion?: unknown };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 export const PREVIEW_LIMIT = 100;
 
 /** A page for a web view, in the theme's white; empty HTML gives no page. */
-export const pageOf = (html: unknown): string => generateWebViewContent({ content: text(html), color: DefaultTheme.colors.white });
+export const pageOf = (html: unknown): string => generateWebViewContent({ content: textOrNumber(html), color: DefaultTheme.colors.white });
 
 /** The opinion page: everything before the first "</p>" cut away (the tag stays); without one, the whole text. */
 export function opinionHtml(description: unknown): string {
-  const html = text(description);
+  const html = textOrNumber(description);
   const at = html.indexOf('</p>');
   return at === -1 ? html : html.slice(at);
 }
@@ -35,9 +35,9 @@ export function opinionHtml(description: unknown): string {
 export const opinionAt = (opinions: readonly Opinion[], index: number): Opinion | undefined => opinions[index === 0 ? 0 : 1];
 
 /** A card's own opinion: the one whose `_id` is the author's. */
-export const cardOpinion = (opinions: readonly Opinion[], author: Author): Opinion | undefined => opinions.find((o) => text(o._id) !== '' && text(o._id) === text(author._id));
+export const cardOpinion = (opinions: readonly Opinion[], author: Author): Opinion | undefined => opinions.find((o) => textOrNumber(o._id) !== '' && textOrNumber(o._id) === textOrNumber(author._id));
 
-const longPreview = (opinion: Opinion | undefined) => text(opinion?.preview_text).length > PREVIEW_LIMIT;
+const longPreview = (opinion: Opinion | undefined) => textOrNumber(opinion?.preview_text).length > PREVIEW_LIMIT;
 
 /** The height cap of every card: 300 when the first or second opinion's preview is over 100 characters. */
 export const cardHeightCap = (opinions: readonly Opinion[]): number => (longPreview(opinions[0]) || longPreview(opinions[1]) ? 300 : 260);
@@ -68,12 +68,12 @@ export function FactBoxBar({ article, onPress }: { article?: ArticleParts; onPre
 function AuthorRow({ author, full, onPress, testID }: { author: Author; full: boolean; onPress: () => void; testID?: string }) {
   const theme = useTheme();
   const role = checkUserRole(author as Parameters<typeof checkUserRole>[0]);
-  const name = full ? `${text(author.first_name)} ${text(author.last_name)}` : `${text(author.first_name)} ${text(author.last_name).slice(0, 1)}.`;
+  const name = full ? `${textOrNumber(author.first_name)} ${textOrNumber(author.last_name)}` : `${textOrNumber(author.first_name)} ${textOrNumber(author.last_name).slice(0, 1)}.`;
   return (
     <Button extraPadding={false} animationConfig={{ startSize: 1, endSize: 0.93 }} onTapped={onPress} testID={testID}>
       <View style={styles.authorRow}>
         <View style={styles.avatar}>
-          <Image source={text(author.profile_photo) ? { uri: text(author.profile_photo) } : undefined} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
+          <Image source={textOrNumber(author.profile_photo) ? { uri: textOrNumber(author.profile_photo) } : undefined} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
         </View>
         <View style={styles.authorTexts}>
           <View style={styles.nameRow}>
@@ -99,14 +99,14 @@ function Chip({ word }: { word: string }) {
   );
 }
 
-const authorName = (author: Author) => `${text(author.first_name)} ${text(author.last_name)}`.trim();
+const authorName = (author: Author) => `${textOrNumber(author.first_name)} ${textOrNumber(author.last_name)}`.trim();
 
 export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article?: ArticleParts; onOpenOpinion: (index: number) => void; onOpenProfile: (id: string) => void }) {
   const theme = useTheme();
   const authors = listOf<Author>(article?.authors);
   const opinions = listOf<Opinion>(article?.authors_opinion);
   const cap = cardHeightCap(opinions);
-  const described = text(article?.description) !== '';
+  const described = textOrNumber(article?.description) !== '';
   return (
     <FlatList
       horizontal
@@ -115,19 +115,19 @@ export function AuthorCards({ article, onOpenOpinion, onOpenProfile }: { article
       keyExtractor={(_author, index) => String(index)}
       renderItem={({ item: author, index }) => {
         const own = cardOpinion(opinions, author);
-        const preview = described ? text(own?.preview_text).trim() : '';
+        const preview = described ? textOrNumber(own?.preview_text).trim() : '';
         return (
           <PressableCard
             activeOpacity={1}
             onPress={() => onOpenOpinion(index)}
-            accessibilityLabel={cardLabel(`Opinion of ${authorName(author)}`, text(own?.opinion), preview)}
+            accessibilityLabel={cardLabel(`Opinion of ${authorName(author)}`, textOrNumber(own?.opinion), preview)}
             style={[styles.card, { maxHeight: cap }]}
             testID={`author-card-${index}`}
           >
-            <AuthorRow author={author} full={false} onPress={() => onOpenProfile(text(author._id))} testID={`author-card-${index}-author`} />
-            {text(own?.opinion) !== '' ? (
+            <AuthorRow author={author} full={false} onPress={() => onOpenProfile(textOrNumber(author._id))} testID={`author-card-${index}-author`} />
+            {textOrNumber(own?.opinion) !== '' ? (
               <View pointerEvents="box-none" style={styles.chipRow}>
-                <Chip word={text(own?.opinion)} />
+                <Chip word={textOrNumber(own?.opinion)} />
               </View>
             ) : null}
             <CardContent>
@@ -197,10 +197,10 @@ export const OpinionSheet = forwardRef<SheetHandle, { article?: ArticleParts; in
             testID="opinion-author"
             onPress={() => {
               sheet.current?.close();
-              onOpenProfile(text(author._id));
+              onOpenProfile(textOrNumber(author._id));
             }}
           />
-          <Chip word={text(opinions[shown]?.opinion)} />
+          <Chip word={textOrNumber(opinions[shown]?.opinion)} />
         </View>
       ) : null}
       <HtmlView html={pageOf(opinionHtml(opinion?.description))} style={styles.opinionView} onLinkPress={openPageLink} acceptMessage={isWebViewMessage} onMessage={() => undefined} />

@@ -5,6 +5,7 @@
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
+import { textOrNumber } from '../../../api/operations/read';
 import { LinearGradient } from '../../../components/LinearGradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -145,12 +146,10 @@ export interface CastYourVoteProps {
   onReadMoreCommentTapped?: (poll: PollQuestion) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommentTapped, onRangeCommentTapped, onReadMoreCommentTapped }: CastYourVoteProps) {
   const theme = useTheme();
   const { _id: myId } = useUserInfo();
-  const pollId = text(poll.question_id);
+  const pollId = textOrNumber(poll.question_id);
   const list = usePollComment({ article_id: ArticleId, poll_id: pollId });
   const like = useToggleLikePollComment();
   const remove = useRemoveComment({ callback: () => void list.refetch() });
@@ -172,20 +171,20 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
       {rows.map((row, index) => {
         const tiered = Boolean(row.is_with_tier);
         const comment = tiered ? (Array.isArray(row.data) ? (row.data as CommentRecord[])[0] : undefined) : row;
-        const id = text(tiered ? comment?.comment_id : comment?._id);
+        const id = textOrNumber(tiered ? comment?.comment_id : comment?._id);
         const user = (comment?.user ?? undefined) as { _id?: unknown; profile_photo?: unknown } | undefined;
         return (
           <View key={`poll-comment-${index}-${id}`}>
             {tiered ? (
-              <Pressable style={styles.rangeHeader} accessibilityRole="button" onPress={() => onRangeCommentTapped?.(row.min, row.max, row.tier, poll)} testID={`poll-range-${text(row.tier)}`}>
-                <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium, flex: 1 }}>{`${text(row.min)}-${text(row.max)} Followers`}</Text>
+              <Pressable style={styles.rangeHeader} accessibilityRole="button" onPress={() => onRangeCommentTapped?.(row.min, row.max, row.tier, poll)} testID={`poll-range-${textOrNumber(row.tier)}`}>
+                <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.medium, flex: 1 }}>{`${textOrNumber(row.min)}-${textOrNumber(row.max)} Followers`}</Text>
                 <RightarrowIcon width={16} height={16} color={theme.colors.white} />
               </Pressable>
             ) : null}
             {comment ? (
               <PollCommentItem
                 testID={`poll-comment-${id}`}
-                source={text(user?.profile_photo) ? { uri: text(user?.profile_photo) } : undefined}
+                source={textOrNumber(user?.profile_photo) ? { uri: textOrNumber(user?.profile_photo) } : undefined}
                 thumbnailSource={Images.userPlaceHolder}
                 taggedUser={comment.tagged_users_data}
                 comment={comment.text}
@@ -204,7 +203,7 @@ export function CastYourVote({ data: poll, ArticleId, onReplyTapped, onSubCommen
                   confirmCommentDelete(dialog.current, () => remove.mutate({ comment_id: id }))
                 }
                 onReportCommentTapped={() => report.openFor(id)}
-                onLongPress={() => void Clipboard.setStringAsync(text(comment.text)).catch(() => undefined)}
+                onLongPress={() => void Clipboard.setStringAsync(textOrNumber(comment.text)).catch(() => undefined)}
               />
             ) : null}
           </View>

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOrNumber } from '../../../api/operations/read';
 import { Images } from '../../../assets/images/images';
 import { checkUserRole, convertToImgix, isVideoUrl } from '../../../common/appUtils';
 import { useUserInfo } from '../../../store/hooks';
@@ -18,18 +19,16 @@ export interface RelatedArticleItemProps {
   isWhite?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The picture a card shows: the video's still for a video, else the first photo. */
 export function cardPicture(item: RelatedItem): string {
-  const first = Array.isArray(item.photos) ? text(item.photos[0]) : '';
-  return isVideoUrl(first) ? text(item.video_thumb) : first;
+  const first = Array.isArray(item.photos) ? textOrNumber(item.photos[0]) : '';
+  return isVideoUrl(first) ? textOrNumber(item.video_thumb) : first;
 }
 
 /** "You" for the signed-in member, else the first name and the last name. */
 export function authorName(author: Author, myId: string | undefined): string {
-  if (myId && text(author._id) === myId) return 'You';
-  return `${text(author.first_name)} ${text(author.last_name)}`;
+  if (myId && textOrNumber(author._id) === myId) return 'You';
+  return `${textOrNumber(author.first_name)} ${textOrNumber(author.last_name)}`;
 }
 
 export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArticleTapped, onArticleLongTapped, onUserTapped }: RelatedArticleItemProps) {
@@ -40,16 +39,16 @@ export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArt
   const authors = Array.isArray(item.authors) ? (item.authors as Author[]) : [];
   const author = authors[0];
   const role = checkUserRole(author as Parameters<typeof checkUserRole>[0]);
-  const category = typeof item.category === 'object' && item.category !== null ? text((item.category as { name?: unknown }).name) : '';
+  const category = typeof item.category === 'object' && item.category !== null ? textOrNumber((item.category as { name?: unknown }).name) : '';
   return (
     <PressableCard
       debounced
       activeOpacity={0.5}
-      accessibilityLabel={cardLabel(text(item.title), item.isSpecialPost ? undefined : category)}
+      accessibilityLabel={cardLabel(textOrNumber(item.title), item.isSpecialPost ? undefined : category)}
       onPress={() => onArticleTapped?.(item)}
       onLongPress={onArticleLongTapped ? () => onArticleLongTapped(item) : undefined}
       style={styles.card}
-      testID={`related-${text(item._id)}`}
+      testID={`related-${textOrNumber(item._id)}`}
     >
       <CardContent style={styles.picture}>
         <Image
@@ -65,7 +64,7 @@ export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArt
           <Button extraPadding={false} onTapped={() => onUserTapped?.(author)} testID="related-author">
             <View style={styles.chip}>
               <View style={styles.avatar}>
-                <Image source={text(author.profile_photo) ? { uri: text(author.profile_photo) } : undefined} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
+                <Image source={textOrNumber(author.profile_photo) ? { uri: textOrNumber(author.profile_photo) } : undefined} thumbnailSource={Images.userPlaceHolder} style={styles.avatar} />
               </View>
               <Text style={{ color: theme.colors.white, fontFamily: theme.fonts.semiBold, marginLeft: 4 }}>{authorName(author, myId)}</Text>
               {role.isPremiumUser ? <IcRedtickIcon width={14} height={14} testID="related-premium" /> : null}
@@ -83,7 +82,7 @@ export const RelatedArticleItem = memo(function RelatedArticleItem({ item, onArt
         </CardContent>
       )}
       <CardContent>
-        <Text style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.light }]}>{text(item.title)}</Text>
+        <Text style={[styles.title, { color: theme.colors.white, fontFamily: theme.fonts.light }]}>{textOrNumber(item.title)}</Text>
       </CardContent>
     </PressableCard>
   );
