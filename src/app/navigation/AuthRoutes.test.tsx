@@ -9,7 +9,7 @@ import { navigationRef } from '../../services/navigation/navigationRef';
 import { resetSecureStore, setSecureStoreImplementation, type SecureStoreImplementation } from '../../platform/secureStore';
 import { resetSocialProviders, setSocialProviders, type SocialProviders } from '../../platform/socialSignIn';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { placeholderScreen } from '../../screens/PlaceholderScreen';
+import { placeholderScreen } from '../../testing/placeholderScreen';
 
 const Stack = createNativeStackNavigator();
 const Tab = placeholderScreen('Tab');

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator();
 const First = placeholderScreen('First');
