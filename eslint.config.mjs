@@ -63,8 +63,50 @@ function areaZones({ forTests }) {
   });
 }
 
+/*
+ * The areas in an order, first the ones that others draw on: an area imports the shared faces of the
+ * areas before it only, so the areas' imports of each other form no loop. A new area goes in
+ * wherever its imports allow.
+ */
+const AREA_ORDER = [
+  'settings',
+  'interests',
+  'people',
+  'notifications',
+  'articles',
+  'special-posts',
+  'chat',
+  'profile-completion',
+  'cms',
+  'home',
+  'profile',
+  'search',
+  'auth',
+  'merchandise',
+  'rewards',
+];
+const unordered = AREAS.filter((area) => !AREA_ORDER.includes(area));
+if (unordered.length > 0) throw new Error(`eslint.config.mjs: add ${unordered.join(', ')} to AREA_ORDER`);
+
+function areaOrderZones() {
+  return AREA_ORDER.flatMap((area, index) => {
+    const later = AREA_ORDER.slice(index + 1);
+    if (later.length === 0) return [];
+    return [
+      {
+        target: `src/screens/${area}/**`,
+        from: later.map((other) => `src/screens/${other}/**`),
+        message: `An area imports the shared faces of the areas before it in AREA_ORDER only, so that the areas form no loop (README "Layout").`,
+      },
+    ];
+  });
+}
+
 const importRules = (forTests) => ({
-  'import-x/no-restricted-paths': ['error', { zones: [...floorZones({ forTests }), ...areaZones({ forTests })] }],
+  'import-x/no-restricted-paths': [
+    'error',
+    { zones: [...floorZones({ forTests }), ...areaZones({ forTests }), ...(forTests ? [] : areaOrderZones())] },
+  ],
 });
 
 export default tseslint.config(
