@@ -1,6 +1,6 @@
 /*
  * The deployment settings that some facilities need, handed in by the app at start-up
- * (app/facilitySettings.ts) before any facility is used. The facilities import nothing of the app:
+ * (app/startSettings.ts) before any facility is used. The facilities import nothing of the app:
  * what they need of it comes through here, and each reads it when it is used, not when it loads.
  */
 import type { GeocodedAddress } from './location/types';
