@@ -17,6 +17,8 @@ export default defineConfig({
   reporter: [['list'], ['json']],
   use: {
     baseURL: process.env.E2E_BASE_URL,
+    // Members' phone size, for every test and every context a test opens.
+    viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: {
       executablePath: chromium(),

@@ -10,8 +10,6 @@ import { SEED_IDS as S } from '../dev-backend/src/seedIds';
 import { expect, test } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 /**
  * Rules left out, each with its reason. Only these; a new kind of violation fails the pass.
  * - color-contrast: the app's colours are the design's own (white on the light end of the app

@@ -274,8 +274,6 @@ test('a failed upvote or poll comment shows the toast; the page keeps its data a
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
     await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
@@ -314,7 +312,8 @@ test('a reply activity from the activity list opens the article on its main thre
   // Erin's reply in Dave's thread is one of her comment acts on the article: it opens Dave's thread.
   const opened: string[] = [];
   for (let i = 0; i < (await commented.count()); i++) {
-    await commented.nth(i).click();
+    // On its picture: on a phone-wide cell the middle holds the author chip, which opens the profile.
+    await commented.nth(i).click({ position: { x: 40, y: 40 } });
     await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
     const params = (await page.evaluate(() => window.__musewellTest.topParams())) as { activity_type?: number; comment_id?: string };
     expect(params.activity_type).toBe(2);
@@ -350,7 +349,6 @@ test('a refused vote or comment like shows the server\'s message; the page keeps
 });
 
 test('at phone size the author cards are as tall as their content, not a fixed block', async ({ page, request, baseURL }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
   const card = page.getByTestId('author-card-0');
   await expect(card).toBeVisible();

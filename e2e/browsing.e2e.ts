@@ -30,8 +30,6 @@ const scrollListToEnd = (page: Page, testId: string, before = 40) =>
 const listBodies = async (backend: BackendControl) => ((await backend.requests('article/list')) as Req[]).map((r) => r.body);
 
 test.describe('article list', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('ad cells for an ordinary member, paging with the anchor, the bell, and back from an article', async ({ page, request, baseURL, backend }) => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     await openRoute(page, 'Article', { author_id: '' });
@@ -190,8 +188,6 @@ test.describe('article list', () => {
 });
 
 test.describe('My Musepool feed', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('carousel, ad, title, rows and paging; the first load sends each path once', async ({ page, request, baseURL, backend }) => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     const feed = page.getByTestId('my-musepool');

@@ -26,7 +26,7 @@ function recordSentEvents(page: Page): { name: string; data: Record<string, unkn
 }
 
 async function signedInPage(browser: Browser, baseURL: string, email: string) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await browser.newContext();
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -280,8 +280,6 @@ test('a refused upload gives an error toast and the send button comes back', asy
 });
 
 test.describe('a message that does not go through', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   async function inChat(page: Page, request: Parameters<typeof signInOnBackend>[0], baseURL: string) {
     const member = await signInOnBackend(request, baseURL, 'alice@musewell.test');
     await startWithStoredMember(page, JSON.stringify(member.record));

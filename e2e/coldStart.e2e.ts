@@ -50,7 +50,7 @@ async function openLoginRecording(page: Page, name: string): Promise<string[]> {
 
 test.describe('launch screen', () => {
   test('is painted by the served page before any script runs', async ({ browser, baseURL }) => {
-    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(`${baseURL}/`);
     await expect(page.locator(LAUNCH)).toBeVisible();

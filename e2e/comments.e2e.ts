@@ -65,8 +65,6 @@ test('pages from "1" and anchor "0" to the last page, with one list and one mutu
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('a first page shorter than the list brings the next pages until the rows overflow it', async ({ page, request, baseURL, backend }) => {
     // Pages of three comments: the first one fills a third of the list, and nothing can be scrolled.
     await backend.pageSize('article/comments-list', 3);
@@ -121,19 +119,24 @@ test('search applies 500 ms after typing as a new list; a tier sends its range; 
   await page.getByTestId('comments-search-field-clear').click();
   await expect.poll(async () => (await listBodies(backend)).at(-1)?.search_str).toBe('');
 
+  // The first request of the new tier starts its list; a short first page at phone size may bring
+  // the next pages after it, and the list before may still finish a page of its own.
+  const firstOfTier = async (asked: number, tier: string) => (await listBodies(backend)).slice(asked).find((body) => body.tier === tier);
+  let asked = (await listBodies(backend)).length;
   await page.getByTestId('comments-filter').click();
   await page.getByTestId('filter-row-1').click();
   await page.getByTestId('filter-done').click();
-  await expect.poll(async () => (await listBodies(backend)).at(-1)).toMatchObject({ tier: '1', min_followers: '0', max_followers: 4, page: '1' });
-  expect((await listBodies(backend)).at(-1)).not.toHaveProperty('isRangeProvided');
+  await expect.poll(() => firstOfTier(asked, '1')).toMatchObject({ tier: '1', min_followers: '0', max_followers: 4, page: '1' });
+  expect(await firstOfTier(asked, '1')).not.toHaveProperty('isRangeProvided');
   await expect(page.getByText('Bike racks on the night buses?')).toBeVisible();
   await expect(page.getByText('A night line to the hospital first, please.')).toHaveCount(0);
 
+  asked = (await listBodies(backend)).length;
   await page.getByTestId('comments-filter').click();
   await page.getByTestId('filter-order-1').click();
   await page.getByTestId('filter-clear').click();
-  await expect.poll(async () => (await listBodies(backend)).at(-1)).toMatchObject({ tier: '0', sort_by: '0', page: '1', first_comment_id: '0' });
-  expect((await listBodies(backend)).at(-1)).not.toHaveProperty('min_followers');
+  await expect.poll(() => firstOfTier(asked, '0')).toMatchObject({ tier: '0', sort_by: '0', page: '1', first_comment_id: '0' });
+  expect(await firstOfTier(asked, '0')).not.toHaveProperty('min_followers');
   await expect(page.getByText('A night line to the hospital first, please.')).toBeVisible();
 });
 

@@ -322,8 +322,6 @@ test('on the tab the composer ends above the floating tab bar; as a route of its
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   /** The picture drawn in a kit picture view (by its test id): its address once it has loaded. */
   const drawnPicture = (page: Page, testId: string) =>
     page

@@ -22,14 +22,18 @@ test.describe('My Musepool feed scrolling', () => {
     await expect(page.locator(`${LIST} [data-testid^="musepool-item"]`).first()).toBeVisible();
 
     // Down to the end of the loaded rows, page after page: the rows in view are drawn each time.
+    const height = () => page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollHeight, LIST);
     for (let step = 0; step < 4; step += 1) {
       const asked = (await backend.requests('mymusepool')).length;
+      const before = await height();
       await page.evaluate((sel) => {
         const el = document.querySelector(sel) as HTMLElement;
         el.scrollTop = el.scrollHeight;
       }, LIST);
       await expect.poll(() => rowsInView(page), { message: `rows in view after jump ${step + 1}` }).toBeGreaterThan(1);
       await expect.poll(async () => (await backend.requests('mymusepool')).length).toBeGreaterThan(asked);
+      // The next jump starts once the new page's rows have made the list longer.
+      await expect.poll(height, { message: `the list grown by page ${step + 2}` }).toBeGreaterThan(before);
     }
     // Halfway back up: drawn again there too.
     await page.evaluate((sel) => {

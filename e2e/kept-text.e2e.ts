@@ -9,9 +9,6 @@ import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
 import { expect, test } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
-// At phone size, as members use the app.
-test.use({ viewport: { width: 390, height: 844 } });
-
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(({ name, args }) => window.__musewellTest.navigate(name, args), { name: route, args: params });
 

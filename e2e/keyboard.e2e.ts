@@ -7,8 +7,6 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS as S } from '../dev-backend/src/seedIds';
 import { expect, test } from './support/fixtures';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
 /**

@@ -87,8 +87,6 @@ test.describe('the Messages tab', () => {
 });
 
 test.describe('the Messages tab at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('the mutual-follow note and the end of the list stand above the tab bar', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await signIn(page, request, baseURL!, 'alice@musewell.test');
     await openMessages(page);
@@ -202,8 +200,6 @@ test.describe('pickers and groups', () => {
 
   test('a pick of 21 is refused, 20 pass', async ({ page, request, baseURL, backend }) => {
     void backend;
-    // Tall enough for the virtualised picker to draw all 21 rows at once.
-    await page.setViewportSize({ width: 390, height: 1600 });
     await signIn(page, request, baseURL!, 'reader01@musewell.test');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.evaluate(() => window.__musewellTest.navigate('CreateGroup'));

@@ -165,7 +165,8 @@ test('"My Activity" applies each keystroke 500 ms later and filters by kind thro
   await page.getByTestId('filter-clear').click();
   await expect.poll(async () => (await backend.requests('activity/my-activity')).at(-1)?.body.type).toBe(0);
 
-  await page.getByTestId('activity-item').first().click({ delay: 900 });
+  // A long press on the cell's picture: on a phone-wide cell its middle holds the author chip.
+  await page.getByTestId('activity-item').first().click({ position: { x: 40, y: 40 }, delay: 900 });
   await expect(page.getByText('Are you sure you want to delete this comment?')).toBeVisible();
   const pagesBefore = (await backend.requests('activity/my-activity')).length;
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -344,7 +345,6 @@ test('an emptied name is sent as it stands', async ({ page, request, baseURL, ba
 });
 
 test('at phone size the picture fills its circle', async ({ page, request, baseURL, backend: _freshSeed }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await openProfile(page);
   const circle = (await page.getByTestId('profile-picture').boundingBox())!;
@@ -359,8 +359,6 @@ test('at phone size the picture fills its circle', async ({ page, request, baseU
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   /** The inner tab drawn as chosen (its title in the app's blue), once the pages have come to rest on it. */
   const selected = (page: Page) =>
     page.evaluate(() => {

@@ -154,8 +154,6 @@ test('Search: popular rows with the banner after four, "You" for Alice, one char
 });
 
 test.describe('member search at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('the magnifier opens the search box focused: the first keys typed search', async ({ page, request, baseURL, backend }) => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     await open(page, 'InviteUsers', {});

@@ -19,7 +19,6 @@ async function openPost(page: Page, request: Parameters<typeof signInOnBackend>[
 }
 
 test('three authors with "VS" between them, the date, a 200 px description that "Read More" opens, and an opinion chip that scrolls to its opinion', async ({ page, request, baseURL }) => {
-  await page.setViewportSize({ width: 390, height: 700 });
   await openPost(page, request, baseURL!, POST_IDS.postDuo);
   await expect(page.getByTestId('post-title')).toHaveText('Riverside path: three views');
   await expect(page.getByTestId('post-date')).toHaveText(/^\d\d\/\d\d\/\d\d$/);
@@ -92,8 +91,6 @@ test('the menu: another member\'s post offers "Report" only; an own post is dele
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('a deleted own post leaves the User Content grid and the search results: its tile cannot be opened again', async ({ page, request, baseURL, backend: _freshSeed }) => {
     const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
     await startWithStoredMember(page, JSON.stringify(alice.record));

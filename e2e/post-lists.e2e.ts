@@ -16,7 +16,6 @@ async function startAsAlice(page: Page, request: Parameters<typeof signInOnBacke
 }
 
 test('WAYMMore: three columns, the next page at half the content, a chip opens its author and the tile its post', async ({ page, request, baseURL, backend }) => {
-  await page.setViewportSize({ width: 390, height: 700 });
   // Home's user-content list loads the grid's first page too. The grid opens once that answer is
   // in, and goes on from it (opened while that answer is on the way, it starts over from page 1).
   const homeAnswer = page.waitForResponse((response) => response.url().includes('specialpost/list-posts'));
@@ -94,8 +93,6 @@ test('the post list: a search applied 500 ms later, "No History Found." for no m
 });
 
 test.describe('the post list at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('a first page shorter than the list brings the next pages, with the anchor, until the list is full', async ({ page, request, baseURL, backend }) => {
     // Pages of three posts: the first page fills a third of the list.
     await backend.pageSize('specialpost/list', 3);

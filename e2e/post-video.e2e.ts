@@ -10,8 +10,6 @@ import { SEED_IDS } from '../dev-backend/src/seedIds';
 import { expect, test } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;

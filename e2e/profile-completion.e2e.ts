@@ -95,8 +95,6 @@ test('the profile step shows the picked photo and sends it as a picture the serv
 });
 
 test.describe('start following at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('search results shorter than the list bring their next pages until it is full, then scrolling brings the rest', async ({ page, request, baseURL, backend }) => {
     // The 25 readers in pages of four: the first page is two rows of cells.
     await backend.pageSize('user/search-user', 4);

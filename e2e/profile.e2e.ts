@@ -197,7 +197,6 @@ test('"Activities": rows of two with a marker after every fourth; each search te
 });
 
 test('at phone size the counters band stays under the whole picture ring', async ({ page, request, baseURL, backend: _freshSeed }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await signedIn(page, request, baseURL!);
   await open(page, 'UserProfile', { user_id: SEED_IDS.ivan });
   const ringBox = (await page.getByTestId('profile-ring').boundingBox())!;
@@ -210,8 +209,6 @@ test('at phone size the counters band stays under the whole picture ring', async
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('the location row carries its pin', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await signedIn(page, request, baseURL!);
     await open(page, 'UserProfile', { user_id: SEED_IDS.kira });

@@ -180,8 +180,6 @@ test('the explainer shows the rules with their units and shares its own invitati
 });
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('the gift banner keeps its message over the band picture, on a plate that keeps it legible', async ({ page, request, baseURL, backend: _freshSeed }) => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openRewards(page);

@@ -157,8 +157,6 @@ test('a notification switch flips only once the server accepts, and a refusal le
 });
 
 test.describe('blocked members', () => {
-  test.use({ viewport: { width: 400, height: 640 } });
-
   test('the list pages until the last page, searches after 250 ms and shows "No user found" once the last one is unblocked', async ({
     page,
     request,
@@ -212,8 +210,6 @@ test.describe('blocked members', () => {
 });
 
 test.describe('blocked members at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('a first page shorter than the list brings the next pages until the list is full, then scrolling brings the rest', async ({ page, request, baseURL, backend }) => {
     // Eleven blocked members in pages of four: the first page is two rows of cells.
     const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');

@@ -7,8 +7,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
 const crashes = (page: Page) => page.evaluate(() => window.__musewellTest.crashReports().length);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) }).last();

@@ -10,9 +10,6 @@ import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
 import { expect, test, type BackendControl } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember, type SignedIn } from './support/session';
 
-// At phone size, as members use the app.
-test.use({ viewport: { width: 390, height: 844 } });
-
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(({ name, args }) => window.__musewellTest.navigate(name, args), { name: route, args: params });
 const goBack = (page: Page) => page.evaluate(() => window.__musewellTest.goBack());
