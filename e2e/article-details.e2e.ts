@@ -42,7 +42,7 @@ test('a slug link replaces itself by the real id, which loads once more', async 
   expect(await history(page)).toEqual(['Tab', 'ArticleDetails']);
 });
 
-test('the fact box opens; its https link opens a new page and the javascript: link does nothing', async ({ page, context, request, baseURL, backend }) => {
+test('the fact box opens; its https link opens a new page and the javascript: link does nothing', async ({ page, context, request, baseURL }) => {
   await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article1 });
   await page.getByTestId('fact-box-bar').click();
   await expect(page.getByText('Fact Box')).toBeVisible();
@@ -58,7 +58,6 @@ test('the fact box opens; its https link opens a new page and the javascript: li
   expect(report.url()).toBe('https://example.org/night-bus-report');
   await expect(frame.getByText('Full report')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __musewellInjected?: boolean }).__musewellInjected)).toBeUndefined();
-  void backend;
 });
 
 test('the third card\'s "Keep Reading" shows the second author, whose row opens the profile', async ({ page, request, baseURL }) => {
@@ -274,7 +273,7 @@ test('a failed upvote or poll comment shows the toast; the page keeps its data a
 });
 
 test.describe('at phone size', () => {
-  test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('an article without photos, synopsis or polls shows the placeholder and no fact box, poll box or polls count', async ({ page, request, baseURL }) => {
     await openArticle(page, request, baseURL!, { article_id: DETAILS_SEED_IDS.bare });
     await expect(page.getByTestId('details-photo-placeholder')).toBeVisible();
     // The packaged placeholder picture is drawn, whole, in the 390 x 229 box.

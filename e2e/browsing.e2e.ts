@@ -229,7 +229,7 @@ test.describe('My Musepool feed', () => {
     await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
   });
 
-  test('at phone size the feed fills the screen to its foot, rows under the title, the scroll-up button 20 above the tab bar', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('at phone size the feed fills the screen to its foot, rows under the title, the scroll-up button 20 above the tab bar', async ({ page, request, baseURL }) => {
     await signedIn(page, request, baseURL!, 'alice@musewell.test');
     const feed = page.getByTestId('my-musepool');
     await expect(feed.getByTestId('musepool-item2').first()).toBeAttached();

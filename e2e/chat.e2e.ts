@@ -104,8 +104,7 @@ test.describe('a conversation over the chat socket', () => {
     await erin.context.close();
   });
 
-  test('deleting a bubble on either side, and clearing the history', async ({ browser, baseURL, backend }) => {
-    void backend;
+  test('deleting a bubble on either side, and clearing the history', async ({ browser, baseURL }) => {
     const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
     const sent = recordSentEvents(alice.page);
     await openChat(alice.page, fromList(S.chatAliceErin, [S.alice, S.erin]));
@@ -164,8 +163,7 @@ test.describe('a conversation over the chat socket', () => {
 });
 
 test.describe('opening a conversation in other ways', () => {
-  test('from a member without a chat: the chat is created, joined and written to that member', async ({ browser, baseURL, backend }) => {
-    void backend;
+  test('from a member without a chat: the chat is created, joined and written to that member', async ({ browser, baseURL }) => {
     const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
     const sent = recordSentEvents(alice.page);
     await openChat(alice.page, { isFromChatList: false, opponentUserDetails: { user: { _id: S.grace } } });
@@ -182,8 +180,7 @@ test.describe('opening a conversation in other ways', () => {
     await alice.context.close();
   });
 
-  test('a group with a member who is not mutual, its join card, and a deleted group', async ({ browser, baseURL, backend }) => {
-    void backend;
+  test('a group with a member who is not mutual, its join card, and a deleted group', async ({ browser, baseURL }) => {
     const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
     await openChat(alice.page, fromList(S.groupNightBus, [S.alice, S.carol, S.dave, S.erin], 2));
     await expect(alice.page.getByText('You cannot chat in this Group chat as you do not follow one or more user in this group chat.')).toBeVisible();
@@ -201,7 +198,6 @@ test.describe('opening a conversation in other ways', () => {
 
 test.describe('the connection', () => {
   test('a refused connection shows the dialog, and "Ok" stops the attempts', async ({ browser, baseURL, request }) => {
-    await request.post(`${baseURL}/__test/reset`, { data: {} });
     const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
     await request.post(`${baseURL}/__test/chat`, { data: { action: 'refuse-connection', message: 'Chat is closed for maintenance' } });
     let attempts = 0;
@@ -219,8 +215,7 @@ test.describe('the connection', () => {
     await alice.context.close();
   });
 
-  test('a dropped socket reconnects, joins again and shows the next message', async ({ browser, baseURL, backend }) => {
-    void backend;
+  test('a dropped socket reconnects, joins again and shows the next message', async ({ browser, baseURL }) => {
     const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
     const erin = await signedInPage(browser, baseURL!, 'erin@musewell.test');
     const aliceSent = recordSentEvents(alice.page);
@@ -239,8 +234,7 @@ test.describe('the connection', () => {
     await erin.context.close();
   });
 
-  test('in front for 500 ms a push shows no banner; back from the profile, sending still works', async ({ browser, baseURL, backend }) => {
-    void backend;
+  test('in front for 500 ms a push shows no banner; back from the profile, sending still works', async ({ browser, baseURL }) => {
     const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
     const params = fromList(S.chatAliceErin, [S.alice, S.erin]);
     await openChat(alice.page, params);
@@ -288,8 +282,7 @@ test.describe('a message that does not go through', () => {
     await expect(page.getByText('Yes, see you there.')).toBeVisible();
   }
 
-  test("a refused message comes back to the box with the server's words", async ({ page, request, baseURL, backend }) => {
-    void backend;
+  test("a refused message comes back to the box with the server's words", async ({ page, request, baseURL }) => {
     await inChat(page, request, baseURL!);
     await request.post(`${baseURL}/__test/chat`, { data: { action: 'refuse-event', event: 'addMessage', message: 'Slow down a little' } });
     await page.getByTestId('chat-input').fill('See you at nine');
@@ -301,8 +294,7 @@ test.describe('a message that does not go through', () => {
     await expect(page.getByTestId('chat-input')).toHaveValue('');
   });
 
-  test('the box stops at 5,000 characters, and a message of 5,000 goes through whole', async ({ page, request, baseURL, backend }) => {
-    void backend;
+  test('the box stops at 5,000 characters, and a message of 5,000 goes through whole', async ({ page, request, baseURL }) => {
     await inChat(page, request, baseURL!);
     await page.getByTestId('chat-input').fill(`${'w'.repeat(4_999)}xy`);
     await expect(page.getByTestId('chat-input')).toHaveValue(`${'w'.repeat(4_999)}x`);
@@ -310,8 +302,7 @@ test.describe('a message that does not go through', () => {
     await expect(page.getByText(`${'w'.repeat(4_999)}x`)).toBeAttached();
   });
 
-  test('an ended sign-in: the chat ends it through the usual exit, with the expiry message', async ({ page, request, baseURL, backend }) => {
-    void backend;
+  test('an ended sign-in: the chat ends it through the usual exit, with the expiry message', async ({ page, request, baseURL }) => {
     await inChat(page, request, baseURL!);
     await request.post(`${baseURL}/__test/expire-token`, { data: { email: 'alice@musewell.test' } });
     await expect(page.getByText('Your session has expired. Please sign in again.')).toBeVisible();

@@ -330,7 +330,7 @@ test.describe('at phone size', () => {
       .locator('img')
       .evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? img.src : ''));
 
-  test('a saved picture cover outlives the page: after a reload the Profile banner and the composer show it; a new cover replaces it in the banner', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('a saved picture cover outlives the page: after a reload the Profile banner and the composer show it; a new cover replaces it in the banner', async ({ page, request, baseURL }) => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openCreateTab(page);
     await page.getByTestId('post-title').fill('Garden diary');
@@ -360,7 +360,7 @@ test.describe('at phone size', () => {
     expect(await drawnPicture(page, 'draft-banner-picture')).not.toBe(first);
   });
 
-  test('the toolbar draws "insert picture" and "insert link" from the app\'s icons, not as emoji a browser may lack', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('the toolbar draws "insert picture" and "insert link" from the app\'s icons, not as emoji a browser may lack', async ({ page, request, baseURL }) => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openCreateTab(page);
     await editorFrame(page).locator('#editor').click();

@@ -22,7 +22,7 @@ async function openProduct(page: Page, name: string) {
   await expect(page.getByTestId('merchandise-variant-item').first()).toBeVisible();
 }
 
-test('too few points open the popup; "Explore More" leads to the explainer, whose redeem title replaces it by the catalogue', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('too few points open the popup; "Explore More" leads to the explainer, whose redeem title replaces it by the catalogue', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'grace@musewell.test');
   await openProduct(page, 'Musewell mug');
   await page.getByTestId('variant-choose').click();

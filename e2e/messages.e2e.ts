@@ -87,7 +87,7 @@ test.describe('the Messages tab', () => {
 });
 
 test.describe('the Messages tab at phone size', () => {
-  test('the mutual-follow note and the end of the list stand above the tab bar', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('the mutual-follow note and the end of the list stand above the tab bar', async ({ page, request, baseURL }) => {
     await signIn(page, request, baseURL!, 'alice@musewell.test');
     await openMessages(page);
     await expect(page.getByTestId(`chat-row-${S.chatAliceDave}`)).toBeVisible();
@@ -125,8 +125,7 @@ test.describe('connect suggestions', () => {
     await expect.poll(() => page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'InviteUsers']);
   });
 
-  test('the info popover opens below its icon and closes', async ({ page, request, baseURL, backend }) => {
-    void backend;
+  test('the info popover opens below its icon and closes', async ({ page, request, baseURL }) => {
     await signIn(page, request, baseURL!, 'alice@musewell.test');
     await openMessages(page);
     await page.getByTestId('connect-info').click();
@@ -142,8 +141,7 @@ test.describe('connect suggestions', () => {
 });
 
 test.describe('pickers and groups', () => {
-  test('"Start Chatting" replaces itself by the conversation', async ({ page, request, baseURL, backend }) => {
-    void backend;
+  test('"Start Chatting" replaces itself by the conversation', async ({ page, request, baseURL }) => {
     await signIn(page, request, baseURL!, 'alice@musewell.test');
     await openMessages(page);
     await page.getByTestId('chat-list-add').click();
@@ -198,8 +196,7 @@ test.describe('pickers and groups', () => {
     await expect(page.getByText('Launch crew')).toBeVisible();
   });
 
-  test('a pick of 21 is refused, 20 pass', async ({ page, request, baseURL, backend }) => {
-    void backend;
+  test('a pick of 21 is refused, 20 pass', async ({ page, request, baseURL }) => {
     await signIn(page, request, baseURL!, 'reader01@musewell.test');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.evaluate(() => window.__musewellTest.navigate('CreateGroup'));

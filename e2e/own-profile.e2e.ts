@@ -21,7 +21,7 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
 }
 
-test('the tab shows the header and counters, and each leads where it should', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('the tab shows the header and counters, and each leads where it should', async ({ page, request, baseURL }) => {
   const alice = await startAs(page, request, baseURL!, 'alice@musewell.test');
   const counts = alice.record.counts as Record<string, number>;
   await openProfile(page);
@@ -55,7 +55,7 @@ test('the tab shows the header and counters, and each leads where it should', as
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('Messages');
 });
 
-test('a balance of 5 reads "05"; without a cover the gradient band shows', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('a balance of 5 reads "05"; without a cover the gradient band shows', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'grace@musewell.test');
   await openProfile(page);
   await expect(page.getByTestId('profile-points')).toHaveText('Points: 05');
@@ -237,7 +237,7 @@ test('the age and gender sheets send their choice', async ({ page, request, base
   expect((await backend.requests('user/update')).at(-1)?.body).toEqual([{ name: 'gender', value: 'F' }]);
 });
 
-test('a premium special member sees both ticks, and 7 points read "07"', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('a premium special member sees both ticks, and 7 points read "07"', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'zora@musewell.test');
   await openProfile(page);
   await expect(page.getByTestId('profile-special-tick')).toBeVisible();
@@ -245,7 +245,7 @@ test('a premium special member sees both ticks, and 7 points read "07"', async (
   await expect(page.getByTestId('profile-points')).toHaveText('Points: 07');
 });
 
-test('an ordinary member sees neither tick', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('an ordinary member sees neither tick', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await openProfile(page);
   await expect(page.getByTestId('profile-points')).toBeVisible();
@@ -344,7 +344,7 @@ test('an emptied name is sent as it stands', async ({ page, request, baseURL, ba
   await expect(page.getByTestId('my-profile-last_name')).toHaveText('');
 });
 
-test('at phone size the picture fills its circle', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('at phone size the picture fills its circle', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await openProfile(page);
   const circle = (await page.getByTestId('profile-picture').boundingBox())!;
@@ -374,7 +374,7 @@ test.describe('at phone size', () => {
       return chosen.length === 1 && chosen[0] === resting ? chosen[0] : `${chosen.join(',')} / ${resting}`;
     });
 
-  test('"My Activity": each cell fills its half of the row, its member inside it, and the filter button shows on the light page', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('"My Activity": each cell fills its half of the row, its member inside it, and the filter button shows on the light page', async ({ page, request, baseURL }) => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openProfile(page);
     await page.getByTestId('profile-tab-activity').click();

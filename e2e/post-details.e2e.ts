@@ -91,7 +91,7 @@ test('the menu: another member\'s post offers "Report" only; an own post is dele
 });
 
 test.describe('at phone size', () => {
-  test('a deleted own post leaves the User Content grid and the search results: its tile cannot be opened again', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('a deleted own post leaves the User Content grid and the search results: its tile cannot be opened again', async ({ page, request, baseURL }) => {
     const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
     await startWithStoredMember(page, JSON.stringify(alice.record));
     await expect.poll(() => routes(page)).toEqual(['Tab', 'Home']);
@@ -120,7 +120,7 @@ test.describe('at phone size', () => {
     await expect(gridTile).toHaveCount(0);
   });
 
-  test('the action bar has no poll count, and the comment prompt carries its send mark', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('the action bar has no poll count, and the comment prompt carries its send mark', async ({ page, request, baseURL }) => {
     await openPost(page, request, baseURL!, SEED_IDS.post1);
     await expect(page.getByTestId('footer-comments')).toBeVisible();
     await expect(page.getByTestId('footer-polls')).toHaveCount(0);
@@ -133,7 +133,7 @@ test.describe('at phone size', () => {
     expect(send.y + send.height).toBeLessThanOrEqual(prompt.y + prompt.height);
   });
 
-  test('the video cover plays by itself with its sound where the browser allows it, looping, in the whole box', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('the video cover plays by itself with its sound where the browser allows it, looping, in the whole box', async ({ page, request, baseURL }) => {
     await openPost(page, request, baseURL!, SEED_IDS.videoPost);
     const video = page.getByTestId('post-video').locator('video');
     await expect(video).toHaveJSProperty('paused', false);

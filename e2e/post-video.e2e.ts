@@ -30,7 +30,7 @@ async function openVideoPost(page: Page, request: Parameters<typeof signInOnBack
   return page.getByTestId('post-video').locator('video');
 }
 
-test('the cover starts muted by itself, fills its box with the clip fitted inside it, and loops', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('the cover starts muted by itself, fills its box with the clip fitted inside it, and loops', async ({ page, request, baseURL }) => {
   const video = await openVideoPost(page, request, baseURL!);
   await expect(video).toHaveJSProperty('paused', false);
   await expect(video).toHaveJSProperty('muted', true);

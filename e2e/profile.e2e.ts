@@ -53,8 +53,7 @@ test('Hana (private, request pending): grey ring, "Requested", the lock; the wit
   await expect(screen.getByTestId('profile-follow')).toHaveText('Requested');
 });
 
-test('Erin (mutual): full ring, the chat icon opens the conversation with the profile, chat buttons on the activities', async ({ page, request, baseURL, backend }) => {
-  void backend; // fresh seed data
+test('Erin (mutual): full ring, the chat icon opens the conversation with the profile, chat buttons on the activities', async ({ page, request, baseURL }) => {
   await signedIn(page, request, baseURL!);
   await open(page, 'UserProfile', { user_id: SEED_IDS.erin });
   const screen = page.getByTestId('screen-UserProfile');
@@ -69,8 +68,7 @@ test('Erin (mutual): full ring, the chat icon opens the conversation with the pr
   expect(params).toMatchObject({ isFromChatList: false, opponentUserDetails: { user: { _id: SEED_IDS.erin, first_name: 'Erin' } } });
 });
 
-test('Jules follows Alice only: red half ring, "Follow" and "Send message"; Carol (premium) gets no notice', async ({ page, request, baseURL, backend }) => {
-  void backend; // fresh seed data
+test('Jules follows Alice only: red half ring, "Follow" and "Send message"; Carol (premium) gets no notice', async ({ page, request, baseURL }) => {
   await signedIn(page, request, baseURL!);
   await open(page, 'UserProfile', { user_id: SEED_IDS.jules });
   const screen = page.getByTestId('screen-UserProfile');
@@ -196,7 +194,7 @@ test('"Activities": rows of two with a marker after every fourth; each search te
   await expect.poll(async () => (await searches()).slice(beforeKinds).map((b) => b.type)).toEqual([1, 0]);
 });
 
-test('at phone size the counters band stays under the whole picture ring', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('at phone size the counters band stays under the whole picture ring', async ({ page, request, baseURL }) => {
   await signedIn(page, request, baseURL!);
   await open(page, 'UserProfile', { user_id: SEED_IDS.ivan });
   const ringBox = (await page.getByTestId('profile-ring').boundingBox())!;
@@ -209,7 +207,7 @@ test('at phone size the counters band stays under the whole picture ring', async
 });
 
 test.describe('at phone size', () => {
-  test('the location row carries its pin', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('the location row carries its pin', async ({ page, request, baseURL }) => {
     await signedIn(page, request, baseURL!);
     await open(page, 'UserProfile', { user_id: SEED_IDS.kira });
     const screen = page.getByTestId('screen-UserProfile');
@@ -221,7 +219,7 @@ test.describe('at phone size', () => {
     expect(Math.abs(pin.y + pin.height / 2 - (place.y + place.height / 2))).toBeLessThanOrEqual(3);
   });
 
-  test('for a private writer the lock hides the articles but "View more" stays', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('for a private writer the lock hides the articles but "View more" stays', async ({ page, request, baseURL }) => {
     const kira = await signInOnBackend(request, baseURL!, 'kira@musewell.test');
     await request.post(`${baseURL}/api/user/update`, { data: { is_private: '1' }, headers: { Authorization: kira.token } });
     await signedIn(page, request, baseURL!);

@@ -77,7 +77,7 @@ test('the Rewards tab shows the balance, the badge, the grid by the badge rule, 
   await expect.poll(() => history(page)).toEqual(['Tab', 'BranchHistory']);
 });
 
-test('a member without points reads "-" and sees " No gifts unlocked"', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('a member without points reads "-" and sees " No gifts unlocked"', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'erin@musewell.test');
   await openRewards(page);
   await expect(page.getByTestId('rewards-balance')).toHaveText('-');
@@ -159,7 +159,7 @@ test('an empty ledger reads "No History Found." and asks for nothing more', asyn
   expect(await backend.requests('leaderboard/get-branch-transaction')).toHaveLength(1);
 });
 
-test('the explainer shows the rules with their units and shares its own invitation', async ({ page, request, baseURL, backend: _freshSeed }) => {
+test('the explainer shows the rules with their units and shares its own invitation', async ({ page, request, baseURL }) => {
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await page.evaluate(() => window.__musewellTest.navigate('ExplorePremium'));
   await expect(page.getByTestId('screen-ExplorePremium')).toBeVisible();
@@ -180,7 +180,7 @@ test('the explainer shows the rules with their units and shares its own invitati
 });
 
 test.describe('at phone size', () => {
-  test('the gift banner keeps its message over the band picture, on a plate that keeps it legible', async ({ page, request, baseURL, backend: _freshSeed }) => {
+  test('the gift banner keeps its message over the band picture, on a plate that keeps it legible', async ({ page, request, baseURL }) => {
     await startAs(page, request, baseURL!, 'alice@musewell.test');
     await openRewards(page);
     await page.getByTestId('branch-step-100').click();

@@ -55,8 +55,7 @@ test('a tab shown again reloads its lists, and every tab chosen reloads the unre
   await expect.poll(() => count(backend, 'get-unread-notifications-count')).toBe(counts + 2);
 });
 
-test('a conversation started elsewhere shows in the chat list once the tab is shown again', async ({ page, request, baseURL, backend }) => {
-  void backend;
+test('a conversation started elsewhere shows in the chat list once the tab is shown again', async ({ page, request, baseURL }) => {
   await start(page, request, baseURL!);
   await tab(page, /Messages/);
   await expect(page.getByTestId(`chat-row-${SEED_IDS.chatAliceDave}`)).toBeVisible();

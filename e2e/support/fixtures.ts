@@ -1,7 +1,8 @@
 /*
  * The browser tests' fixtures: every page fails its test on an uncaught error or rejection (the app
  * silences its console, so page errors are the only signal), and `backend` talks to the dev-backend
- * test controls.
+ * test controls. Every test starts from freshly seeded back-end data, whether it asks for `backend`
+ * or not, so that any test passes alone and in any order.
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
@@ -23,26 +24,30 @@ export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }
     },
     { auto: true },
   ],
-  backend: async ({ request, baseURL }, use) => {
-    const control = (p: string) => `${baseURL}/__test/${p}`;
-    const backend: BackendControl = {
-      async reset() {
-        await request.post(control('reset'), { data: {} });
-      },
-      async fault(p, options) {
-        await request.post(control('next'), { data: { path: p, ...options } });
-      },
-      async pageSize(p, size) {
-        await request.post(control('page-size'), { data: { path: p, size } });
-      },
-      async requests(p) {
-        const answer = await (await request.get(control(`requests?path=${encodeURIComponent(p)}`))).json();
-        return Array.isArray(answer) ? answer : (answer.data ?? answer.requests ?? []);
-      },
-    };
-    await backend.reset();
-    await use(backend);
-  },
+  backend: [
+    async ({ request, baseURL }, use) => {
+      const control = (p: string) => `${baseURL}/__test/${p}`;
+      const backend: BackendControl = {
+        async reset() {
+          const answer = await request.post(control('reset'), { data: {} });
+          if (!answer.ok()) throw new Error(`the back-end reset answered ${answer.status()}`);
+        },
+        async fault(p, options) {
+          await request.post(control('next'), { data: { path: p, ...options } });
+        },
+        async pageSize(p, size) {
+          await request.post(control('page-size'), { data: { path: p, size } });
+        },
+        async requests(p) {
+          const answer = await (await request.get(control(`requests?path=${encodeURIComponent(p)}`))).json();
+          return Array.isArray(answer) ? answer : (answer.data ?? answer.requests ?? []);
+        },
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens the app and waits for its first screen. */
