@@ -48,6 +48,7 @@ test('the fact box opens; its https link opens a new page and the javascript: li
   await expect(page.getByText('Fact Box')).toBeVisible();
   const frame = page.frameLocator('[data-testid="fact-box-sheet"] iframe');
   await frame.getByText('the old map').click();
+  // Room for the javascript: link to open a page; none may.
   await page.waitForTimeout(300);
   expect(context.pages()).toHaveLength(1);
   await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>report</p>' }));
@@ -71,6 +72,8 @@ test('the third card\'s "Keep Reading" shows the second author, whose row opens 
 test('the hostile article never runs its scripts in the app', async ({ page, request, baseURL }) => {
   await openArticle(page, request, baseURL!, { article_id: SEED_IDS.article4 });
   await page.getByTestId('fact-box-bar').click();
+  await expect(page.getByText('Fact Box')).toBeVisible();
+  // Room for the article's scripts to run in the app; none may.
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { __musewellInjected?: boolean }).__musewellInjected)).toBeUndefined();
 });
@@ -148,6 +151,7 @@ test('pushes: "new_article" loads each part once; a comment push opens all comme
   await expect.poll(() => history(page)).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails', 'AllComment']);
   await page.getByTestId('comments-back').click();
   await expect(page.getByTestId('details-title').last()).toHaveText('City council votes on night buses');
+  // Room for the comment push to open its screen again; it must not.
   await page.waitForTimeout(500);
   expect(await history(page)).toEqual(['Tab', 'ArticleDetails', 'ArticleDetails']);
 });
@@ -160,6 +164,7 @@ test('an activity opening shows the thread and jumps to it once, about 1000 ms a
   await expect.poll(top, { timeout: 4000 }).toBeGreaterThan(0);
   const landed = await top();
   await page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, 0));
+  // Room for a second jump; none may come.
   await page.waitForTimeout(1500);
   expect(await top()).toBe(0);
   expect(landed).toBeGreaterThan(300);
@@ -244,6 +249,7 @@ test('polls, related articles and mutual follows failing alone leave their parts
   await expect(page.getByTestId('details-title')).toHaveText('City council votes on night buses');
   await expect(page.locator('[data-testid^="top-comment-"]').first()).toBeVisible();
   await expect.poll(() => counts(backend)).toEqual([1, 1, 1, 1, 1]);
+  // Room for the failed parts to be drawn late; none may be.
   await page.waitForTimeout(300);
   await expect(page.getByTestId('poll-box')).toHaveCount(0);
   await expect(page.locator('[data-testid^="related-"]')).toHaveCount(0);

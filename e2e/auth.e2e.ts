@@ -144,6 +144,7 @@ test.describe('social sign-in', () => {
       const first = await cancelled;
       await first.getByRole('button', { name: 'Cancel' }).click();
       await expect.poll(() => first.isClosed()).toBe(true);
+      // Room for a sign-in request of the cancelled pick; none may go out.
       await page.waitForTimeout(600);
       expect(await backend.requests(provider.path)).toEqual([]);
       await expect(page.getByTestId('screen-Login')).toBeVisible();

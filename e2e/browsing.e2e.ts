@@ -62,7 +62,7 @@ test.describe('article list', () => {
     await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
     await screen.getByTestId('article-search').click();
     await screen.getByTestId('article-search-field-input').fill('bus');
-    await page.waitForTimeout(700);
+    await expect.poll(async () => (await listBodies(backend)).at(-1)?.search_str).toBe('bus');
     await screen.getByTestId('article-item').first().click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
     await back(page);
@@ -104,6 +104,7 @@ test.describe('article list', () => {
     await screen.getByTestId('article-search-field-input').fill('bus');
     await screen.getByTestId('article-item').first().click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['ArticleDetails']);
+    // Past the search's 500 ms: room for the dropped text to be asked for; it must not.
     await page.waitForTimeout(900);
     await back(page);
     await expect.poll(() => focusedRoutes(page)).toEqual(['Article']);
@@ -139,6 +140,7 @@ test.describe('article list', () => {
     await screen.getByTestId('article-search').click();
     await screen.getByTestId('article-search-field-input').fill('bu');
     await screen.getByTestId('article-search-field-clear').click();
+    // Past the search's 500 ms: room for the pending "bu" to be asked for; it must not.
     await page.waitForTimeout(800);
     await expect(screen.getByTestId('article-search-field')).toHaveCount(0);
     // The pending "bu" was dropped with the reset: nothing but initial-filter requests follow.
@@ -159,6 +161,7 @@ test.describe('article list', () => {
     // Searching "Pol" hides Sports; the search applies 500 ms after the last key.
     const before = (await backend.requests('category/list')).length;
     await filter.getByTestId('category-search-input').pressSequentially('Pol', { delay: 100 });
+    // 300 ms after the last key the search must not have gone out yet.
     await page.waitForTimeout(300);
     expect((await backend.requests('category/list')).length).toBe(before);
     // The grid empties as soon as the new search starts, before its request reaches the server: wait

@@ -73,6 +73,7 @@ test.describe('a conversation over the chat socket', () => {
     // A blank text is not sent.
     await alice.page.getByTestId('chat-input').fill('   ');
     await alice.page.getByTestId('chat-send').click();
+    // Room for the blank text to be sent; it must not.
     await alice.page.waitForTimeout(300);
     expect(aliceSent.filter((e) => e.name === 'addMessage')).toHaveLength(1);
 
@@ -209,6 +210,7 @@ test.describe('the connection', () => {
     await expect(alice.page.getByText('Connection error: Chat is closed for maintenance')).toBeVisible();
     await answerDialog(alice.page, 'Ok');
     const after = attempts;
+    // Room for another connection attempt; none may be made.
     await alice.page.waitForTimeout(2500);
     expect(attempts).toBe(after);
     expect(await (await request.get(`${baseURL}/__test/requests?path=chat/getMessageList`)).json()).toMatchObject({ data: [] });
@@ -239,10 +241,12 @@ test.describe('the connection', () => {
     const params = fromList(S.chatAliceErin, [S.alice, S.erin]);
     await openChat(alice.page, params);
     await expect(alice.page.getByText('Yes, see you there.')).toBeVisible();
+    // The conversation counts as in front once it has been shown for 500 ms.
     await alice.page.waitForTimeout(600);
     await alice.page.evaluate(() =>
       window.__musewellTest.push({ data: { type: 'chat_message', title: 'Erin Walsh', body: 'A push while chatting' } }),
     );
+    // Room for the push's banner; none may show.
     await alice.page.waitForTimeout(500);
     await expect(alice.page.getByText('A push while chatting')).toHaveCount(0);
 

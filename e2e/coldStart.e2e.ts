@@ -154,6 +154,7 @@ test.describe('start chunk', () => {
 
   test('the tab shell is fetched once the member starts typing, not by the sign-in form itself', async ({ page }) => {
     const tabShell = await openLoginRecording(page, 'Tabs');
+    // Room for the form to fetch the tab shell by itself; it must not.
     await page.waitForTimeout(300);
     expect(tabShell).toEqual([]);
 

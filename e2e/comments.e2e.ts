@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_IDS } from '../dev-backend/src/seedIds';
 import { COMMENT_SEED_IDS } from '../dev-backend/src/seedComments';
-import { expect, test, type BackendControl } from './support/fixtures';
+import { expect, nextFrame, test, type BackendControl } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember, type SignedIn } from './support/session';
 
 const history = (page: Page) => page.evaluate(() => window.__musewellTest.history());
@@ -39,7 +39,7 @@ async function scrollDown(page: Page, steps: number) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(40);
+    await nextFrame(page);
   }
 }
 
@@ -60,6 +60,7 @@ test('pages from "1" and anchor "0" to the last page, with one list and one mutu
   expect(bodies[1]).toMatchObject({ page: 2, first_comment_id: COMMENT_SEED_IDS.daveThread });
   // Page 2 is the last: nothing more is asked for.
   await scrollDown(page, 40);
+  // Room for a page past the last; none may be asked.
   await page.waitForTimeout(300);
   expect((await listBodies(backend)).length).toBe(2);
 });
@@ -74,7 +75,7 @@ test.describe('at phone size', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     const pages = (await listBodies(backend)).map((body) => Number(body.page));
     expect(pages.slice(0, 2)).toEqual([1, 2]);
-    // Once the rows overflow the list, nothing more is asked for until the member scrolls.
+    // Once the rows overflow the list, nothing more is asked for until the member scrolls: room for it.
     await page.waitForTimeout(500);
     expect((await listBodies(backend)).length).toBe(pages.length);
     // Scrolling down then brings every page to the last one, also when the rows overflow the list by
@@ -206,10 +207,8 @@ test('a failed send keeps the typed text; like and unlike reload the count; own 
 
   const text = page.getByTestId(`${row}-text`);
   const box = (await text.boundingBox())!;
-  await page.mouse.move(box.x + 5, box.y + 5);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // A long press: held 900 ms.
+  await page.mouse.click(box.x + 5, box.y + 5, { delay: 900 });
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(
     `Ridership will follow the timetable. @${SEED_IDS.alice} @${SEED_IDS.erin} agree?`,
   );

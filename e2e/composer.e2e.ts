@@ -254,6 +254,7 @@ test('HTML inserted through the insert-HTML action runs nothing, in the app or i
   await expect(editor.locator('a')).not.toHaveAttribute('href', /javascript/);
   const frame = await page.locator('[data-testid="post-description"] iframe').elementHandle();
   const inner = await frame!.contentFrame();
+  // Room for the inserted markup's handlers and scripts to run; none may.
   await page.waitForTimeout(300);
   expect(await inner!.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
   expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();

@@ -22,10 +22,12 @@ test.describe('Home', () => {
     await expect(home.getByTestId('musepool-item').first()).toBeVisible();
     await expect(home.locator('[data-testid^="cat-cell-"][data-testid$="0000001"], [data-testid^="cat-cell-c3"]').first()).toBeVisible();
     await expect(home.getByTestId('user-content').or(home.getByTestId('user-content-loading')).first()).toBeAttached();
+    const firstLoads = ['category/list', 'article/home-top-articles', 'mymusepool', 'specialpost/list-posts'];
+    const asked = () => Promise.all(firstLoads.map(async (path) => (await backend.requests(path)).length));
+    await expect.poll(asked).toEqual([1, 1, 1, 1]);
+    // Room for a second load of any of them; none may come.
     await page.waitForTimeout(500);
-    for (const path of ['category/list', 'article/home-top-articles', 'mymusepool', 'specialpost/list-posts']) {
-      expect(await backend.requests(path), path).toHaveLength(1);
-    }
+    expect(await asked()).toEqual([1, 1, 1, 1]);
 
     await home.getByTestId('home-search').click();
     await expect.poll(() => focusedRoutes(page)).toEqual(['MasterSearch']);
@@ -60,7 +62,8 @@ test.describe('Home', () => {
   test('the own record is refreshed every 120 s, also on another tab, and not at creation', async ({ page, request, baseURL, backend }) => {
     await page.clock.install();
     await signedIn(page, request, baseURL!);
-    await page.waitForTimeout(300);
+    // Home has drawn its first answers: the start has sent what it sends.
+    await expect(page.getByTestId('musepool-item').first()).toBeVisible();
     const profiles = async () => (await backend.requests('user/my-profile')).length;
     const start = await profiles();
     await page.clock.runFor(119_000);

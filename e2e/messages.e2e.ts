@@ -74,6 +74,7 @@ test.describe('the Messages tab', () => {
 
     await push('While the list is shown');
     await expect.poll(loads).toBeGreaterThan(before);
+    // Room for the push's banner; none may show with the list in front.
     await page.waitForTimeout(400);
     await expect(page.getByText('While the list is shown')).toHaveCount(0);
 
@@ -288,10 +289,15 @@ test.describe('the notification list', () => {
     await expect(page.getByTestId('notification-gift').first()).toBeAttached();
     // The next page comes by the first page's cursor.
     const pages = async () => (await backend.requests('get-notifications')).map((r) => (r.body as { last_id: string }).last_id);
-    for (let i = 0; i < 10 && (await pages()).length < 2; i += 1) {
-      await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
-      await page.waitForTimeout(200);
-    }
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+          return (await pages()).length;
+        },
+        { intervals: [200] },
+      )
+      .toBeGreaterThanOrEqual(2);
     const cursors = await pages();
     expect(cursors[0]).toBe('0');
     expect(cursors[1]).toMatch(/^f6/);
@@ -300,6 +306,7 @@ test.describe('the notification list', () => {
 
     // An unknown type does nothing; a long press deletes without a reload.
     await page.getByText('Something new is coming.').click();
+    // Room for a screen of the unknown type to open; none may.
     await page.waitForTimeout(600);
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'NotificationList']);
     const loads = (await pages()).length;

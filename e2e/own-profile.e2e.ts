@@ -70,6 +70,7 @@ test('the own profile reloads when the tab shows and on each return to "My Post"
   await expect.poll(loads).toBe(before + 1);
   await page.getByTestId('profile-tab-activity').click();
   await expect(page.getByTestId('my-activity')).toBeVisible();
+  // Room for a reload on "My Activity"; none may come.
   await page.waitForTimeout(300);
   expect(await loads()).toBe(before + 1);
   await page.getByTestId('profile-tab-posts').click();
@@ -104,6 +105,7 @@ test('"My Post" shows a saved draft, opens it in the composer, lists the posts a
   await expect(page.getByTestId('my-post').first()).toBeVisible();
   const firstPage = await backend.requests('specialpost/list');
   expect(firstPage[0].body).toMatchObject({ page: 1, first_article_id: '0' });
+  // Room for a second page unasked; none may come before the member scrolls.
   await page.waitForTimeout(500);
   expect(await backend.requests('specialpost/list')).toHaveLength(1);
   // Scrolling to the end asks for the next page with the first page's anchor.
@@ -269,6 +271,7 @@ test('the own profile reloads with the new token when it changes while "My Post"
   const third = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
   const beforeThird = await withToken(third.token);
   await page.evaluate((record) => window.__musewellTest.setMember(record), third.record);
+  // Room for a reload with the new token; none may come.
   await page.waitForTimeout(500);
   expect(await withToken(third.token)).toBe(beforeThird);
 });
@@ -293,6 +296,7 @@ test('a cancelled cover pick sends nothing', async ({ page, request, baseURL, ba
   await page.getByTestId('my-profile-cover').click();
   await page.getByTestId('cover-source-sheet').getByText('Cancel').click();
   await expect(page.getByTestId('cover-source-sheet')).toHaveCount(0);
+  // Room for an upload; none may go out.
   await page.waitForTimeout(300);
   expect(await backend.requests('user/update')).toEqual([]);
 });
@@ -409,13 +413,15 @@ test.describe('at phone size', () => {
       await expect(page.getByTestId('my-post').first()).toBeVisible();
       const postPages = async () => (await backend.requests('specialpost/list')).length;
       const activityPages = async () => (await backend.requests('activity/my-activity')).length;
-      await page.waitForTimeout(500);
+      // "My Post" has its first page, the only one it asks for before a scroll.
+      await expect.poll(postPages).toBe(1);
       const posts = await postPages();
 
       // A tap on "My Activity": the list just left asks for nothing more.
       await page.getByTestId('profile-tab-activity').click();
       await expect.poll(() => selected(page)).toBe('activity');
       await expect(page.getByTestId('activity-item').first()).toBeInViewport();
+      // Room for a page of the list out of view; none may be asked.
       await page.waitForTimeout(800);
       expect(await postPages()).toBe(posts);
       const activities = await activityPages();
@@ -435,6 +441,7 @@ test.describe('at phone size', () => {
       await swipe(300);
       await expect.poll(() => selected(page)).toBe('posts');
       await expect(page.getByTestId('my-post').first()).toBeInViewport();
+      // Room for a page of the list out of view; none may be asked.
       await page.waitForTimeout(800);
       expect(await activityPages()).toBe(activities);
       await swipe(-300);

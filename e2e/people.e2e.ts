@@ -39,14 +39,14 @@ test('own lists: counts in the tab labels follow the own profile; follow gives R
   await expect(dialog).toBeHidden();
   expect(await backend.requests('user/unfollow')).toEqual([]);
   await expect(tile('Erin Walsh').getByText('Following', { exact: true })).toBeVisible();
-  // The tile's button ignores a press within 500 ms of the one before.
+  // The tile's button ignores a press within 500 ms of the one before: past that time, it takes one.
   await page.waitForTimeout(600);
   await tile('Erin Walsh').getByText('Following', { exact: true }).click();
   await dialog.getByText('Ok', { exact: true }).click();
   await expect(tile('Erin Walsh').getByText('Follow', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('tab-1')).toHaveText(`${following - 1} Following`);
 
-  // Erin is public: following her again gives "Following" at once.
+  // Erin is public: following her again, past the button's 500 ms, gives "Following" at once.
   await page.waitForTimeout(600);
   await tile('Erin Walsh').getByText('Follow', { exact: true }).click();
   await expect(tile('Erin Walsh').getByText('Following', { exact: true })).toBeVisible();
@@ -65,16 +65,22 @@ test("Dave's lists as Alice sees them: pages of 10, 10, 8; one character filters
   const firstTile = (await screen.getByTestId('user-item-0').textContent()) ?? '';
 
   const grid = screen.getByTestId('people-grid');
-  for (let i = 0; i < 30 && (await backend.requests('user/user-followers')).length < 3; i += 1) {
-    await grid.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        await grid.hover();
+        await page.mouse.wheel(0, 1500);
+        return (await backend.requests('user/user-followers')).length;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBeGreaterThanOrEqual(3);
   await expect.poll(async () => {
     await grid.hover();
     await page.mouse.wheel(0, 3000);
     return screen.getByTestId('user-item-27').count();
   }).toBe(1);
+  // Room for a page past the last; none may be asked.
   await page.waitForTimeout(300);
   const pages = (await backend.requests('user/user-followers')).map((r) => r.body);
   expect(pages).toHaveLength(3);
@@ -93,11 +99,13 @@ test("Dave's lists as Alice sees them: pages of 10, 10, 8; one character filters
   // Same machine, same clock: the request left 250 ms after the keystroke.
   expect(new Date(filtered.at).getTime() - typedAt).toBeGreaterThanOrEqual(240);
   await expect(screen.getByText('Erin Walsh')).toBeVisible();
+  // Room for a second request of the one text typed; none may come.
   await page.waitForTimeout(400);
   const asked = (await backend.requests('user/user-followers')).length;
   await screen.getByTestId('people-search-clear').click();
   await expect(screen.getByTestId('people-search')).toHaveCount(0);
   await expect(screen.getByTestId('user-item-0')).toHaveText(firstTile);
+  // Room for a request of the cleared search; none may go out.
   await page.waitForTimeout(400);
   expect(await backend.requests('user/user-followers')).toHaveLength(asked);
 });
@@ -146,6 +154,7 @@ test('Search: popular rows with the banner after four, "You" for Alice, one char
   await page.getByTestId('people-search-toggle').click();
   await screen.getByTestId('users-search-input').fill('R');
   await expect(screen.getByText('No user found')).toBeVisible();
+  // Room for a search of the one character; none may go out.
   await page.waitForTimeout(400);
   expect(await backend.requests('user/search-user')).toEqual([]);
   await screen.getByTestId('users-search-input').fill('Gr');

@@ -47,6 +47,7 @@ test('the hostile post never runs its markup; an https link opens outside the ap
   expect(scripts.some((code) => code.includes('__musewellInjected'))).toBe(false);
   await expect(frame.locator('[onerror]')).toHaveCount(0);
   const inner = await (await frameElement.elementHandle())!.contentFrame();
+  // Room for the markup's scripts and handlers to run; none may.
   await page.waitForTimeout(700);
   expect(await inner!.evaluate(() => (window as unknown as { __musewellInjected?: string }).__musewellInjected)).toBeUndefined();
   expect(await page.evaluate(() => (window as unknown as { __musewellInjected?: string }).__musewellInjected)).toBeUndefined();
@@ -54,6 +55,7 @@ test('the hostile post never runs its markup; an https link opens outside the ap
   const popups: string[] = [];
   page.context().on('page', (opened) => popups.push(opened.url()));
   await frame.getByText('Tap me').click();
+  // Room for the javascript: link to open something; nothing may open.
   await page.waitForTimeout(500);
   expect(popups).toEqual([]);
   await frame.getByText('a safe link').click();

@@ -42,11 +42,13 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
   for (let round = 0; round < 10 && shown !== (await tiles.count()); round += 1) {
     shown = await tiles.count();
     await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    // Room for this scroll's page, and the empty ones the grid chains after the last, to come and be drawn.
     await page.waitForTimeout(600);
   }
   const pages = await asked();
   expect(pages).toEqual(pages.map((_page, index) => index + 2));
   const idle = pages.length;
+  // Room for a page asked without a scroll; none may be.
   await page.waitForTimeout(1000);
   expect((await asked()).length).toBe(idle);
   // After the empty page the end stays quiet for the back-off, then asks for the next number.

@@ -240,11 +240,13 @@ test.describe('at phone size', () => {
     const screen = page.getByTestId('screen-Activities');
     await expect(screen.getByTestId('activity-row-0')).toBeVisible();
     const pages = async () => (await backend.requests('activity')).length;
+    // Room for the pages the list asks for by itself, before the count to hold.
     await page.waitForTimeout(800);
     const before = await pages();
     await screen.locator('[data-testid^="activity-"][data-testid$="-chat"]').first().click();
     await expect.poll(() => page.evaluate(() => window.__musewellTest.history().slice(-1)[0])).toBe('ChatMessage');
     await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+    // Room for a page of the covered list; none may be asked.
     await page.waitForTimeout(1500);
     expect(await pages()).toBe(before);
   });

@@ -112,7 +112,7 @@ test('a crossed step opens the level popup; the card keeps it, "GOT IT" sends th
   expect(flags).toHaveLength(1);
   expect(flags[0].body).toEqual({ is_banner: 0 });
   await expect.poll(async () => (await backend.requests('user/my-profile')).length).toBe(profileLoads + 1);
-  // The reloaded profile no longer reports the level, so the popup stays closed.
+  // The reloaded profile no longer reports the level, so the popup stays closed: room for it to come back.
   await page.waitForTimeout(300);
   await expect(page.getByTestId('branch-unlock-popup')).toHaveCount(0);
 });
@@ -155,6 +155,7 @@ test('an empty ledger reads "No History Found." and asks for nothing more', asyn
   await startAs(page, request, baseURL!, 'erin@musewell.test');
   await page.evaluate(() => window.__musewellTest.navigate('BranchHistory'));
   await expect(page.getByText('No History Found.')).toBeVisible();
+  // Room for another page; none may be asked.
   await page.waitForTimeout(300);
   expect(await backend.requests('leaderboard/get-branch-transaction')).toHaveLength(1);
 });

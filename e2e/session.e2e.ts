@@ -6,6 +6,7 @@ test.describe('restoring the sign-in at start', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Auth']);
+    // Room for a signed-in request from the start; none may go out.
     await page.waitForTimeout(300);
     expect(await backend.requests('user/update-device-token')).toEqual([]);
     expect(await backend.requests('get-unread-notifications-count')).toEqual([]);
@@ -61,6 +62,7 @@ test('an expired token ends the sign-in by itself', async ({ page, request, base
 
   // Nothing sent after the sign-in ended carries the old token.
   const endedAt = Date.now();
+  // Room for a late request with the old token; none may come.
   await page.waitForTimeout(500);
   const later = (await backend.requests('')).filter((r) => Date.parse(r.at) > endedAt);
   expect(later.filter((r) => r.headers.authorization === alice.token)).toEqual([]);
@@ -89,6 +91,7 @@ test.describe('pushes', () => {
     );
     const banner = page.getByText('You earned 10 points');
     await expect(banner).toBeVisible();
+    // Two seconds in, the banner must not have gone.
     await page.waitForTimeout(2_000);
     await expect(banner).toBeVisible();
     await expect(banner).toBeHidden({ timeout: 3_000 });
@@ -105,6 +108,7 @@ test.describe('pushes', () => {
       window.__musewellTest.push({ data: { type: 'new_article', article_id: 'x', body: 'Hidden' } }, { opened: true }),
     );
     await page.evaluate(() => window.__musewellTest.push({ data: { type: 'new_article', body: 'Hidden banner' } }));
+    // Room for a banner or a screen of the pushes; none may show.
     await page.waitForTimeout(700);
     await expect(page.getByText('Hidden banner')).toHaveCount(0);
     expect(await focusedRoutes(page)).toEqual(['Auth', 'Login']);
@@ -126,21 +130,23 @@ test.describe('links', () => {
   test('opening the app at a link while signed out opens nothing', async ({ page }) => {
     await page.goto('/post/some-post-b30000000000000000000001');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
+    // Room for the link's screen to open; it must not.
     await page.waitForTimeout(300);
     expect(await focusedRoutes(page)).toEqual(['Auth', 'Login']);
   });
 });
 
-test('a link for a foreign host or another scheme does nothing', async ({ page, request, baseURL }) => {
+test('a link for a foreign host or another scheme does nothing', async ({ page, request, baseURL, backend }) => {
   const alice = await signInOnBackend(request, baseURL!, 'alice@musewell.test');
   await startWithStoredMember(page, JSON.stringify(alice.record));
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   for (const link of ['https://elsewhere.example/article/some-article', 'javascript:alert(1)//x/article/y']) {
     await page.evaluate((url) => window.__musewellTest.link(url), link);
   }
-  await page.waitForTimeout(300);
-  expect(await focusedRoutes(page)).toEqual(['Tab', 'Home']);
-
+  // Links are handled in the order they come: an own-host link after them opens its article, and
+  // neither of the first two has opened or asked for anything before it.
   await page.evaluate((origin) => window.__musewellTest.link(`${origin}/article/own-host-article`), baseURL!);
   await expect(page.getByTestId('screen-ArticleDetails')).toBeVisible();
+  expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab', 'ArticleDetails']);
+  expect((await backend.requests('article/details'))[0].body.article_id).toBe('own-host-article');
 });

@@ -69,6 +69,7 @@ test('logout ends the sign-in, keeps the remembered e-mail and tells the back en
   const [forget] = (await backend.requests('user/update-device-token')).filter((r) => r.body?.type === 'logout');
   expect(forget).toMatchObject({ body: { device_token: '', type: 'logout' }, headers: { authorization: alice.token } });
 
+  // Room for a late request with the ended token; none may come.
   await page.waitForTimeout(500);
   expect(await laterWithToken(backend, endedAt, alice)).toEqual([]);
 });
@@ -119,6 +120,7 @@ test.describe('account deletion', () => {
     // The next member on this device must not find the deleted member's unfinished post.
     expect(await plainStore(page)).toEqual({ postDraftTitle: null, mediaPath: null, postDraftDescription: null, hasDraft: 'false' });
     expect((await backend.requests('user/update-device-token')).filter((r) => r.body?.type === 'logout')).toEqual([]);
+    // Room for a late request with the deleted member's token; none may come.
     await page.waitForTimeout(500);
     expect(await laterWithToken(backend, endedAt, alice)).toEqual([]);
   });
@@ -132,11 +134,15 @@ test('a notification switch flips only once the server accepts, and a refusal le
   // Hold the answer back so that the switch can be seen waiting for it.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let heldRequests = 0;
   await page.route('**/api/user/notifications-on-off', async (route) => {
+    heldRequests += 1;
     await held;
     await route.continue();
   });
   await messages.click();
+  await expect.poll(() => heldRequests).toBe(1);
+  // Room for the switch to flip before the answer; it must not.
   await page.waitForTimeout(300);
   await expect(messages).toHaveAttribute('aria-checked', 'true');
   release();
@@ -177,12 +183,17 @@ test.describe('blocked members', () => {
     const list = page.getByTestId('block-users-list');
     // Scroll the way a hand does, a little at a time, until the end of the list.
     await list.hover();
-    for (let i = 0; i < 30 && (await cells.count()) < 16; i += 1) {
-      await page.mouse.wheel(0, 60);
-      await page.waitForTimeout(100);
-    }
-    await expect(cells).toHaveCount(16);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 60);
+          return cells.count();
+        },
+        { intervals: [100], timeout: 10_000 },
+      )
+      .toBe(16);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 200);
+    // Room for a page past the last; none may be asked.
     await page.waitForTimeout(500);
     const pages = await backend.requests('user/blocked-users-list');
     expect(pages.map((r) => r.body)).toEqual([

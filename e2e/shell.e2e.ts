@@ -21,6 +21,7 @@ test('a toast appears 500 ms after it is raised, stays, and goes', async ({ page
     window.__musewellTest.toast('error', 'Hello from the test');
     return performance.now();
   });
+  // 300 ms in, the toast must not be up yet.
   await page.waitForTimeout(300);
   await expect(bar).toHaveCount(0);
 
@@ -28,7 +29,7 @@ test('a toast appears 500 ms after it is raised, stays, and goes', async ({ page
   const shownAt = await page.evaluate(() => performance.now());
   expect(shownAt - raisedAt).toBeGreaterThanOrEqual(480);
 
-  // 350 ms in plus 1,500 ms shown: still there a second after it appeared.
+  // 350 ms in plus 1,500 ms shown: a second after it appeared, it must not have gone.
   await page.waitForTimeout(1_000);
   await expect(bar).toBeVisible();
 

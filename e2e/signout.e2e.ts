@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
@@ -20,6 +20,13 @@ test('logout sticks while an own-profile reload is still out', async ({ page, re
   await aliceOn(page, request, baseURL!, ['Settings', 'NotificationSetting']);
   // The switch's success reloads the own profile; that answer is held back past the logout.
   await backend.fault('user/my-profile', { fault: 'delay', delayMs: 800 });
+  const heldReload = new Promise<void>((resolve) => {
+    const ended = (sent: Request) => {
+      if (sent.url().includes('/api/user/my-profile')) resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
   await page.getByRole('switch', { name: 'Messages' }).click();
   await expect.poll(async () => (await backend.requests('user/my-profile')).length).toBeGreaterThan(0);
   await page.goBack();
@@ -28,7 +35,8 @@ test('logout sticks while an own-profile reload is still out', async ({ page, re
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 
-  await page.waitForTimeout(1_200);
+  // The held answer has come back (or was dropped) after the logout.
+  await heldReload;
   expect(await page.evaluate(() => window.__musewellTest.secureGet('userInfo'))).toBeNull();
   expect((await page.evaluate(() => window.__musewellTest.getState())).auth).toEqual({ loggedIn: false });
   // The next start finds nobody.
@@ -46,6 +54,7 @@ test('an expired sign-in closes its open confirmation, and nothing is deleted', 
   await page.evaluate(() => window.__musewellTest.push({ data: { type: 'branch', title: 'Points', body: 'Ten more' } }));
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect(page.getByTestId('alert-host')).toHaveCount(0);
+  // Room for the closed confirmation to delete anyway; it must not.
   await page.waitForTimeout(300);
   expect(await backend.requests('user/delete-account')).toEqual([]);
 });

@@ -34,6 +34,7 @@ test.describe('the tabs on web', () => {
     await aliceOnTabs(page, request, baseURL!);
     await page.goto('/Tab/Profile');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // Room for a screen of the address to open late; none may.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
   });

@@ -50,6 +50,11 @@ export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }
   ],
 });
 
+/** Waits until the page has drawn its next frame: paces input the way a hand does, event by event. */
+export async function nextFrame(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
