@@ -125,6 +125,7 @@ test.describe('start chunk', () => {
 
   test('screens off the start path come with their area when first shown', async ({ page }) => {
     const chunks = await openLoginRecording(page, '');
+    // Room for the sign-in form to fetch another area by itself; it must not.
     await page.waitForTimeout(300);
     expect(chunks.filter((url) => !url.includes('/index-'))).toEqual([]);
 
@@ -225,6 +226,7 @@ test.describe('start chunk', () => {
         await startWithStoredMember(page, JSON.stringify(record));
         await expect(page.locator('[data-testid="screen-Home"] [data-testid^="musepool-item"]').first()).toBeVisible();
         const asked = recordChunks(page, '');
+        // Room for a chunk fetched before the area is opened; none may be.
         await page.waitForTimeout(300);
         expect(asked).toEqual([]);
         await open(page);

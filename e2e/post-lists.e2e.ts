@@ -57,6 +57,7 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
     await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
   };
   await again();
+  // Room for a page asked within the back-off; none may be.
   await page.waitForTimeout(1000);
   expect((await asked()).length).toBe(idle);
   await page.clock.setFixedTime(Date.now() + EMPTY_PAGE_BACKOFF_MS + 1000);
