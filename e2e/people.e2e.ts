@@ -13,6 +13,8 @@ const open = (page: import('@playwright/test').Page, route: string, params: obje
   page.evaluate(([r, p]) => window.__musewellTest.navigate(r as string, p as object), [route, params] as const);
 
 test('own lists: counts in the tab labels follow the own profile; follow gives Request or Following; unfollow asks first', async ({ page, request, baseURL, backend }) => {
+  // The page's clock, so that the tiles' double-tap guard can be passed without waiting it out.
+  await page.clock.install();
   const alice = await signedIn(page, request, baseURL!, 'alice@musewell.test');
   const counts = (alice.record.counts ?? {}) as { followers: number; following: number };
   const following = Number(counts.following);
@@ -40,14 +42,14 @@ test('own lists: counts in the tab labels follow the own profile; follow gives R
   expect(await backend.requests('user/unfollow')).toEqual([]);
   await expect(tile('Erin Walsh').getByText('Following', { exact: true })).toBeVisible();
   // The tile's button ignores a press within 500 ms of the one before: past that time, it takes one.
-  await page.waitForTimeout(600);
+  await page.clock.fastForward(600);
   await tile('Erin Walsh').getByText('Following', { exact: true }).click();
   await dialog.getByText('Ok', { exact: true }).click();
   await expect(tile('Erin Walsh').getByText('Follow', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('tab-1')).toHaveText(`${following - 1} Following`);
 
   // Erin is public: following her again, past the button's 500 ms, gives "Following" at once.
-  await page.waitForTimeout(600);
+  await page.clock.fastForward(600);
   await tile('Erin Walsh').getByText('Follow', { exact: true }).click();
   await expect(tile('Erin Walsh').getByText('Following', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('tab-1')).toHaveText(`${following} Following`);

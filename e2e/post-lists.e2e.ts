@@ -42,7 +42,7 @@ test('WAYMMore: three columns, the next page at half the content, a chip opens i
   for (let round = 0; round < 10 && shown !== (await tiles.count()); round += 1) {
     shown = await tiles.count();
     await grid.evaluate((el) => el.scrollBy(0, el.scrollHeight));
-    // Room for this scroll's page, and the empty ones the grid chains after the last, to come and be drawn.
+    // Room for this scroll's page to come and be drawn: the rounds end on a scroll that brings no tile.
     await page.waitForTimeout(600);
   }
   const pages = await asked();
