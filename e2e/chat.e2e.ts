@@ -25,9 +25,11 @@ function recordSentEvents(page: Page): { name: string; data: Record<string, unkn
   return sent;
 }
 
-async function signedInPage(browser: Browser, baseURL: string, email: string) {
+async function signedInPage(browser: Browser, baseURL: string, email: string, { clock = false } = {}) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  // The page's clock, for a test that passes a time rule of the app without waiting it out.
+  if (clock) await page.clock.install();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const member = await signInOnBackend(context.request, baseURL, email);
@@ -237,12 +239,12 @@ test.describe('the connection', () => {
   });
 
   test('in front for 500 ms a push shows no banner; back from the profile, sending still works', async ({ browser, baseURL }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test', { clock: true });
     const params = fromList(S.chatAliceErin, [S.alice, S.erin]);
     await openChat(alice.page, params);
     await expect(alice.page.getByText('Yes, see you there.')).toBeVisible();
     // The conversation counts as in front once it has been shown for 500 ms.
-    await alice.page.waitForTimeout(600);
+    await alice.page.clock.fastForward(600);
     await alice.page.evaluate(() =>
       window.__musewellTest.push({ data: { type: 'chat_message', title: 'Erin Walsh', body: 'A push while chatting' } }),
     );
