@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import type { Browser, Page, WebSocket } from '@playwright/test';
+import type { Page, WebSocket } from '@playwright/test';
 
 import { SEED_IDS as S } from '../dev-backend/src/seedIds';
-import { expect, test } from './support/fixtures';
+import { expect, test, type NewContext } from './support/fixtures';
 import { signInOnBackend, startWithStoredMember } from './support/session';
 
 const PICTURE = path.join(__dirname, '..', 'src', 'assets', 'images', 'eye_on.png');
@@ -25,8 +25,8 @@ function recordSentEvents(page: Page): { name: string; data: Record<string, unkn
   return sent;
 }
 
-async function signedInPage(browser: Browser, baseURL: string, email: string, { clock = false } = {}) {
-  const context = await browser.newContext();
+async function signedInPage(newContext: NewContext, baseURL: string, email: string, { clock = false } = {}) {
+  const context = await newContext();
   const page = await context.newPage();
   // The page's clock, for a test that passes a time rule of the app without waiting it out.
   if (clock) await page.clock.install();
@@ -49,10 +49,10 @@ const openChat = (page: Page, params: object) => page.evaluate((p) => window.__m
 const fromList = (chatId: string, users: string[], chat_type = 1) => ({ chat_details: { _id: chatId, chat_type, users } });
 
 test.describe('a conversation over the chat socket', () => {
-  test('Alice and Erin see each other\'s texts, pictures and videos live', async ({ browser, baseURL, backend }) => {
+  test('Alice and Erin see each other\'s texts, pictures and videos live', async ({ newContext, baseURL, backend }) => {
     test.setTimeout(90_000);
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
-    const erin = await signedInPage(browser, baseURL!, 'erin@musewell.test');
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
+    const erin = await signedInPage(newContext, baseURL!, 'erin@musewell.test');
     const aliceSent = recordSentEvents(alice.page);
 
     await openChat(erin.page, fromList(S.chatAliceErin, [S.erin, S.alice]));
@@ -107,8 +107,8 @@ test.describe('a conversation over the chat socket', () => {
     await erin.context.close();
   });
 
-  test('deleting a bubble on either side, and clearing the history', async ({ browser, baseURL }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+  test('deleting a bubble on either side, and clearing the history', async ({ newContext, baseURL }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
     const sent = recordSentEvents(alice.page);
     await openChat(alice.page, fromList(S.chatAliceErin, [S.alice, S.erin]));
     await expect(alice.page.getByText('Hi Alice, are you coming to the launch?')).toBeVisible();
@@ -141,8 +141,8 @@ test.describe('a conversation over the chat socket', () => {
     await alice.context.close();
   });
 
-  test('a chat that is not mutual pages 20, 20 and 5 and shows the notice in place of the input', async ({ browser, baseURL, backend }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+  test('a chat that is not mutual pages 20, 20 and 5 and shows the notice in place of the input', async ({ newContext, baseURL, backend }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
     await openChat(alice.page, fromList(S.chatAliceCarol, [S.alice, S.carol]));
     await expect(alice.page.getByText('Message 45 about the night buses')).toBeVisible();
     await expect(alice.page.getByText('You cannot chat with this user as you no longer follow each other.')).toBeVisible();
@@ -166,8 +166,8 @@ test.describe('a conversation over the chat socket', () => {
 });
 
 test.describe('opening a conversation in other ways', () => {
-  test('from a member without a chat: the chat is created, joined and written to that member', async ({ browser, baseURL }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+  test('from a member without a chat: the chat is created, joined and written to that member', async ({ newContext, baseURL }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
     const sent = recordSentEvents(alice.page);
     await openChat(alice.page, { isFromChatList: false, opponentUserDetails: { user: { _id: S.grace } } });
     await expect(alice.page.getByTestId('chat-header-name')).toHaveText(/^Grace /);
@@ -183,8 +183,8 @@ test.describe('opening a conversation in other ways', () => {
     await alice.context.close();
   });
 
-  test('a group with a member who is not mutual, its join card, and a deleted group', async ({ browser, baseURL }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+  test('a group with a member who is not mutual, its join card, and a deleted group', async ({ newContext, baseURL }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
     await openChat(alice.page, fromList(S.groupNightBus, [S.alice, S.carol, S.dave, S.erin], 2));
     await expect(alice.page.getByText('You cannot chat in this Group chat as you do not follow one or more user in this group chat.')).toBeVisible();
     await expect(alice.page.getByText('New request to Join the Group')).toBeVisible();
@@ -200,8 +200,8 @@ test.describe('opening a conversation in other ways', () => {
 });
 
 test.describe('the connection', () => {
-  test('a refused connection shows the dialog, and "Ok" stops the attempts', async ({ browser, baseURL, request }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
+  test('a refused connection shows the dialog, and "Ok" stops the attempts', async ({ newContext, baseURL, request }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
     await request.post(`${baseURL}/__test/chat`, { data: { action: 'refuse-connection', message: 'Chat is closed for maintenance' } });
     let attempts = 0;
     alice.page.on('websocket', (ws) => {
@@ -219,9 +219,9 @@ test.describe('the connection', () => {
     await alice.context.close();
   });
 
-  test('a dropped socket reconnects, joins again and shows the next message', async ({ browser, baseURL }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test');
-    const erin = await signedInPage(browser, baseURL!, 'erin@musewell.test');
+  test('a dropped socket reconnects, joins again and shows the next message', async ({ newContext, baseURL }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test');
+    const erin = await signedInPage(newContext, baseURL!, 'erin@musewell.test');
     const aliceSent = recordSentEvents(alice.page);
     await openChat(alice.page, fromList(S.chatAliceErin, [S.alice, S.erin]));
     await openChat(erin.page, fromList(S.chatAliceErin, [S.erin, S.alice]));
@@ -238,8 +238,8 @@ test.describe('the connection', () => {
     await erin.context.close();
   });
 
-  test('in front for 500 ms a push shows no banner; back from the profile, sending still works', async ({ browser, baseURL }) => {
-    const alice = await signedInPage(browser, baseURL!, 'alice@musewell.test', { clock: true });
+  test('in front for 500 ms a push shows no banner; back from the profile, sending still works', async ({ newContext, baseURL }) => {
+    const alice = await signedInPage(newContext, baseURL!, 'alice@musewell.test', { clock: true });
     const params = fromList(S.chatAliceErin, [S.alice, S.erin]);
     await openChat(alice.page, params);
     await expect(alice.page.getByText('Yes, see you there.')).toBeVisible();
@@ -264,8 +264,8 @@ test.describe('the connection', () => {
   });
 });
 
-test('a refused upload gives an error toast and the send button comes back', async ({ browser, baseURL, backend }) => {
-  const erin = await signedInPage(browser, baseURL!, 'erin@musewell.test');
+test('a refused upload gives an error toast and the send button comes back', async ({ newContext, baseURL, backend }) => {
+  const erin = await signedInPage(newContext, baseURL!, 'erin@musewell.test');
   await openChat(erin.page, fromList(S.chatAliceErin, [S.erin, S.alice]));
   await expect(erin.page.getByText('Yes, see you there.')).toBeVisible();
   await backend.fault('chat/uploadToS3', { fault: 'refuse', message: 'Storage is full' });

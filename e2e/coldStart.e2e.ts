@@ -49,8 +49,8 @@ async function openLoginRecording(page: Page, name: string): Promise<string[]> {
 }
 
 test.describe('launch screen', () => {
-  test('is painted by the served page before any script runs', async ({ browser, baseURL }) => {
-    const context = await browser.newContext({ javaScriptEnabled: false });
+  test('is painted by the served page before any script runs', async ({ newContext, baseURL }) => {
+    const context = await newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(`${baseURL}/`);
     await expect(page.locator(LAUNCH)).toBeVisible();

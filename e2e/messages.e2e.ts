@@ -216,7 +216,7 @@ test.describe('pickers and groups', () => {
 });
 
 test.describe('group info', () => {
-  test('rename on blur, add two, invite by link, and the admin deletes the group', async ({ browser, page, request, baseURL, backend }) => {
+  test('rename on blur, add two, invite by link, and the admin deletes the group', async ({ newContext, page, request, baseURL, backend }) => {
     test.setTimeout(60_000);
     await signIn(page, request, baseURL!, 'alice@musewell.test');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -264,7 +264,7 @@ test.describe('group info', () => {
     await expect.poll(() => page.evaluate(() => window.__musewellTest.history())).toEqual(['Tab']);
 
     // Erin's conversation of the group now reads the notice.
-    const context = await browser.newContext();
+    const context = await newContext();
     const erin = await context.newPage();
     await signIn(erin, context.request, baseURL!, 'erin@musewell.test');
     await expect(erin.getByTestId('screen-Home')).toBeVisible();

@@ -4,7 +4,7 @@
  * test controls. Every test starts from freshly seeded back-end data, whether it asks for `backend`
  * or not, so that any test passes alone and in any order.
  */
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 export interface BackendControl {
   reset(): Promise<void>;
@@ -14,7 +14,10 @@ export interface BackendControl {
   pageSize(path: string, size: number): Promise<void>;
 }
 
-export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }>({
+/** Opens another browser context (a second member, a page without scripts). */
+export type NewContext = Browser['newContext'];
+
+export const test = base.extend<{ backend: BackendControl; pageErrors: Error[]; newContext: NewContext }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -48,6 +51,17 @@ export const test = base.extend<{ backend: BackendControl; pageErrors: Error[] }
     },
     { auto: true },
   ],
+  // Contexts a test opens itself are closed with it, passed or failed: none goes on talking to the
+  // back end during the next test.
+  newContext: async ({ browser }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (options) => {
+      const context = await browser.newContext(options);
+      opened.push(context);
+      return context;
+    });
+    await Promise.all(opened.map((context) => context.close()));
+  },
 });
 
 /** Waits until the page has drawn its next frame: paces input the way a hand does, event by event. */
