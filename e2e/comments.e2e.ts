@@ -95,16 +95,30 @@ test.describe('at phone size', () => {
 });
 
 test('the rows of the next page are drawn ahead of the view, before the member reaches the end', async ({ page, request, baseURL, backend }) => {
+  // Older comments after the seeded ones, so that a next page is left whatever the list has asked
+  // for by itself: at phone size it may ask for page 2 while it draws page 1.
+  await request.post(`${baseURL}/__test/bulk-comments`, { data: { article_id: SEED_IDS.article1, count: 30 } });
   await openComments(page, request, baseURL!);
-  const drawnRows = () => page.locator('[data-testid="comments-list"] [data-testid^="comment-"][data-testid$="-text"]').count();
-  await expect.poll(drawnRows).toBe(10);
-  // Half a screen before the end of the first page, as a flick leaves it: the list is near its end,
-  // yet its last row is still below the view.
-  await page.getByTestId('comments-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
-  });
-  await expect.poll(async () => (await listBodies(backend)).length).toBe(2);
-  await expect.poll(drawnRows, { timeout: 10_000 }).toBeGreaterThan(10);
+  const drawnRows = page.locator('[data-testid="comments-list"] [data-testid^="comment-"][data-testid$="-text"]');
+  await expect.poll(() => drawnRows.count()).toBeGreaterThanOrEqual(10);
+  await expect(page.getByTestId('load-more-bar')).toHaveCount(0);
+  const asked = (await listBodies(backend)).length;
+  const nextAnswer = page.waitForResponse((response) => response.url().includes('article/comments-list'));
+  // Half a screen before the end of the loaded rows, as a flick leaves it: the list is near its end,
+  // yet its last row is still below the view. Rows drawn there for the first time may change the
+  // list's height, so the place is taken again until the next page is asked for.
+  await expect
+    .poll(async () => {
+      await page.getByTestId('comments-list').evaluate((el) => {
+        el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
+      });
+      return (await listBodies(backend)).length;
+    })
+    .toBe(asked + 1);
+  const rows = ((await (await nextAnswer).json()) as { data: { _id: string }[] }).data;
+  expect(rows.length).toBeGreaterThan(0);
+  const nextRows = page.locator(rows.map((row) => `[data-testid="comment-${row._id}-text"]`).join(', '));
+  await expect.poll(() => nextRows.count(), { timeout: 10_000 }).toBeGreaterThan(0);
 });
 
 test('search applies 500 ms after typing as a new list; a tier sends its range; Clear returns to all, newest first', async ({ page, request, baseURL, backend }) => {
