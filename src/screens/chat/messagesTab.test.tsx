@@ -11,26 +11,21 @@ import { matchText } from './HConnectListView';
 import { branchOutKey, dropSuggestion } from './useBranchOut';
 import { chatListKey, markChatRead } from './useChatList';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() }),
-}));
-
 describe('chat rows', () => {
   it('draws a group by its title and icon without badges, a one-to-one chat by the member', () => {
-    renderWithProviders(<ChatItem item={{ _id: 'g1', chat_type: 2, group_title: 'Night bus fans', first_name: 'Not', last_name: 'Shown', special_user: 1, last_message: 'Video', unread_message: 0 }} />);
+    renderWithProviders(<ChatItem item={{ _id: 'g1', chat_type: 2, group_title: 'Night bus fans', first_name: 'Not', last_name: 'Shown', special_user: 1, last_message: 'Video', unread_message: 0 }} />, { route: {} });
     expect(screen.getByText('Night bus fans')).toBeTruthy();
     expect(screen.queryByText('Not Shown')).toBeNull();
     expect(screen.queryByTestId('chat-row-unread')).toBeNull();
     screen.unmount();
-    renderWithProviders(<ChatItem item={{ _id: 'c1', chat_type: 1, first_name: 'Dave', last_name: 'Okafor', last_message: 'Hi', last_message_time: '2025-05-03T06:30:00.000Z', unread_message: '3' }} />);
+    renderWithProviders(<ChatItem item={{ _id: 'c1', chat_type: 1, first_name: 'Dave', last_name: 'Okafor', last_message: 'Hi', last_message_time: '2025-05-03T06:30:00.000Z', unread_message: '3' }} />, { route: {} });
     expect(screen.getByText('Dave Okafor')).toBeTruthy();
     expect(screen.getByText('05/02/25')).toBeTruthy();
     expect(screen.getByTestId('chat-row-unread')).toHaveTextContent('3');
   });
 
   it('draws a row without users, names or date as empty texts', () => {
-    renderWithProviders(<ChatItem item={{ _id: 'c2' }} />);
+    renderWithProviders(<ChatItem item={{ _id: 'c2' }} />, { route: {} });
     expect(screen.getByTestId('chat-row-c2')).toBeTruthy();
     expect(rowProfileId({ _id: 'c2' }, 'me')).toBe('');
   });

@@ -9,16 +9,8 @@ import { commentWords } from './CommentText';
 import { CommentItem, SubCommentItem, commentDay, shortName } from './CommentRows';
 import { linkPieces, openLink } from './links';
 
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush }),
-}));
-
 const erin = { userID: 'u-erin', userName: 'Erin W.' };
 const ann = { _id: 'u-ann', first_name: 'Ann', last_name: 'Baker' };
-
-beforeEach(() => mockPush.mockReset());
 
 describe('row text', () => {
   it.each([
@@ -37,10 +29,10 @@ describe('row text', () => {
   });
 
   it('shows a paired mention as "@" and the short name that opens the profile; the rest as typed', () => {
-    renderWithProviders(<CommentItem testID="row" user={ann} comment="hi @u-erin,  @u-erin" taggedUser={[erin]} />);
+    const { navigation } = renderWithProviders(<CommentItem testID="row" user={ann} comment="hi @u-erin,  @u-erin" taggedUser={[erin]} />, { route: {} });
     expect(screen.getByTestId('row-text')).toHaveTextContent('hi @u-erin,  @Erin W.', { exact: false });
     fireEvent.press(screen.getByText('@Erin W.', { exact: false }));
-    expect(mockPush).toHaveBeenCalledWith('UserProfile', { user_id: 'u-erin' });
+    expect(navigation.push).toHaveBeenCalledWith('UserProfile', { user_id: 'u-erin' });
   });
 });
 
@@ -67,7 +59,7 @@ describe('links in rows', () => {
 describe('author line and actions', () => {
   it('names, ticks (blue then red) and "1 Comments"', () => {
     const both = { ...ann, special_user: 1, subscription_end_date: new Date(Date.now() + 86_400_000).toISOString() };
-    renderWithProviders(<CommentItem testID="row" user={both} comment="x" numberOfComment={1} />);
+    renderWithProviders(<CommentItem testID="row" user={both} comment="x" numberOfComment={1} />, { route: {} });
     expect(screen.getByText('Ann B.')).toBeTruthy();
     expect(screen.getByText('1 Comments')).toBeTruthy();
     const ticks = screen.UNSAFE_root.findAll((node: { props: { testID?: string } }) => ['tick-special', 'tick-premium'].includes(node.props.testID ?? ''));
@@ -78,7 +70,7 @@ describe('author line and actions', () => {
   });
 
   it('hides the replies count at 0, and a reply row starts with a bare "@" when nobody is named', () => {
-    renderWithProviders(<SubCommentItem testID="sub" user={ann} comment="yes" />);
+    renderWithProviders(<SubCommentItem testID="sub" user={ann} comment="yes" />, { route: {} });
     expect(screen.queryByText(/Comments$/)).toBeNull();
     expect(screen.getByTestId('sub-text')).toHaveTextContent('@  yes', { exact: false });
     expect(screen.queryByTestId('sub-report')).toBeNull();
@@ -87,7 +79,7 @@ describe('author line and actions', () => {
   it('plays the burst only for a comment not liked yet, and does nothing while a like runs', () => {
     jest.useFakeTimers();
     const onLike = jest.fn();
-    const { rerender } = renderWithProviders(<CommentItem testID="row" user={ann} isLike={0} onLike={onLike} />);
+    const { rerender } = renderWithProviders(<CommentItem testID="row" user={ann} isLike={0} onLike={onLike} />, { route: {} });
     fireEvent.press(screen.getByTestId('row-like'));
     expect(screen.getByTestId('row-like-wrapper-burst')).toBeTruthy();
     act(() => jest.advanceTimersByTime(LIKE_BURST_MS + 50));
@@ -106,7 +98,7 @@ describe('author line and actions', () => {
   });
 
   it('the report button without a handler does nothing', () => {
-    renderWithProviders(<CommentItem testID="row" user={ann} />);
+    renderWithProviders(<CommentItem testID="row" user={ann} />, { route: {} });
     expect(() => fireEvent.press(screen.getByTestId('row-report'))).not.toThrow();
   });
 });
@@ -141,6 +133,7 @@ describe('outline like icon', () => {
         <CommentItem testID="comment" user={ann} comment="hi" />
         <SubCommentItem testID="reply" user={ann} comment="hi" />
       </>,
+      { route: {} },
     );
     for (const id of ['comment-like-outline', 'reply-like-outline']) {
       expect(strokes(id).length).toBeGreaterThan(0);

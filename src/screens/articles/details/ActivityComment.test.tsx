@@ -8,12 +8,8 @@ import { SEED_IDS } from '../../../../dev-backend/src/seed';
 import { COMMENT_SEED_IDS } from '../../../../dev-backend/src/seedComments';
 import { setupDevBackend } from '../../../api/testing/devBackendHarness';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { settleQueries } from '../../../testing/settle';
 import { ActivityComment, type ActivityCommentHandle } from './ActivityComment';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn() }),
-}));
 
 const backend = setupDevBackend();
 
@@ -21,10 +17,11 @@ async function renderThread(commentId: string) {
   const token = await backend.signIn('alice@musewell.test');
   const ref = createRef<ActivityCommentHandle>();
   const onReplyTapped = jest.fn();
-  renderWithProviders(<ActivityComment ref={ref} article_id={SEED_IDS.article1} comment_id={commentId} onReplyTapped={onReplyTapped} />, {
+  const { queryClient } = renderWithProviders(<ActivityComment ref={ref} article_id={SEED_IDS.article1} comment_id={commentId} onReplyTapped={onReplyTapped} />, {
     preloadedState: { auth: { loggedIn: true, userInfo: { _id: SEED_IDS.alice, token } } } as never,
+    route: {},
   });
-  return { ref, onReplyTapped };
+  return { ref, onReplyTapped, queryClient };
 }
 
 it('records each row\'s place by id (0 for one never laid out) and replies under the thread', async () => {
@@ -40,8 +37,8 @@ it('records each row\'s place by id (0 for one never laid out) and replies under
 });
 
 it('a main comment without replies shows no panel', async () => {
-  await renderThread(SEED_IDS.comment2);
+  const { queryClient } = await renderThread(SEED_IDS.comment2);
   await waitFor(async () => expect((await backend.requests('article/parent-comment-with-sub-comments-list')).length).toBe(1));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settleQueries(queryClient);
   expect(screen.queryByTestId('activity-comment')).toBeNull();
 });
