@@ -2,29 +2,17 @@
  * @jest-environment node
  */
 import { post } from '../api/client';
-import { api } from '../api/transport';
-import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import { setupRecordingServer } from '../api/testing/recordingServer';
 import { setUserInfo } from '../store/authSlice';
 import { endSignIn } from '../services/session/authThunks';
 import { store } from '../store/store';
 import { installExpiryMonitor } from './Interceptor';
 import { beginSignIn } from '../services/session/signInSession';
 
-let server: RecordingServer;
-let originalBase = '';
+const server = setupRecordingServer();
 
-beforeAll(async () => {
-  originalBase = api.getBaseURL();
-  server = await startRecordingServer();
-  api.setBaseURL(server.base);
-  installExpiryMonitor();
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
+beforeAll(() => installExpiryMonitor());
 beforeEach(() => {
-  server.reset();
   store.dispatch(endSignIn());
   store.dispatch(setUserInfo({ _id: 'm1', token: 'Token t1' }));
   beginSignIn();

@@ -2,27 +2,13 @@
  * @jest-environment node
  */
 import { cancelRequests } from '../api/client';
-import { api } from '../api/transport';
-import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import { setupRecordingServer } from '../api/testing/recordingServer';
 import { getBadgeCount, resetBadge, setBadgeCount } from '../platform/badge';
 import { getNotificationCount } from './notificationCount';
 import { makeStore } from './store';
 
-let server: RecordingServer;
-let originalBase = '';
-beforeAll(async () => {
-  server = await startRecordingServer();
-  originalBase = api.getBaseURL();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
-beforeEach(() => {
-  resetBadge();
-  server.reset();
-});
+const server = setupRecordingServer();
+beforeEach(() => resetBadge());
 
 const PATH = 'get-unread-notifications-count';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -11,7 +11,7 @@ import * as backendOperations from '../backendOperations';
 import { cancelRequests, REQUEST_TIMEOUT_MS } from '../client';
 import { api } from '../transport';
 import type { FileRecord } from '../formData';
-import { nodeFetch, startRecordingServer, type RecordedPart, type RecordingServer } from '../testing/recordingServer';
+import { nodeFetch, setupRecordingServer, startRecordingServer, type RecordedPart } from '../testing/recordingServer';
 
 type Operation = (arg: any) => Promise<unknown>;
 const operations = backendOperations as unknown as Record<string, Operation>;
@@ -370,21 +370,10 @@ const CASES: Case[] = [
       result: { order_summary: {} } }),
 ];
 
-let server: RecordingServer;
-let originalBase = '';
+const server = setupRecordingServer();
 const realFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  originalBase = api.getBaseURL();
-  server = await startRecordingServer();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   jest.replaceProperty(Platform, 'OS', 'web');
   globalThis.fetch = nodeFetch;
 });

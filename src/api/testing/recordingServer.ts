@@ -153,19 +153,57 @@ export const nodeFetch = (async (input: unknown, init: RequestInit = {}) => {
   return { json: async () => JSON.parse(text) };
 }) as unknown as typeof fetch;
 
+export interface RecordingServerSetup {
+  /** The path prefix the server strips; "/api/" unless given. */
+  prefix?: string;
+  /** Also sends the global fetch (the platform's multipart requests) over Node's http. */
+  fetch?: boolean;
+}
+
 /**
- * One recording server for a test file, with the app's HTTP client pointed at it over Node's own
- * transport; its records and canned answers are forgotten before each test. `onStarted` receives
- * the server once it listens.
+ * One recording server for a test file (or a describe block), with the app's HTTP client pointed at
+ * it over Node's own transport, like the dev-backend harness. Before each test its records and
+ * canned answers are forgotten and the client points back at it; after the file the client's
+ * address, transport and fetch are put back. The returned server is usable inside tests and hooks.
  */
-export function recordingServerForFile(onStarted: (server: RecordingServer) => void): void {
-  let server: RecordingServer | undefined;
+export function setupRecordingServer(setup: RecordingServerSetup = {}): RecordingServer {
+  let current: RecordingServer | undefined;
+  let previousBase = '';
+  const previousFetch = globalThis.fetch;
+  const started = () => {
+    if (!current) throw new Error('the recording server is not running');
+    return current;
+  };
+
   installNodeHttpTransport();
   beforeAll(async () => {
-    server = await startRecordingServer();
-    api.setBaseURL(server.base);
-    onStarted(server);
+    current = await startRecordingServer(setup.prefix);
+    previousBase = api.getBaseURL();
+    api.setBaseURL(current.base);
+    if (setup.fetch) globalThis.fetch = nodeFetch;
   });
-  afterAll(() => server?.close());
-  beforeEach(() => server?.reset());
+  beforeEach(() => {
+    started().reset();
+    api.setBaseURL(started().base);
+  });
+  afterAll(async () => {
+    api.setBaseURL(previousBase);
+    globalThis.fetch = previousFetch;
+    await current?.close();
+    current = undefined;
+  });
+
+  return {
+    get base() {
+      return started().base;
+    },
+    get recorded() {
+      return started().recorded;
+    },
+    answer: (path, answer) => started().answer(path, answer),
+    answerOthers: (answer) => started().answerOthers(answer),
+    last: (path) => started().last(path),
+    reset: () => started().reset(),
+    close: () => started().close(),
+  };
 }

@@ -4,15 +4,14 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { Text } from 'react-native';
 
-import { recordingServerForFile, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { ArticleList, useSearchTimers } from './ArticleList';
 import { collectPages, withAdRows } from './useArticleList';
 
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
 
-let server: RecordingServer;
-recordingServerForFile((started) => (server = started));
+const server = setupRecordingServer();
 
 const articles = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ _id: `a${from + i}`, title: `Article ${from + i}`, category: { name: 'Politics' } }));
 const listPage = (data: unknown[], extra: object = {}) => ({ body: { status: 1, message: '', data, is_last_page: 0, first_article_id: 'a0', ...extra } });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { recordingServerForFile, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { EMPTY_PAGE_BACKOFF_MS } from '../../common/utils/emptyPageBackoff';
 import { LoopingPager } from '../../components/LoopingPager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -14,8 +14,7 @@ import { FEED_ROW_HEIGHT, MyMusepool } from './MyMusepool';
 
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
 
-let server: RecordingServer;
-recordingServerForFile((started) => (server = started));
+const server = setupRecordingServer();
 
 const articles = (n: number) => Array.from({ length: n }, (_v, i) => ({ _id: `t${i}`, title: `Top ${i}`, photos: [`https://cdn.test/${i}.png`] }));
 const top = (data: unknown[], delayMs = 0) => server.answer('article/home-top-articles', { body: { status: 1, message: '', data }, delayMs });

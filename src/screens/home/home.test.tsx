@@ -3,9 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../api/transport';
-import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { makeStore } from '../../store';
 import { setUserInfo } from '../../store/authSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -14,13 +12,8 @@ import { OWN_RECORD_REFRESH_MS, useOwnRecordRefresh } from './useOwnRecordRefres
 
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
 
-let server: RecordingServer;
-installNodeHttpTransport();
-beforeAll(async () => {
-  server = await startRecordingServer();
-  api.setBaseURL(server.base);
-});
-afterAll(() => server.close());
+// The refreshes the hook sends reach this server instead of the real address.
+setupRecordingServer();
 
 describe('own-record refresh', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../api/transport';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { signedInStore, hookWrapper } from './testSupport';
 import { useAcceptRequest, useAllUsers, useInvites } from './useInviteUsers';
@@ -46,20 +45,7 @@ describe('member search and follow requests against the dev-backend', () => {
 });
 
 describe('follow requests over several pages', () => {
-  let server: RecordingServer;
-  let previousBase: string;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    previousBase = api.getBaseURL();
-    api.setBaseURL(server.base);
-  });
-  afterEach(() => {
-    api.setBaseURL(previousBase);
-    server.reset();
-  });
+  const server = setupRecordingServer();
 
   const entry = (n: number) => ({ _id: `r${n}`, user: { _id: `u${n}` }, follower_status: 0, follow_status: 2 });
 

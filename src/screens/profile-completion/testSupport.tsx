@@ -5,8 +5,7 @@
  * updates). Test files that use it run under `@jest-environment node` and call
  * `setupFakeBackend()` once.
  */
-import { api } from '../../api/transport';
-import { nodeFetch, startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 
 export interface RecordedCall {
   path: string;
@@ -23,20 +22,7 @@ let server: RecordingServer | undefined;
 
 /** Starts the back end for this test file and points the app's requests at it. */
 export function setupFakeBackend(): void {
-  let originalBase = '';
-  const originalFetch = globalThis.fetch;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    originalBase = api.getBaseURL();
-    api.setBaseURL(server.base);
-    globalThis.fetch = nodeFetch;
-  });
-  afterAll(async () => {
-    api.setBaseURL(originalBase);
-    globalThis.fetch = originalFetch;
-    await server?.close();
-    server = undefined;
-  });
+  server = setupRecordingServer({ fetch: true });
 }
 
 /** Answers by path from `handlers` (`{ status: 0 }` for paths it does not know), recording every call. */

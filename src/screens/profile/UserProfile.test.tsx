@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { api } from '../../api/transport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { UserProfile } from './UserProfile';
 
@@ -17,19 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let server: RecordingServer;
-let previousBase: string;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  previousBase = api.getBaseURL();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(previousBase);
-  await server.close();
-});
+const server = setupRecordingServer();
 beforeEach(() => {
-  server.reset();
   jest.clearAllMocks();
 });
 

@@ -2,9 +2,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getMySpecialPosts } from '../../api/backendOperations';
-import { api } from '../../api/transport';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { hookWrapper, signedInStore } from '../people/testSupport';
 import { useActivities, type ActivityFilter } from './useActivities';
@@ -92,20 +91,7 @@ describe('posts sharing a cancel key with the own posts list', () => {
 });
 
 describe('the Activities list', () => {
-  let server: RecordingServer;
-  let previousBase: string;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    previousBase = api.getBaseURL();
-    api.setBaseURL(server.base);
-  });
-  afterEach(() => {
-    api.setBaseURL(previousBase);
-    server.reset();
-  });
+  const server = setupRecordingServer();
 
   it('sends back the anchor it got, keeps it for a new kind and resets it for a new search text', async () => {
     const { Wrapper } = hookWrapper(signedInStore('Token t'));

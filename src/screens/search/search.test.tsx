@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordingServerForFile, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { LoopingPager } from '../../components/LoopingPager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { MasterSearch } from './MasterSearch';
@@ -11,8 +11,7 @@ import { followersLine, UsersItem } from './UsersItem';
 
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
 
-let server: RecordingServer;
-recordingServerForFile((started) => (server = started));
+const server = setupRecordingServer();
 
 const posts = (n: number) => Array.from({ length: n }, (_v, i) => ({ _id: `p${i}`, title: `Post ${i}`, author: { _id: `u${i}`, first_name: 'Ann' } }));
 const answer = (data: unknown) => server.answer('global-search', { body: { status: 1, message: '', data } });

@@ -5,9 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../api/transport';
-import { installNodeHttpTransport } from '../../api/testing/nodeTransport';
-import { startRecordingServer, type Canned, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer, type Canned } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BlockUsers } from './BlockUsers';
 
@@ -19,19 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const LIST = 'user/blocked-users-list';
 const UNBLOCK = 'user/unblock-user';
 
-let server: RecordingServer;
-installNodeHttpTransport();
-let originalBase = '';
-beforeAll(async () => {
-  server = await startRecordingServer();
-  originalBase = api.getBaseURL();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
-beforeEach(() => server.reset());
+const server = setupRecordingServer();
 
 // The real timer, kept before a test fakes them, to let an answer come over the socket.
 const realSetTimeout = globalThis.setTimeout;

@@ -4,8 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../api/transport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChangePassword } from './ChangePassword';
 
@@ -15,19 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
 
-let server: RecordingServer;
-let originalBase = '';
-beforeAll(async () => {
-  server = await startRecordingServer();
-  originalBase = api.getBaseURL();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
+const server = setupRecordingServer();
 beforeEach(() => {
-  server.reset();
   server.answer('user/change-password', { body: { status: 1, message: 'Password changed successfully' } });
   mockGoBack.mockReset();
 });

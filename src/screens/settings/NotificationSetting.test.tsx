@@ -4,8 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { api } from '../../api/transport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import type { UserInfo } from '../../store/authSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NotificationSetting } from './NotificationSetting';
@@ -15,18 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
 
-let server: RecordingServer;
-let originalBase = '';
-beforeAll(async () => {
-  server = await startRecordingServer();
-  originalBase = api.getBaseURL();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
-beforeEach(() => server.reset());
+const server = setupRecordingServer();
 
 const member = (notifications?: UserInfo['notifications']): UserInfo => ({ _id: 'u1', token: 'Token t1', notifications });
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });

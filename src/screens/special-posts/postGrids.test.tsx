@@ -3,8 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api } from '../../api/transport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { EMPTY_PAGE_BACKOFF_MS } from '../../common/utils/emptyPageBackoff';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store';
@@ -22,14 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: () => undefined,
 }));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  api.setBaseURL(server.base);
-});
-afterAll(() => server.close());
+const server = setupRecordingServer();
 beforeEach(() => {
-  server.reset();
   mockNavigate.mockReset();
 });
 

@@ -3,8 +3,7 @@
  */
 import { showMessage } from 'react-native-flash-message';
 
-import { api } from '../../api/transport';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { openOver } from '../navigation/navigate';
 import { securePreference } from '../../common/appConstants';
 import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
@@ -21,17 +20,7 @@ const navigateMock = openOver as jest.Mock;
 const web = BuildConfig.WEB_APP_URL.replace(/\/+$/, '');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let server: RecordingServer;
-let originalBase = '';
-beforeAll(async () => {
-  server = await startRecordingServer();
-  originalBase = api.getBaseURL();
-  api.setBaseURL(server.base);
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  await server.close();
-});
+const server = setupRecordingServer();
 const invitations = () => server.recorded.filter((request) => request.path === 'chat/invitedUser');
 /** Lets the stored record be read, the request answered and the banner raised. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
@@ -43,7 +32,6 @@ beforeEach(() => {
   DLManager.resetForTest();
   navigateMock.mockClear();
   (showMessage as jest.Mock).mockClear();
-  server.reset();
   server.answer('chat/invitedUser', { body: { status: 1, message: 'ok' } });
 });
 

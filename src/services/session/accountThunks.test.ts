@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { api } from '../../api/transport';
-import { nodeFetch, startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { securePreference } from '../../common/appConstants';
 import { resetAlert, setAlertImplementation, type AlertButton } from '../../platform/alert';
 import * as secureStore from '../../platform/secureStore';
@@ -17,19 +17,7 @@ import {
 } from './authThunks';
 import { makeStore } from '../../store/store';
 
-let server: RecordingServer;
-let originalBase = '';
-const originalFetch = globalThis.fetch;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  originalBase = api.getBaseURL();
-  globalThis.fetch = nodeFetch;
-});
-afterAll(async () => {
-  api.setBaseURL(originalBase);
-  globalThis.fetch = originalFetch;
-  await server.close();
-});
+const server = setupRecordingServer({ fetch: true });
 
 const TOKEN = 'Token abc';
 const sent = (path: string) => server.recorded.filter((request) => request.path === path);
@@ -49,9 +37,7 @@ function answer(byPath: Record<string, object>, delayMs: Record<string, number> 
 }
 
 beforeEach(() => {
-  server.reset();
   server.answerOthers({ body: { status: 1, data: {} } });
-  api.setBaseURL(server.base);
   secureStore.resetSecureStore();
   resetAlert();
 });

@@ -3,14 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordingServerForFile, type RecordingServer } from '../../../api/testing/recordingServer';
+import { setupRecordingServer } from '../../../api/testing/recordingServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AllComments } from './AllComments';
 
 jest.mock('expo-image', () => require('../../../components/testing/expoImageMock'));
 
-let server: RecordingServer;
-recordingServerForFile((started) => (server = started));
+const server = setupRecordingServer();
 
 const PAGES = 5;
 // Smaller pages than the back end's, so that the whole first page fits the list's first window under jest.
