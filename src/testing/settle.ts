@@ -1,9 +1,11 @@
 /**
  * Waiting in tests for the app to finish what it started, instead of for a fixed time: a test that
- * proves nothing more happens first lets every started load, change and due timer run out.
+ * proves nothing more happens first lets every started load, change, call and due timer run out.
  */
-import { act, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { api } from '../api/transport';
 
 /**
  * Lets every timer already due at 0 ms run (the query cache tells its observers on one), after the
@@ -15,4 +17,50 @@ export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve,
 export async function settleQueries(queryClient: QueryClient): Promise<void> {
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
   await act(nextTurn);
+}
+
+// Calls of the app's HTTP client that have not yet been answered, failed or cancelled. Counted from
+// the moment a call enters the client, so a call started just before a check is never missed.
+let inFlight = 0;
+api.axiosInstance.interceptors.request.use(
+  (config) => {
+    inFlight += 1;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+api.axiosInstance.interceptors.response.use(
+  (response) => {
+    inFlight -= 1;
+    return response;
+  },
+  (error: unknown) => {
+    inFlight -= 1;
+    return Promise.reject(error);
+  },
+);
+
+/** The number of HTTP calls of the app in flight now. */
+export const requestsInFlight = () => inFlight;
+
+/**
+ * Waits until the app's HTTP client has no call in flight and what their answers started has run,
+ * so that a following check sees every call the app was going to make.
+ */
+export async function settleRequests(): Promise<void> {
+  do {
+    await act(nextTurn);
+    await waitFor(() => expect(inFlight).toBe(0));
+    await act(nextTurn);
+  } while (inFlight > 0);
+}
+
+/**
+ * Fake timers for a test that also talks to a local server: the app's timers (toast delays, claims,
+ * debounces) move only when the test advances them, while the event loop's own queues stay real so
+ * that answers still come in. Undo with `jest.useRealTimers()`.
+ */
+export function useFakeTimersWithRealIO(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }

@@ -391,13 +391,6 @@ function argumentOf(entry: Case) {
   return { arg, mocks };
 }
 
-async function receivedOn(path: string, count: number) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (server.recorded.filter((entry) => entry.path === path).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`no request on ${path}`);
-}
 
 describe('every operation', () => {
   it('is covered by the contract table', () => {
@@ -522,7 +515,7 @@ describe('cancellation', () => {
     server.answer(path, { body: ok({ data: rows(1) }), delayMs: 150 });
     const arg = { token: TOKEN, article_id: 'a1', comment_id: 'c1', poll_id: 'p1', author_id: 'w', page: 1, first_article_id: '0' };
     const running = operations[first](arg);
-    await receivedOn(path, 1);
+    await server.received(path, 1);
     const later = operations[second](arg);
     await expect(running).rejects.toThrow('CANCEL_ERROR');
     await expect(later).resolves.toBeDefined();
@@ -535,7 +528,7 @@ describe('cancellation', () => {
     server.answer(path, { body: ok({ data: rows(1) }), delayMs: 150 });
     const callback = jest.fn();
     const running = operations[op]({ token: TOKEN, article_id: 'a1', user_id: 'u1', text: 'x', callback });
-    await receivedOn(path, 1);
+    await server.received(path, 1);
     const later = operations[op]({ token: TOKEN, article_id: 'a1', user_id: 'u1', text: 'x' });
     await expect(running).resolves.toEqual(empty);
     expect(callback).not.toHaveBeenCalled();
@@ -545,7 +538,7 @@ describe('cancellation', () => {
   it('getChatList lets two loads run side by side', async () => {
     server.answer('chat/getChatList', { body: ok({ data: rows(1) }), delayMs: 100 });
     const first = operations.getChatList({ token: TOKEN, user_id: 'me' });
-    await receivedOn('chat/getChatList', 1);
+    await server.received('chat/getChatList', 1);
     const second = operations.getChatList({ token: TOKEN, user_id: 'me' });
     await expect(Promise.all([first, second])).resolves.toEqual([rows(1), rows(1)]);
   });
@@ -614,7 +607,7 @@ describe('cancel keys', () => {
         (value) => ({ resolved: value }),
         (error: Error) => ({ failed: error.message }),
       );
-      await receivedOn(entry.path, 1);
+      await server.received(entry.path, 1);
       cancelRequests(key as string);
       const expected = entry.op in CANCELLED_FALLBACK ? { resolved: CANCELLED_FALLBACK[entry.op] } : { failed: 'CANCEL_ERROR' };
       expect(await running).toEqual(expected);
@@ -627,7 +620,7 @@ describe('cancel keys', () => {
       server.answer(entry.path, { body: entry.answer ?? ok(), delayMs: 100 });
       const { arg } = argumentOf(entry);
       const running = operations[entry.op](arg);
-      await receivedOn(entry.path, 1);
+      await server.received(entry.path, 1);
       cancelRequests(...new Set(Object.values(CANCEL_KEYS).filter((key): key is string => key !== null)));
       await expect(running).resolves.toEqual(typeof entry.result === 'function' ? entry.result(arg) : entry.result);
     },

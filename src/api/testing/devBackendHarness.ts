@@ -2,6 +2,7 @@
  * Runs a dev-backend in test mode for one test file and points the app's HTTP client at it.
  * Each test starts from freshly seeded data.
  */
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
@@ -61,11 +62,9 @@ export function setupDevBackend() {
     requests,
     /** Waits until the server has received `count` requests on the path (a call is really in flight). */
     async received(path: string, count: number): Promise<void> {
-      for (let tries = 0; tries < 200; tries += 1) {
-        if ((await requests(path)).length >= count) return;
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      throw new Error(`the server never received ${count} request(s) on ${path}`);
+      await waitFor(async () => {
+        if ((await requests(path)).length < count) throw new Error(`the server never received ${count} request(s) on ${path}`);
+      }, { timeout: 5_000, interval: 10 });
     },
     apiBase: () => `${url()}/api/`,
     fault: (path: string, options: FaultSpec) => control('next', { path, ...options }),

@@ -60,10 +60,15 @@ function parseMultipart(buffer: Buffer, contentType: string): RecordedPart[] {
     });
 }
 
+/** How long `received` waits before it fails the test. */
+const RECEIVE_DEADLINE_MS = 5_000;
+
 export async function startRecordingServer(prefix = '/api/') {
   const recorded: Recorded[] = [];
   const canned = new Map<string, Canned | CannedHandler>();
   let fallback: Canned | undefined;
+  const waiting: { path: string; count: number; done: () => void }[] = [];
+  const countOn = (path: string) => recorded.filter((entry) => entry.path === path).length;
 
   const server = http.createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -83,6 +88,7 @@ export async function startRecordingServer(prefix = '/api/') {
       if (type.startsWith('multipart/form-data')) entry.parts = parseMultipart(buffer, type);
       else if (buffer.length > 0) entry.body = JSON.parse(buffer.toString('utf8'));
       recorded.push(entry);
+      for (const waiter of waiting.filter((w) => countOn(w.path) >= w.count)) waiter.done();
 
       const found = canned.get(path);
       const answer = (typeof found === 'function' ? found(entry.body) : found) ?? fallback ?? { body: { status: 1, message: 'Done', data: {} } };
@@ -107,6 +113,25 @@ export async function startRecordingServer(prefix = '/api/') {
       fallback = answer;
     },
     last: (path: string) => recorded.filter((entry) => entry.path === path).slice(-1)[0],
+    /** Resolves once `count` requests on the path have come in (a call is really in flight). */
+    received: (path: string, count = 1) =>
+      new Promise<void>((resolve, reject) => {
+        if (countOn(path) >= count) return resolve();
+        const waiter = {
+          path,
+          count,
+          done: () => {
+            clearTimeout(deadline);
+            waiting.splice(waiting.indexOf(waiter), 1);
+            resolve();
+          },
+        };
+        const deadline = setTimeout(() => {
+          waiting.splice(waiting.indexOf(waiter), 1);
+          reject(new Error(`the server never received ${count} request(s) on ${path}`));
+        }, RECEIVE_DEADLINE_MS);
+        waiting.push(waiter);
+      }),
     reset() {
       recorded.length = 0;
       canned.clear();
@@ -203,6 +228,7 @@ export function setupRecordingServer(setup: RecordingServerSetup = {}): Recordin
     answer: (path, answer) => started().answer(path, answer),
     answerOthers: (answer) => started().answerOthers(answer),
     last: (path) => started().last(path),
+    received: (path, count) => started().received(path, count),
     reset: () => started().reset(),
     close: () => started().close(),
   };

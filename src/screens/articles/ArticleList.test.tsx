@@ -1,11 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
+import { settleQueries } from '../../testing/settle';
 import { ArticleList, useSearchTimers } from './ArticleList';
 import { collectPages, withAdRows } from './useArticleList';
 
@@ -55,7 +55,6 @@ it('drops every pending search timer at once', () => {
   jest.useRealTimers();
 });
 
-const Stack = createNativeStackNavigator();
 let filterParams: { category?: string; callback?: (ids: string) => void } | undefined;
 function FilterProbe() {
   filterParams = useRoute().params as typeof filterParams;
@@ -64,15 +63,11 @@ function FilterProbe() {
 
 function renderList(user: object, params?: object) {
   const queryClient = makeTestQueryClient();
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Article" component={ArticleList} initialParams={params} />
-        <Stack.Screen name="ArticleFilterCategories" component={FilterProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { queryClient, preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1', ...user } } } as never },
-  );
+  const view = renderWithProviders(<ArticleList />, {
+    queryClient,
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1', ...user } } } as never,
+    route: { name: 'Article', params, screens: { ArticleFilterCategories: FilterProbe } },
+  });
   return { ...view, queryClient };
 }
 
@@ -87,7 +82,7 @@ describe('ArticleList', () => {
 
   it('sends the anchor with the next page, and asks no further page once the anchor is 0', async () => {
     server.answer('article/list', listPage(articles(5), { first_article_id: 'a0' }));
-    renderList({}, { author_id: 'w1' });
+    const { queryClient } = renderList({}, { author_id: 'w1' });
     await waitFor(() => expect(screen.getAllByTestId('article-item')).toHaveLength(5));
     server.answer('article/list', listPage(articles(5, 5), { first_article_id: '0' }));
     fireEvent(screen.getByTestId('article-list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -97,7 +92,7 @@ describe('ArticleList', () => {
     await waitFor(() => expect(screen.getByTestId('article-list').props.data).toHaveLength(12));
     expect(listCalls()[1]).toMatchObject({ page: 2, first_article_id: 'a0', author_id: 'w1' });
     fireEvent(screen.getByTestId('article-list'), 'onEndReached', { distanceFromEnd: 30 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleQueries(queryClient);
     expect(listCalls()).toHaveLength(2);
   });
 

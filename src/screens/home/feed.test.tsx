@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
@@ -8,6 +6,7 @@ import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { EMPTY_PAGE_BACKOFF_MS } from '../../common/utils/emptyPageBackoff';
 import { LoopingPager } from '../../components/LoopingPager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settleQueries } from '../../testing/settle';
 import { tilePicture, tileTitle } from './ArticleItem';
 import { Discover, type DiscoverHandle } from './Discover';
 import { FEED_ROW_HEIGHT, MyMusepool } from './MyMusepool';
@@ -20,19 +19,14 @@ const articles = (n: number) => Array.from({ length: n }, (_v, i) => ({ _id: `t$
 const top = (data: unknown[], delayMs = 0) => server.answer('article/home-top-articles', { body: { status: 1, message: '', data }, delayMs });
 const calls = (path: string) => server.recorded.filter((r) => r.path === path);
 
-const Stack = createNativeStackNavigator();
 function mount(ui: () => React.ReactElement, user: object = {}) {
   function Body() {
     return ui();
   }
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Body} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1', ...user } } } as never },
-  );
+  return renderWithProviders(<Body />, {
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1', ...user } } } as never,
+    route: { name: 'Home' },
+  });
 }
 
 describe('Discover', () => {
@@ -90,14 +84,7 @@ describe('Discover', () => {
       const route = require('@react-navigation/native').useRoute();
       return <Text>{`details:${JSON.stringify(route.params)}`}</Text>;
     }
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Discover} />
-          <Stack.Screen name="ArticleDetails" component={Details} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderWithProviders(<Discover />, { route: { name: 'Home', screens: { ArticleDetails: Details } } });
     await waitFor(() => expect(screen.getAllByTestId('discover-tile').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByTestId('discover-tile')[0]);
     expect(await screen.findByText('details:{"article_id":""}')).toBeTruthy();
@@ -130,7 +117,7 @@ describe('MyMusepool', () => {
     try {
       top([]);
       feedPage([{ _id: 'a1', title: 'One' }]);
-      mount(() => <MyMusepool />);
+      const { queryClient } = mount(() => <MyMusepool />);
       await waitFor(() => expect(screen.getAllByTestId('musepool-item')).toHaveLength(1));
       const end = () => fireEvent(screen.getByTestId('my-musepool-list'), 'onEndReached', { distanceFromEnd: 10 });
       const pages = () => calls('mymusepool').map((r) => (r.body as { page: number }).page);
@@ -139,24 +126,24 @@ describe('MyMusepool', () => {
       clock.mockReturnValue(1_000_000);
       end();
       await waitFor(() => expect(pages()).toEqual([1, 2]));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settleQueries(queryClient);
       // The answer arrived at 1,000,000: the end stays quiet until 30 s after it.
       clock.mockReturnValue(1_000_000 + EMPTY_PAGE_BACKOFF_MS - 1);
       end();
       end();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleQueries(queryClient);
       expect(pages()).toEqual([1, 2]);
       clock.mockReturnValue(1_000_000 + EMPTY_PAGE_BACKOFF_MS);
       end();
       await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settleQueries(queryClient);
 
       // A pull loads the pages again; the end then waits anew after the empty last page.
       await act(async () => screen.getByTestId('my-musepool-list').props.refreshControl.props.onRefresh());
       await waitFor(() => expect(pages()).toEqual([1, 2, 3, 1, 2, 3]));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settleQueries(queryClient);
       end();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleQueries(queryClient);
       expect(pages()).toHaveLength(6);
     } finally {
       clock.mockRestore();
@@ -202,12 +189,12 @@ describe('MyMusepool', () => {
   it('shows the error view, not the empty text, after a failed first page; its retry loads the feed; no ad for a special member', async () => {
     top([]);
     server.answer('mymusepool', { statusCode: 500, raw: 'down' });
-    mount(() => <MyMusepool />, { special_user: 2 });
+    const { queryClient } = mount(() => <MyMusepool />, { special_user: 2 });
     expect(await screen.findByText("Oops, something isn't working.")).toBeTruthy();
     expect(screen.queryByText('No articles found!')).toBeNull();
     // The empty list's end stays in view: its end calls do not ask again, the retry does.
     act(() => screen.getByTestId('my-musepool-list').props.onEndReached({ distanceFromEnd: 0 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleQueries(queryClient);
     expect(calls('mymusepool')).toHaveLength(1);
     expect(screen.queryByTestId('feed-ad')).toBeNull();
     expect(screen.getByTestId('feed-scroll-up')).toBeTruthy();

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupRecordingServer } from '../../../api/testing/recordingServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { settleQueries } from '../../../testing/settle';
 import { AllComments } from './AllComments';
 
 jest.mock('expo-image', () => require('../../../components/testing/expoImageMock'));
@@ -24,15 +23,10 @@ function renderScreen() {
     return { body: { status: 1, message: '', data: rows, page, is_last_page: page >= PAGES ? 1 : 0, first_comment_id: 'c0', with_tier: 0 } };
   });
   server.answer('user/both-follow', { body: { status: 1, message: '', data: [] } });
-  const Stack = createNativeStackNavigator();
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AllComment" component={AllComments} initialParams={{ article: { _id: 'a1', title: 'An article' }, from: 'ARTICLE', isPoll: false, withTier: 0 }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never },
-  );
+  return renderWithProviders(<AllComments />, {
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never,
+    route: { name: 'AllComment', params: { article: { _id: 'a1', title: 'An article' }, from: 'ARTICLE', isPoll: false, withTier: 0 } },
+  });
 }
 
 /** A scroll event `fromEnd` screens of 600 px before the end of 1,100 px of drawn rows. */
@@ -41,11 +35,11 @@ const scrollNearEnd = (fromEnd: number) =>
     nativeEvent: { contentOffset: { x: 0, y: 1100 - 600 - fromEnd * 600 }, contentSize: { width: 390, height: 1100 }, layoutMeasurement: { width: 390, height: 600 } },
   });
 const drawnRows = () => screen.queryAllByTestId(/^comment-c\d+$/).length;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('all comments: the next page at the end of the list', () => {
   it('asks the next page near the end once every loaded row is drawn, and not while loaded rows wait to be drawn', async () => {
-    renderScreen();
+    const { queryClient } = renderScreen();
+    const settle = () => settleQueries(queryClient);
     await waitFor(() => expect(drawnRows()).toBe(PAGE_ROWS));
     expect(listCalls()).toHaveLength(1);
 

@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../dev-backend/src/seed';
 import { COMMENT_SEED_IDS } from '../../../../dev-backend/src/seedComments';
 import { setupDevBackend } from '../../../api/testing/devBackendHarness';
 import { makeStore } from '../../../store';
-import { makeTestQueryClient } from '../../../testing/renderWithProviders';
+import { renderHookWithProviders } from '../../../testing/renderWithProviders';
+import { settleQueries, settleRequests, useFakeTimersWithRealIO } from '../../../testing/settle';
 import { useBothFollowList } from '../../people/shared';
 import type { CommentListFilter } from './commentTypes';
 import {
@@ -24,6 +22,7 @@ import {
 } from './useComments';
 
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 
 async function mount<T>(hook: (props: { filter: CommentListFilter }) => T, filter: CommentListFilter = baseFilter()) {
   const token = await backend.signIn('alice@musewell.test');
@@ -34,14 +33,8 @@ async function mount<T>(hook: (props: { filter: CommentListFilter }) => T, filte
     if (showToast) toasts.push({ type, message });
     if (showToast) store.dispatch({ type: 'toast/toggleToast', payload: { showToast: false } });
   });
-  const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
-  const rendered = renderHook(hook, { wrapper, initialProps: { filter } });
-  return { ...rendered, toasts, queryClient };
+  const rendered = renderHookWithProviders(hook, { store, initialProps: { filter } });
+  return { ...rendered, toasts };
 }
 
 function baseFilter(extra: Partial<CommentListFilter> = {}): CommentListFilter {
@@ -146,8 +139,9 @@ describe('comment mutations', () => {
 
 describe('thread and mutual follows', () => {
   it('an empty comment id sends nothing', async () => {
-    const { result } = await mount(() => useActivityComments({ article_id: SEED_IDS.article1, comment_id: '' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { result, queryClient } = await mount(() => useActivityComments({ article_id: SEED_IDS.article1, comment_id: '' }));
+    await settleQueries(queryClient);
+    await settleRequests();
     expect(result.current.fetchStatus).toBe('idle');
     expect(await backend.requests('article/parent-comment-with-sub-comments-list')).toHaveLength(0);
   });
@@ -160,10 +154,12 @@ describe('thread and mutual follows', () => {
 
   it('failing mutual follows show nothing', async () => {
     await backend.fault('user/both-follow', { fault: 'no-body-500' });
+    useFakeTimersWithRealIO();
     const { result, toasts } = await mount(() => useBothFollowList());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Past the 500 ms delay of a toast.
+    act(() => jest.advanceTimersByTime(600));
     expect(toasts).toEqual([]);
   });
 });
