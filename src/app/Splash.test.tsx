@@ -15,6 +15,7 @@ import { store } from '../store/store';
 import { RootComponent } from './AppEntry';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { resetSignInSessionForTest } from '../services/session/signInSession';
+import { nextTurn } from '../testing/settle';
 
 // The first test draws the whole app root, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -64,9 +65,10 @@ describe('the notification that launched the app', () => {
       // As the sign-in step does: the answer's record first, then the own profile.
       store.dispatch(setUserInfo({ _id: SEED_IDS.alice }));
       await store.dispatch(getMyProfile({ token }));
-      await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    expect(FCMManager.hasListeners).toBe(true);
+    await waitFor(() => expect(FCMManager.hasListeners).toBe(true));
+    // A launching notification would be opened as soon as it is read, in the turn after.
+    await act(nextTurn);
     expect(history()).not.toContain('ArticleDetails');
   });
 });

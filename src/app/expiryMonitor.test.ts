@@ -1,11 +1,14 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { post } from '../api/client';
 import { setupRecordingServer } from '../api/testing/recordingServer';
 import { setUserInfo } from '../store/authSlice';
 import { endSignIn } from '../services/session/authThunks';
 import { store } from '../store/store';
+import { settleRequests } from '../testing/settle';
 import { installExpiryMonitor } from './Interceptor';
 import { beginSignIn } from '../services/session/signInSession';
 
@@ -32,7 +35,7 @@ describe('the expiry monitor, on each side of its rule', () => {
   ])('%s ends the sign-in: %s', async (_name, body, ends) => {
     server.answer('article/like', { body });
     await post({ url: 'article/like', cancelKey: 'monitor', params: {} });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().auth.loggedIn).toBe(!ends);
+    await settleRequests();
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(!ends));
   });
 });

@@ -8,9 +8,11 @@ import { setupDevBackend } from '../api/testing/devBackendHarness';
 import { SEED_IDS } from '../../dev-backend/src/seed';
 import { initialState, showBranchPopup } from '../store';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { settleRequests, useFakeTimersWithRealIO } from '../testing/settle';
 import { BranchUnlockPopup, branchUnlockText } from './BranchUnlockPopup';
 
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 const FLAG = 'user/update-new-level-popup-flag-show';
 
 async function shownFor(branch: string | number) {
@@ -77,9 +79,12 @@ describe('BranchUnlockPopup', () => {
   it('a refused flag hides it without a message and without a reload', async () => {
     const { store } = await shownFor(100);
     await backend.fault(FLAG, { fault: 'refuse', message: 'Try later' });
+    useFakeTimersWithRealIO();
     fireEvent.press(screen.getByText('GOT IT'));
     await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleRequests();
+    // Past the 500 ms delay of a toast.
+    act(() => jest.advanceTimersByTime(600));
     expect(await backend.requests('user/my-profile')).toHaveLength(0);
     expect(store.getState().toast.showToast).toBe(false);
   });

@@ -5,6 +5,7 @@ import { QueryObserver } from '@tanstack/react-query';
 
 import { getCMSPage } from '../api/backendOperations';
 import { setupDevBackend } from '../api/testing/devBackendHarness';
+import { settleRequests } from '../testing/settle';
 import { queryClient } from './queryClient';
 
 const backend = setupDevBackend();
@@ -25,7 +26,7 @@ describe("the app's query cache", () => {
       });
     });
     await Promise.race([failed, new Promise((_, reject) => setTimeout(() => reject(new Error('the load was retried')), 1_500))]);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settleRequests();
     expect(await backend.requests('get-cms')).toHaveLength(1);
 
     let attempts = 0;

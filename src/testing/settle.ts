@@ -7,11 +7,19 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '../api/transport';
 
+// Kept before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
+
 /**
  * Lets every timer already due at 0 ms run (the query cache tells its observers on one), after the
- * callbacks queued before it. No time passes.
+ * callbacks queued before it. No time passes, also under fake timers.
  */
-export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export async function nextTurn(): Promise<void> {
+  if (fakeTimersOn()) jest.advanceTimersByTime(0);
+  await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+  if (fakeTimersOn()) jest.advanceTimersByTime(0);
+}
 
 /** Waits until the query client loads and sends nothing, then lets React draw what came back. */
 export async function settleQueries(queryClient: QueryClient): Promise<void> {

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,12 +21,11 @@ import { rowTextStyle } from './feedRowParts';
 
 jest.mock('expo-image', () => require('../testing/expoImageMock'));
 
+afterEach(() => jest.useRealTimers());
+
 const ME = { _id: 'me', token: 'Token t1', first_name: 'Alice', last_name: 'Ames' };
-// Rows are drawn inside a screen, so inside the navigation container.
-const render = (ui: React.ReactElement) => {
-  const view = renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>, { preloadedState: { auth: { loggedIn: true, userInfo: ME } } as never });
-  return { ...view, rerender: (next: React.ReactElement) => view.rerender(<NavigationContainer>{next}</NavigationContainer>) };
-};
+// Rows are drawn inside a screen, so as a route of a navigator.
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { preloadedState: { auth: { loggedIn: true, userInfo: ME } } as never, route: {} });
 
 const VIDEO = 'https://cdn.test/clip.mp4';
 const PIC = 'https://cdn.test/a.png';
@@ -146,6 +144,7 @@ describe('rows', () => {
   });
 
   it('an act row quotes the title, opens the article of the act and chats once while the request runs', async () => {
+    jest.useFakeTimers();
     let finish: () => void = () => undefined;
     const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const onArticle = jest.fn();
@@ -157,9 +156,8 @@ describe('rows', () => {
 
     fireEvent.press(screen.getByTestId('row-chat'));
     fireEvent.press(screen.getByTestId('row-chat'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    // Time passes while the request runs: a press still sends nothing.
+    act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('row-chat'));
     expect(send).toHaveBeenCalledTimes(1);
     await act(async () => finish());

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { updateNotificationSettings } from '../../api/backendOperations';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
@@ -13,13 +15,13 @@ import { confirmDeleteUser, endSignIn, getMyProfile, USER_INFO_KEY } from './aut
 import { toggleGlobalLoader } from '../../store/loaderSlice';
 import { store } from '../../store/store';
 import { installExpiryMonitor } from './expiryMonitor';
+import { settleRequests } from '../../testing/settle';
 import { exitSignIn } from './exitSignIn';
 import { beginSignIn, forThisSignIn } from './signInSession';
 
 const backend = setupDevBackend();
 const alerts = createInAppAlerts();
 const readSecure = (key: string) => secureStore.getItem(key, securePreference);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(() => {
   setAlertImplementation(alerts);
@@ -49,16 +51,17 @@ describe('an exit is final from its first step', () => {
     // The reload is answered while the exit is still busy with the secure store.
     await backend.fault('user/my-profile', { fault: 'delay', delayMs: 100 });
     const realDelete = secureStore.deleteItem;
+    let reload: Promise<unknown> = Promise.resolve();
     const slowDelete = jest.spyOn(secureStore, 'deleteItem').mockImplementation(async (key, options) => {
       await realDelete(key, options);
-      await pause(400);
+      await reload;
     });
-    const reload = store.dispatch(getMyProfile({ token, showLoader: true }));
+    reload = store.dispatch(getMyProfile({ token, showLoader: true }));
     await backend.received('user/my-profile', 1);
 
     await exitSignIn('logout');
     await reload;
-    await pause(200);
+    await settleRequests();
     slowDelete.mockRestore();
 
     expect(await readSecure(USER_INFO_KEY)).toBeNull();
@@ -74,9 +77,10 @@ describe('an exit is final from its first step', () => {
     await backend.expireToken('alice@musewell.test');
     store.dispatch(toggleGlobalLoader({ visible: true }));
     await updateNotificationSettings({ token, type: 'messages', status: '0' }).catch(() => undefined);
-    await pause(100);
-    expect(store.getState().auth.loggedIn).toBe(false);
-    expect(store.getState().loader.visible).toBe(false);
+    await waitFor(() => {
+      expect(store.getState().auth.loggedIn).toBe(false);
+      expect(store.getState().loader.visible).toBe(false);
+    });
   });
 
   it('closes the confirmations of the ended sign-in, and their "OK" does nothing any more', async () => {
@@ -93,7 +97,7 @@ describe('an exit is final from its first step', () => {
 
     // A system dialog that the platform cannot close: its button is pressed after the end.
     dialog?.buttons.find((button) => button.text === 'OK')?.onPress?.();
-    await pause(200);
+    await settleRequests();
     expect(await backend.requests('user/delete-account')).toEqual([]);
   });
 
