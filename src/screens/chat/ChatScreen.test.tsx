@@ -8,6 +8,7 @@ import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import type { ChatMessageParams } from '../../services/navigation/types';
 import { FCMManager } from '../../services/push/FCMManager';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { ChatScreen, NOT_SENT_OFFLINE } from './ChatScreen';
 import { MESSAGE_MAX_LENGTH } from './InputToolBar';
 import { resetChatSocketFactory, setChatSocketFactory, type SocketLike } from './ChatSocket';
@@ -17,19 +18,6 @@ jest.mock('../../services/session/exitSignIn', () => ({ exitSignIn: (kind: strin
 
 // The shared jest set-up stands FlashList in with a view this version does not export; use the real list.
 jest.unmock('@shopify/flash-list');
-
-const mockRoute: { params: ChatMessageParams } = { params: {} };
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => mockRoute,
-    useNavigation: () => mockNavigation,
-    // The screen is in front while mounted.
-    useFocusEffect: (effect: () => (() => void) | void) => useEffect(effect, [effect]),
-  };
-});
 
 /** A socket whose server side the test plays: it records what the screen sends. */
 class ScriptedSocket implements SocketLike {
@@ -71,16 +59,18 @@ beforeEach(() => {
   });
   FCMManager.resetForTest();
 });
-afterEach(() => resetChatSocketFactory());
+afterEach(() => {
+  resetChatSocketFactory();
+  jest.useRealTimers();
+});
 
 async function open(params: ChatMessageParams, email = 'alice@musewell.test', myId: string = S.alice) {
-  mockRoute.params = params;
   const token = await backend.signIn(email);
   const view = renderWithProviders(
     <MenuProvider>
       <ChatScreen />
     </MenuProvider>,
-    { preloadedState: { auth: { loggedIn: true, userInfo: { _id: myId, token } } } as never });
+    { preloadedState: { auth: { loggedIn: true, userInfo: { _id: myId, token } } } as never, route: { name: 'ChatMessage', params } });
   socket().serverSends('connect', undefined);
   return { ...view, token };
 }
@@ -95,7 +85,7 @@ it('from the chat list joins first, sends its token in the handshake and loads o
   auth((data) => expect(data).toEqual({ token }));
   expect(socket().options.path).toBe('/socket/');
 
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settleRequests();
   expect(await loads()).toBe(0);
   socket().serverSends('afterJoinChatSocket', { status: 1, message: 'Joined' });
   expect(await screen.findByText('Yes, see you there.')).toBeTruthy();
@@ -106,7 +96,7 @@ it('from the chat list joins first, sends its token in the handshake and loads o
   const before = await loads();
   socket().serverSends('afterAddMessage', { status: 0 });
   socket().serverSends('afterAddMessage', 'yes');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settleRequests();
   expect(await loads()).toBe(before);
   socket().serverSends('afterAddMessage', { status: 1 });
   await waitFor(async () => expect(await loads()).toBe(before + 1));
@@ -156,7 +146,7 @@ it('a deleted group reads its notice; with neither chat id nor member nothing is
   first.unmount();
 
   await open({ isFromChatList: false, isFromNotification: true, chatNotificationObject: { chat_master_id: '', chat_type: 0 } });
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settleRequests();
   expect(socket().sent).toEqual([]);
   expect(screen.queryByTestId('chat-view')).toBeNull();
   expect(screen.getByTestId('chat-header-name').props.children).toBe('');
@@ -172,16 +162,19 @@ it('a connection error raises the dialog; "Ok" ends the socket', async () => {
 });
 
 it('claims the chat screen 500 ms after opening and releases it on leaving', async () => {
+  useFakeTimersWithRealIO();
   const params = { isFromChatList: true, chat_details: { _id: S.chatAliceErin, chat_type: 1, users: [S.alice, S.erin] } };
   const early = await open(params);
   early.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  act(() => jest.advanceTimersByTime(600));
   expect(FCMManager.isChatScreen).toBe(false);
   expect(sockets[0].disconnected).toBe(true);
 
   const view = await open(params);
   expect(FCMManager.isChatScreen).toBe(false);
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  act(() => jest.advanceTimersByTime(499));
+  expect(FCMManager.isChatScreen).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
   expect(FCMManager.isChatScreen).toBe(true);
   // Another chat screen's claim keeps the flag up after this one leaves.
   const other = FCMManager.claimChatScreen();

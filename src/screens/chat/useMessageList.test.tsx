@@ -1,35 +1,27 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS as S } from '../../../dev-backend/src/seed';
 import { getMessageList } from '../../api/backendOperations';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
-import { makeStore } from '../../store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { settleQueries, settleRequests } from '../../testing/settle';
 import { messageListKey, useMessageList } from './useMessageList';
 
 const backend = setupDevBackend();
 
 async function mount(chatId: string) {
   const token = await backend.signIn('alice@musewell.test');
-  const store = makeStore({ auth: { loggedIn: true, userInfo: { _id: S.alice, token } } } as never);
-  const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
-  return { ...renderHook(() => useMessageList(chatId), { wrapper }), queryClient, token };
+  const view = renderHookWithProviders(() => useMessageList(chatId), { preloadedState: { auth: { loggedIn: true, userInfo: { _id: S.alice, token } } } as never });
+  return { ...view, token };
 }
 
 const cursors = async () => (await backend.requests('chat/getMessageList')).map((r) => (r.body as { last_message_id: string }).last_message_id);
 
 it('loads nothing by itself; a reload fetches every page loaded so far from the newest', async () => {
   const { result, queryClient } = await mount(S.chatAliceCarol);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleQueries(queryClient);
+  await settleRequests();
   expect(await cursors()).toEqual([]);
 
   act(() => result.current.reload());

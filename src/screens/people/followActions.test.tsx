@@ -8,9 +8,11 @@ import { useFailureToast } from '../../store/hooks';
 import { useCancelRequest, useFollowUser, useUnFollowUser } from './followMember';
 import { followPageOptions } from './pageFollowOptions';
 import { signedInStore, hookWrapper } from './testSupport';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { followListKey, useFollowList, type FollowListData } from './useFollowLists';
 
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 
 const codeOf = (data: FollowListData | undefined, id: string) =>
   data?.pages.flatMap((page) => page.data).find((entry) => (entry.user as { _id: string })._id === id)?.follower_status;
@@ -125,9 +127,12 @@ describe('follow on the Search tab', () => {
     await backend.fault('user/follow', { fault: 'delay', delayMs: 400 } as never);
     act(() => actions.result.current.tryFollowUser({ user_id: SEED_IDS.bob }));
     await backend.received('user/follow', 1);
+    useFakeTimersWithRealIO();
     act(() => actions.result.current.tryFollowUser({ user_id: 'nobody' }));
     await waitFor(() => expect(actions.result.current.isLoading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await settleRequests();
+    // Past the 500 ms delay of a toast.
+    act(() => jest.advanceTimersByTime(600));
     expect(toasts).toEqual(['User not found']);
   });
 });
