@@ -76,6 +76,21 @@ describe('renderWithProviders with a route', () => {
     expect(container.getCurrentRoute()?.name).toBe('Test');
   });
 
+  it('can go back to the route it was opened from, and not past the first one', async () => {
+    const Opener = () => <Text testID="opener">opener</Text>;
+    const first = renderWithProviders(<Screen />, { route: {} });
+    await screen.findByText(/^Test\|/);
+    expect(first.container.canGoBack()).toBe(false);
+    first.unmount();
+
+    const { navigation, container } = renderWithProviders(<Screen />, { route: { openedFrom: 'Opener', screens: { Opener } } });
+    await screen.findByText(/^Test\|/);
+    expect(container.canGoBack()).toBe(true);
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('opener')).toBeOnTheScreen();
+    expect(container.getCurrentRoute()?.name).toBe('Opener');
+  });
+
   it('gives the new ui of a rerender', async () => {
     const view = renderWithProviders(<Text>first</Text>, { route: {} });
     expect(await screen.findByText('first')).toBeOnTheScreen();

@@ -28,6 +28,8 @@ export interface TestRoute {
   params?: object;
   /** Further screens of the navigator, by route name, that the ui may open. */
   screens?: Record<string, ComponentType<any>>;
+  /** A route below the ui in the stack, which Back returns to (a blank screen unless in `screens`). */
+  openedFrom?: string;
 }
 
 export interface ProvidersOptions {
@@ -69,6 +71,7 @@ export function makeTestQueryClient(): QueryClient {
 }
 
 const Stack = createNativeStackNavigator();
+const Blank = () => null;
 
 /** Hands the route's navigation to the ui with every call recorded first. */
 function SpiedNavigation({ spies, target, children }: { spies: NavigationSpies; target: { current?: NavigationProp<ParamListBase> }; children: ReactNode }) {
@@ -101,11 +104,15 @@ export function makeProviders(options: ProvidersOptions = {}) {
 
   function Navigated({ children }: { children: ReactNode }) {
     if (!route) return <>{children}</>;
+    const name = route.name ?? 'Test';
+    const { openedFrom } = route;
+    const initialState = openedFrom ? { index: 1, routes: [{ name: openedFrom }, { name, params: route.params }] } : undefined;
     return (
       // Where the ui goes next is read from the spies: a route the stack does not hold is no error.
-      <NavigationContainer ref={container} onUnhandledAction={() => undefined}>
+      <NavigationContainer ref={container} initialState={initialState} onUnhandledAction={() => undefined}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route.name ?? 'Test'} initialParams={route.params}>
+          {openedFrom && !route.screens?.[openedFrom] ? <Stack.Screen name={openedFrom} component={Blank} /> : null}
+          <Stack.Screen name={name} initialParams={route.params}>
             {() => (
               <SpiedNavigation spies={navigation} target={target}>
                 {children}

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { resetGeoLocationMemory } from '../../store/hooks';
 import { setLocationImplementation, resetLocation, type LocationImplementation } from '../../platform/location';
-import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders , type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
 import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
@@ -14,11 +14,13 @@ import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } f
 
 setupFakeBackend();
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+let navigation: NavigationSpies;
+/** Draws a step as a screen of a navigator, opened from the step before it. */
+function renderAsScreen(ui: React.ReactElement, options: RenderWithProvidersOptions = {}) {
+  const view = renderWithProviders(ui, { route: { openedFrom: 'Before' }, ...options });
+  navigation = view.navigation;
+  return view;
+}
 
 function fakeLocation(overrides: Partial<LocationImplementation> = {}): LocationImplementation {
   return {
@@ -34,7 +36,6 @@ function fakeLocation(overrides: Partial<LocationImplementation> = {}): Location
 
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
-  mockNavigation.push.mockClear();
   resetGeoLocationMemory();
   setLocationImplementation(fakeLocation());
   backend = installFakeBackend(onboardingHandlers());
@@ -48,7 +49,7 @@ afterEach(async () => {
 
 async function renderStep() {
   const queryClient = makeTestQueryClient();
-  const view = renderWithProviders(<CompleteProfileInfo />, { preloadedState: SIGNED_IN, queryClient });
+  const view = renderAsScreen(<CompleteProfileInfo />, { preloadedState: SIGNED_IN, queryClient });
   await screen.findByTestId('age-item-age-1');
   return view;
 }
@@ -100,7 +101,7 @@ describe('profile details step: what Continue sends', () => {
     await renderStep();
     fill();
     fireEvent.press(screen.getByTestId('continue'));
-    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('ReferralCode'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ReferralCode'));
     expect(updates()).toEqual(expected === null ? [] : [expected]);
   });
 
@@ -111,7 +112,7 @@ describe('profile details step: what Continue sends', () => {
     fireEvent.press(screen.getByTestId('age-item-age-1'));
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('age-item-age-1')).toBeChecked();
   });
 

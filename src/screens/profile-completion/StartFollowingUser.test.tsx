@@ -4,17 +4,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders , type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
 import { StartFollowingUser } from './StartFollowingUser';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
 
 setupFakeBackend();
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+let navigation: NavigationSpies;
+/** Draws a step as a screen of a navigator, opened from the step before it. */
+function renderAsScreen(ui: React.ReactElement, options: RenderWithProvidersOptions = {}) {
+  const view = renderWithProviders(ui, { route: { openedFrom: 'Before' }, ...options });
+  navigation = view.navigation;
+  return view;
+}
 
 const member = (id: string, first: string, status: 0 | 1 | 2) => ({
   _id: `entry-${id}`,
@@ -43,7 +45,7 @@ const count = () => screen.getByTestId('followed-count');
 
 describe('start-following step', () => {
   it('shows popular members below two characters and search results from two on, counting only those shown', async () => {
-    renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
+    renderAsScreen(<StartFollowingUser />, { preloadedState: SIGNED_IN });
     await screen.findByText('Ann Test', { includeHiddenElements: true });
     expect(count()).toHaveTextContent('Following 2 people');
 
@@ -61,7 +63,7 @@ describe('start-following step', () => {
   });
 
   it('asks before unfollowing: "Cancel" sends nothing, "Ok" sends the member\'s id', async () => {
-    renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
+    renderAsScreen(<StartFollowingUser />, { preloadedState: SIGNED_IN });
     await screen.findByText('Ann Test', { includeHiddenElements: true });
 
     fireEvent.press(screen.getByTestId('user-item-0-button'));
@@ -80,8 +82,8 @@ describe('start-following step', () => {
   });
 
   it('pushes the member\'s profile over the step when a cell is pressed', async () => {
-    renderWithProviders(<StartFollowingUser />, { preloadedState: SIGNED_IN });
+    renderAsScreen(<StartFollowingUser />, { preloadedState: SIGNED_IN });
     fireEvent.press(await screen.findByTestId('user-item-1'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'UserProfile', params: { user_id: 'u2' } } }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'UserProfile', params: { user_id: 'u2' } } }));
   });
 });

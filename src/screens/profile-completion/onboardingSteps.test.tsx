@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders, type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
 import { CategoriesInterests } from '../interests';
 import { ReferralCode } from './ReferralCode';
 import { SelectCategories } from './SelectCategories';
@@ -12,11 +12,13 @@ import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } f
 
 setupFakeBackend();
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+let navigation: NavigationSpies;
+/** Draws a step as a screen of a navigator, opened from the step before it. */
+function renderAsScreen(ui: React.ReactElement, options: RenderWithProvidersOptions = {}) {
+  const view = renderWithProviders(ui, { route: { openedFrom: 'Before' }, ...options });
+  navigation = view.navigation;
+  return view;
+}
 
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
@@ -42,18 +44,18 @@ describe('category step', () => {
     ['taps in order', ['cat-c', 'cat-a'], 'cat-c,cat-a'],
     ['A, B, A off, C', ['cat-a', 'cat-b', 'cat-a', 'cat-c'], 'cat-b,cat-c'],
   ])('sends the chosen ids joined by commas in tap order: %s', async (_case, taps, joined) => {
-    renderWithProviders(<SelectCategories />, { preloadedState: SIGNED_IN });
+    renderAsScreen(<SelectCategories />, { preloadedState: SIGNED_IN });
     await screen.findByTestId('category-cat-a');
     taps.forEach(tap);
     fireEvent.press(screen.getByTestId('continue'));
-    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('StartFollowingUsers'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('StartFollowingUsers'));
     expect(categoryUpdates()).toEqual([[{ name: 'category', value: joined }]]);
     // The choice is emptied for a return to this step.
     expect(screen.getByTestId('category-cat-b')).not.toBeChecked();
   });
 
   it('sends nothing without a choice and says so', async () => {
-    const { store } = renderWithProviders(<SelectCategories />, { preloadedState: SIGNED_IN });
+    const { store } = renderAsScreen(<SelectCategories />, { preloadedState: SIGNED_IN });
     await screen.findByTestId('category-cat-a');
     fireEvent.press(screen.getByTestId('continue'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -64,7 +66,7 @@ describe('category step', () => {
 
 describe('interest categories from Settings', () => {
   it('starts from the saved choice and appends taps after it', async () => {
-    renderWithProviders(<CategoriesInterests />, {
+    renderAsScreen(<CategoriesInterests />, {
       preloadedState: { auth: { ...SIGNED_IN.auth, userInfo: { ...SIGNED_IN.auth.userInfo, category: ['cat-b'] } } },
     });
     await screen.findByTestId('category-cat-a');
@@ -74,17 +76,17 @@ describe('interest categories from Settings', () => {
     tap('cat-a');
     tap('cat-c');
     fireEvent.press(screen.getByTestId('continue'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(categoryUpdates()).toEqual([[{ name: 'category', value: 'cat-b,cat-a,cat-c' }]]);
   });
 });
 
 describe('referral step', () => {
   it('sends the code exactly as typed, blanks included, then moves on', async () => {
-    renderWithProviders(<ReferralCode />, { preloadedState: SIGNED_IN });
+    renderAsScreen(<ReferralCode />, { preloadedState: SIGNED_IN });
     fireEvent.changeText(screen.getByTestId('referral-input'), ' ALIC0001 ');
     fireEvent.press(screen.getByTestId('continue'));
-    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('SelectCategories', { isForCompleteProfile: true }));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('SelectCategories', { isForCompleteProfile: true }));
     expect(backend.on('user/update-referral').map((call) => call.body)).toEqual([{ referral_code: ' ALIC0001 ' }]);
   });
 
@@ -92,21 +94,21 @@ describe('referral step', () => {
     ['empty', ''],
     ['blanks only', '   '],
   ])('goes on without a request when the field is %s', async (_case, typed) => {
-    renderWithProviders(<ReferralCode />, { preloadedState: SIGNED_IN });
+    renderAsScreen(<ReferralCode />, { preloadedState: SIGNED_IN });
     fireEvent.changeText(screen.getByTestId('referral-input'), typed);
     fireEvent.press(screen.getByTestId('continue'));
-    expect(mockNavigation.push).toHaveBeenCalledWith('SelectCategories', { isForCompleteProfile: true });
+    expect(navigation.push).toHaveBeenCalledWith('SelectCategories', { isForCompleteProfile: true });
     expect(backend.on('user/update-referral')).toEqual([]);
   });
 
   it('a refused code keeps the member on the step with the code', async () => {
-    const { store } = renderWithProviders(<ReferralCode />, { preloadedState: SIGNED_IN });
+    const { store } = renderAsScreen(<ReferralCode />, { preloadedState: SIGNED_IN });
     fireEvent.changeText(screen.getByTestId('referral-input'), 'NOPE');
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(backend.on('user/update-referral')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Invalid referral code' });
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('referral-input').props.value).toBe('NOPE');
   });
 });
