@@ -10,6 +10,7 @@ import { makeTestQueryClient, renderWithProviders , type NavigationSpies, type R
 import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
+import { useFakeTimersWithRealIO } from '../../testing/settle';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
 
 setupFakeBackend();
@@ -36,13 +37,15 @@ function fakeLocation(overrides: Partial<LocationImplementation> = {}): Location
 
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
+  useFakeTimersWithRealIO();
   resetGeoLocationMemory();
   setLocationImplementation(fakeLocation());
   backend = installFakeBackend(onboardingHandlers());
 });
 afterEach(async () => {
   // Let the delayed toasts of the update land before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   backend.restore();
   resetLocation();
 });

@@ -6,6 +6,7 @@ import React from 'react';
 
 import { renderWithProviders , type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
 import { StartFollowingUser } from './StartFollowingUser';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
 
 setupFakeBackend();
@@ -31,6 +32,7 @@ const FOUND = [member('u4', 'Dan', 1)];
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
   jest.clearAllMocks();
+  useFakeTimersWithRealIO();
   backend = installFakeBackend(
     onboardingHandlers({
       'user/popular-users': () => ({ status: 1, data: POPULAR }),
@@ -39,7 +41,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  jest.useRealTimers();
+  backend.restore();
+});
 
 const count = () => screen.getByTestId('followed-count');
 
@@ -51,7 +56,9 @@ describe('start-following step', () => {
 
     fireEvent.press(screen.getByTestId('open-search'));
     fireEvent.changeText(screen.getByTestId('user-search'), 'D');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Well past the search's debounce.
+    act(() => jest.advanceTimersByTime(1_000));
+    await settleRequests();
     expect(screen.getByText('Ann Test', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.on('user/search-user')).toHaveLength(0);
 
@@ -74,7 +81,7 @@ describe('start-following step', () => {
     expect(backend.on('user/unfollow')).toHaveLength(0);
 
     // The cell ignores a second press within 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(550));
     fireEvent.press(screen.getByTestId('user-item-0-button'));
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(backend.on('user/unfollow')).toHaveLength(1));

@@ -8,6 +8,7 @@ import { renderWithProviders, type NavigationSpies, type RenderWithProvidersOpti
 import { CategoriesInterests } from '../interests';
 import { ReferralCode } from './ReferralCode';
 import { SelectCategories } from './SelectCategories';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
 
 setupFakeBackend();
@@ -23,6 +24,7 @@ function renderAsScreen(ui: React.ReactElement, options: RenderWithProvidersOpti
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
   jest.clearAllMocks();
+  useFakeTimersWithRealIO();
   backend = installFakeBackend(
     onboardingHandlers({
       'user/update-referral': (body) =>
@@ -32,7 +34,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Let the delayed toasts land before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   backend.restore();
 });
 
@@ -58,7 +61,8 @@ describe('category step', () => {
     const { store } = renderAsScreen(<SelectCategories />, { preloadedState: SIGNED_IN });
     await screen.findByTestId('category-cat-a');
     fireEvent.press(screen.getByTestId('continue'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past the 500 ms delay of a toast.
+    act(() => jest.advanceTimersByTime(600));
     expect(store.getState().toast).toMatchObject({ showToast: true, type: 'error', message: 'Please select atleast 1 category.' });
     expect(categoryUpdates()).toEqual([]);
   });
@@ -106,7 +110,8 @@ describe('referral step', () => {
     fireEvent.changeText(screen.getByTestId('referral-input'), 'NOPE');
     fireEvent.press(screen.getByTestId('continue'));
     await waitFor(() => expect(backend.on('user/update-referral')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settleRequests();
+    act(() => jest.advanceTimersByTime(600));
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Invalid referral code' });
     expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('referral-input').props.value).toBe('NOPE');
