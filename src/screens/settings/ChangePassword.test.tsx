@@ -5,32 +5,33 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupRecordingServer } from '../../api/testing/recordingServer';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders, type NavigationSpies } from '../../testing/renderWithProviders';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { ChangePassword } from './ChangePassword';
-
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-}));
 
 const server = setupRecordingServer();
 beforeEach(() => {
+  useFakeTimersWithRealIO();
   server.answer('user/change-password', { body: { status: 1, message: 'Password changed successfully' } });
-  mockGoBack.mockReset();
 });
+afterEach(() => jest.useRealTimers());
+
+let navigation: NavigationSpies;
 const changes = () => server.recorded.filter((entry) => entry.path === 'user/change-password');
 
 async function submit(old_password: string, new_password: string, confirm_new_password: string) {
   const view = renderWithProviders(<ChangePassword />, {
     preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'u1', token: 'Token t1' } } },
+    route: { name: 'ChangePassword', openedFrom: 'Settings' },
   });
+  navigation = view.navigation;
   fireEvent.changeText(screen.getByTestId('change-password-old_password'), old_password);
   fireEvent.changeText(screen.getByTestId('change-password-new_password'), new_password);
   fireEvent.changeText(screen.getByTestId('change-password-confirm_new_password'), confirm_new_password);
   fireEvent.press(screen.getByTestId('change-password-continue'));
   // The request settles over HTTP first; toasts appear 500 ms after they are raised.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await settleRequests();
+  act(() => jest.advanceTimersByTime(600));
   return view.store.getState().toast;
 }
 
@@ -65,11 +66,11 @@ it.each([
     expect(changes()[0].body).toEqual({ old_password, new_password });
     expect(changes()[0].headers.authorization).toBe('Token t1');
     expect(toast).toMatchObject({ showToast: true, type: 'info', message: 'Password changed successfully' });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   } else {
     expect(toast).toMatchObject({ showToast: true, type: 'error', message: expected });
     expect(changes()).toHaveLength(0);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   }
 });
 
@@ -77,6 +78,6 @@ it('a refused change shows the server\'s text, stays open and keeps the typed te
   server.answer('user/change-password', { body: { status: 0, message: 'Your old password is incorrect' } });
   const toast = await submit('wrong1', 'abcdef', 'abcdef');
   expect(toast).toMatchObject({ type: 'error', message: 'Your old password is incorrect' });
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('change-password-old_password').props.value).toBe('wrong1');
 });

@@ -7,19 +7,15 @@ import React from 'react';
 import { setupRecordingServer } from '../../api/testing/recordingServer';
 import type { UserInfo } from '../../store/authSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { nextTurn, settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { NotificationSetting } from './NotificationSetting';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
-
 const server = setupRecordingServer();
+afterEach(() => jest.useRealTimers());
 
 const member = (notifications?: UserInfo['notifications']): UserInfo => ({ _id: 'u1', token: 'Token t1', notifications });
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 const requests = (path: string) => server.recorded.filter((entry) => entry.path === path);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The next switch change is answered after `delayMs`; the reload then answers with `reloaded`. */
 function answerChange(body: Record<string, unknown>, reloaded?: UserInfo, delayMs = 0) {
@@ -28,7 +24,7 @@ function answerChange(body: Record<string, unknown>, reloaded?: UserInfo, delayM
 }
 
 function renderScreen(record: UserInfo) {
-  return renderWithProviders(<NotificationSetting />, { preloadedState: { auth: { loggedIn: true, userInfo: record } } });
+  return renderWithProviders(<NotificationSetting />, { preloadedState: { auth: { loggedIn: true, userInfo: record } }, route: { name: 'NotificationSetting', openedFrom: 'Settings' } });
 }
 
 it('seeds the four switches from the record, truthy meaning on', () => {
@@ -45,7 +41,9 @@ it('flips a switch only once the server accepts, then takes the reloaded record\
   // The server also turned comments on elsewhere: the reload brings that in.
   answerChange({ status: 1, message: 'Notification settings updated' }, member({ messages: 0, articles: 1, branch: 1, comment: 1 }), 400);
   fireEvent.press(switchOf('Messages'));
-  await pause(150);
+  // The change is in flight: its answer comes 400 ms later.
+  await server.received('user/notifications-on-off');
+  await act(nextTurn);
 
   expect(requests('user/notifications-on-off').map((entry) => entry.body)).toEqual([{ type: 'messages', status: '0' }]);
   expect(requests('user/notifications-on-off')[0].headers.authorization).toBe('Token t1');
@@ -62,8 +60,11 @@ it('leaves the switch and the record as they were when the server refuses', asyn
   const record = member({ messages: 1, articles: 1, branch: 1, comment: 1 });
   const { store } = renderScreen(record);
   answerChange({ status: 0, message: 'Switches are locked' });
+  useFakeTimersWithRealIO();
   fireEvent.press(switchOf('Muse point'));
-  await pause(700);
+  await settleRequests();
+  // Past the 500 ms delay of a toast.
+  act(() => jest.advanceTimersByTime(600));
 
   expect(switchOf('Muse point')).toBeChecked();
   expect(requests('user/my-profile')).toEqual([]);
