@@ -9,6 +9,7 @@ import { api } from '../api/transport';
 
 // Kept before any test fakes the timers.
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
 
 /**
@@ -30,6 +31,11 @@ export async function settleQueries(queryClient: QueryClient): Promise<void> {
 // Calls of the app's HTTP client that have not yet been answered, failed or cancelled. Counted from
 // the moment a call enters the client, so a call started just before a check is never missed.
 let inFlight = 0;
+const whenIdle = new Set<() => void>();
+const ended = () => {
+  inFlight -= 1;
+  if (inFlight === 0) whenIdle.forEach((resume) => resume());
+};
 api.axiosInstance.interceptors.request.use(
   (config) => {
     inFlight += 1;
@@ -40,11 +46,11 @@ api.axiosInstance.interceptors.request.use(
 );
 api.axiosInstance.interceptors.response.use(
   (response) => {
-    inFlight -= 1;
+    ended();
     return response;
   },
   (error: unknown) => {
-    inFlight -= 1;
+    ended();
     return Promise.reject(error);
   },
 );
@@ -52,16 +58,36 @@ api.axiosInstance.interceptors.response.use(
 /** The number of HTTP calls of the app in flight now. */
 export const requestsInFlight = () => inFlight;
 
+/** How long `settleRequests` waits, in real time, before it fails the test. */
+const SETTLE_DEADLINE_MS = 5_000;
+
+function idle(): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    if (inFlight === 0) return resolve();
+    const resume = () => {
+      whenIdle.delete(resume);
+      realClearTimeout(deadline);
+      resolve();
+    };
+    const deadline = realSetTimeout(() => {
+      whenIdle.delete(resume);
+      reject(new Error(`${inFlight} HTTP call(s) still in flight`));
+    }, SETTLE_DEADLINE_MS);
+    whenIdle.add(resume);
+  });
+}
+
 /**
  * Waits until the app's HTTP client has no call in flight and what their answers started has run,
- * so that a following check sees every call the app was going to make.
+ * so that a following check sees every call the app was going to make. Waits in real time, also
+ * under fake timers (whose due timers it runs at each turn, without moving the clock).
  */
 export async function settleRequests(): Promise<void> {
-  do {
+  await act(nextTurn);
+  while (inFlight > 0) {
+    await act(idle);
     await act(nextTurn);
-    await waitFor(() => expect(inFlight).toBe(0));
-    await act(nextTurn);
-  } while (inFlight > 0);
+  }
 }
 
 /**

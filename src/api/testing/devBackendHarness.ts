@@ -2,12 +2,14 @@
  * Runs a dev-backend in test mode for one test file and points the app's HTTP client at it.
  * Each test starts from freshly seeded data.
  */
-import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
 import { api } from '../transport';
+
+// Kept before a test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
 
 // jest-expo replaces the global fetch with the native one, so the harness talks plain HTTP itself.
 const http = axios.create({ validateStatus: () => true, adapter: 'http' });
@@ -62,9 +64,12 @@ export function setupDevBackend() {
     requests,
     /** Waits until the server has received `count` requests on the path (a call is really in flight). */
     async received(path: string, count: number): Promise<void> {
-      await waitFor(async () => {
-        if ((await requests(path)).length < count) throw new Error(`the server never received ${count} request(s) on ${path}`);
-      }, { timeout: 5_000, interval: 10 });
+      // Asked again until it holds, in real time even while the test fakes the timers.
+      for (let asked = 0; asked < 500; asked += 1) {
+        if ((await requests(path)).length >= count) return;
+        await new Promise((resolve) => realSetTimeout(resolve, 10));
+      }
+      throw new Error(`the server never received ${count} request(s) on ${path}`);
     },
     apiBase: () => `${url()}/api/`,
     fault: (path: string, options: FaultSpec) => control('next', { path, ...options }),

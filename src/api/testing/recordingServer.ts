@@ -62,6 +62,9 @@ function parseMultipart(buffer: Buffer, contentType: string): RecordedPart[] {
 
 /** How long `received` waits before it fails the test. */
 const RECEIVE_DEADLINE_MS = 5_000;
+// Kept before a test fakes the timers: the deadline and the answer delays run in real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 
 export async function startRecordingServer(prefix = '/api/') {
   const recorded: Recorded[] = [];
@@ -97,7 +100,7 @@ export async function startRecordingServer(prefix = '/api/') {
         response.writeHead(answer.statusCode ?? 200, { 'Content-Type': 'application/json' });
         response.end(answer.raw ?? JSON.stringify(answer.body));
       };
-      if (answer.delayMs) setTimeout(reply, answer.delayMs);
+      if (answer.delayMs) realSetTimeout(reply, answer.delayMs);
       else reply();
     });
   });
@@ -121,12 +124,12 @@ export async function startRecordingServer(prefix = '/api/') {
           path,
           count,
           done: () => {
-            clearTimeout(deadline);
+            realClearTimeout(deadline);
             waiting.splice(waiting.indexOf(waiter), 1);
             resolve();
           },
         };
-        const deadline = setTimeout(() => {
+        const deadline = realSetTimeout(() => {
           waiting.splice(waiting.indexOf(waiter), 1);
           reject(new Error(`the server never received ${count} request(s) on ${path}`));
         }, RECEIVE_DEADLINE_MS);

@@ -1,41 +1,25 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { makeStore, type AppStore } from '../../store/store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { useReferralCode } from '../profile-completion/shared';
 import { useNotificationSettings } from './useNotificationSettings';
 import { useUpdatePassword } from './useUpdatePassword';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
-
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 
 async function aliceStore(): Promise<AppStore> {
   const token = await backend.signIn('alice@musewell.test');
   return makeStore({ auth: { loggedIn: true, userInfo: { _id: SEED_IDS.alice, token } } });
 }
 
-function wrapperFor(store: AppStore) {
-  const queryClient = makeTestQueryClient();
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>{children}</Provider>
-      </QueryClientProvider>
-    );
-  };
-}
 
 /** Every toast message the store raises, in order. */
 function recordToasts(store: AppStore): string[] {
@@ -74,14 +58,19 @@ describe('a double tap shows no cancellation', () => {
   ] as const)('on %s', async (_name, path, useHook, tap) => {
     const store = await aliceStore();
     const toasts = recordToasts(store);
-    const { result } = renderHook(useHook as () => never, { wrapper: wrapperFor(store) });
+    // The hooks run in a screen opened from Settings.
+    const { result } = renderHookWithProviders(useHook as () => never, { store, route: { openedFrom: 'Settings' } });
     await backend.fault(path, { fault: 'delay', delayMs: 300 });
     act(() => (tap as (hook: never) => void)(result.current));
     await backend.received(path, 1);
+    // From the second tap on, toasts wait for the test's clock.
+    useFakeTimersWithRealIO();
     act(() => (tap as (hook: never) => void)(result.current));
     await backend.received(path, 2);
+    // Every answer in, and past the 500 ms delay of every toast.
+    await settleRequests();
+    act(() => jest.advanceTimersByTime(600));
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0), { timeout: 2_000 });
-    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(toasts).toHaveLength(1);
     expect(toasts).not.toContain('CANCEL_ERROR');
   });
