@@ -2,22 +2,20 @@
  * The blocked-members screen over real HTTP: the recording server answers the list and the unblock
  * and records what the screen asked (the default jest-expo environment, with axios's Node transport).
  */
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupRecordingServer, type Canned } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settleQueries, settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { BlockUsers } from './BlockUsers';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
 
 const LIST = 'user/blocked-users-list';
 const UNBLOCK = 'user/unblock-user';
 
 const server = setupRecordingServer();
+afterEach(() => jest.useRealTimers());
 
 // The real timer, kept before a test fakes them, to let an answer come over the socket.
 const realSetTimeout = globalThis.setTimeout;
@@ -74,14 +72,21 @@ async function until(expectation: () => void, timeoutMs = 8000) {
   }
 }
 
+let queryClient: QueryClient;
 /** Waits until every request made so far has its answer in and the screen has drawn it. */
 async function settle() {
   await waitFor(() => expect(screen.queryByTestId('block-users-list')).toBeTruthy());
-  await realPause(50);
+  await settleRequests();
+  await settleQueries(queryClient);
 }
 
 function renderScreen() {
-  return renderWithProviders(<BlockUsers />, { preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } });
+  const view = renderWithProviders(<BlockUsers />, {
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } },
+    route: { name: 'BlockUsers', openedFrom: 'Settings' },
+  });
+  queryClient = view.queryClient;
+  return view;
 }
 
 it('pages by cursor until the last page, and only for a positive distance to the end', async () => {
@@ -123,8 +128,8 @@ it('applies the search text once it has rested for 250 ms', async () => {
     act(() => jest.advanceTimersByTime(200));
     fireEvent.changeText(field, 'Ann');
     act(() => jest.advanceTimersByTime(249));
-    // Time for any request the screen made to arrive: none has.
-    await realPause(50);
+    // Any request the screen made has come back: none was made.
+    await settleRequests();
     expect(lists().map(({ body }) => (body as { search_str: string }).search_str)).toEqual(['']);
     act(() => jest.advanceTimersByTime(1));
   } finally {
@@ -156,12 +161,15 @@ it('unblocking removes the entry from the cached pages without a reload; the las
   expect(screen.getByText('Ann L.')).toBeTruthy();
 
   // A refused unblock leaves the entry in place, without a message.
+  useFakeTimersWithRealIO();
   fireEvent.press(screen.getByTestId('unblock-b1'));
   await until(() => expect(unblocks()).toHaveLength(2));
-  // Toasts are raised 500 ms late: wait past that.
-  await realPause(600);
+  await settleRequests();
+  // Toasts are raised 500 ms late: past that.
+  act(() => jest.advanceTimersByTime(600));
   expect(screen.getByText('Ann L.')).toBeTruthy();
   expect(store.getState().toast.showToast).toBeFalsy();
+  jest.useRealTimers();
 
   fireEvent.press(screen.getByTestId('unblock-b1'));
   await until(() => expect(screen.getByText('No user found')).toBeTruthy());
