@@ -15,14 +15,10 @@ import * as secureStore from '../../platform/secureStore';
 import { setUserInfo } from '../../store/authSlice';
 import { endSignIn, REMEMBER_ME_KEY, USER_INFO_KEY } from '../../services/session/authThunks';
 import { store } from '../../store/store';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders, type NavigationSpies } from '../../testing/renderWithProviders';
 import { Settings } from './Settings';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
-}));
+let navigation: NavigationSpies;
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const backend = setupDevBackend();
@@ -48,7 +44,7 @@ async function aliceOnDevice(extra: Record<string, unknown> = {}) {
   await secureStore.setItem(REMEMBER_ME_KEY, JSON.stringify({ email: 'alice@musewell.test', password: 'secret1' }), securePreference);
   await AsyncStorage.multiSet(DRAFT);
   queryClient.setQueryData(['GetCMSPage', 'tnc'], { content: '<p>Terms</p>' });
-  renderWithProviders(<Settings />, { store, queryClient });
+  ({ navigation } = renderWithProviders(<Settings />, { store, queryClient, route: { name: 'Settings' } }));
   return token;
 }
 
@@ -62,7 +58,6 @@ function answerAlert(text: string) {
 beforeEach(async () => {
   store.dispatch(endSignIn());
   queryClient.clear();
-  mockNavigate.mockReset();
   await AsyncStorage.clear();
 });
 
@@ -93,7 +88,7 @@ it('lists the eleven rows in order, each opening its screen', async () => {
     ['Privacy Policy', ['CMS', { title: 'Privacy Policy', type: 'privacypolicy' }]],
   ];
   for (const [title] of targets) fireEvent.press(screen.getByText(title));
-  expect(mockNavigate.mock.calls).toEqual(targets.map(([, call]) => call));
+  expect(navigation.navigate.mock.calls).toEqual(targets.map(([, call]) => call));
 });
 
 it.each([

@@ -13,18 +13,7 @@ import { SpecialPostTile } from './SpecialPostTile';
 import { errorText, UserContent } from './UserContent';
 import { WAYMMore } from './WAYMMore';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
-  // The grids are drawn in front; only their first focus happens here.
-  useFocusEffect: () => undefined,
-}));
-
 const server = setupRecordingServer();
-beforeEach(() => {
-  mockNavigate.mockReset();
-});
 
 const post = (n: number, extra: Record<string, unknown> = {}) => ({
   _id: `p${n}`,
@@ -37,7 +26,8 @@ const post = (n: number, extra: Record<string, unknown> = {}) => ({
 function signedIn() {
   const store = makeStore();
   store.dispatch(setUserInfo({ _id: 'me', token: 'Token t' }));
-  return { store, queryClient: makeTestQueryClient() };
+  // The grids are drawn in front, as a screen of the navigator.
+  return { store, queryClient: makeTestQueryClient(), route: { name: 'Home' } };
 }
 
 it.each([
@@ -77,14 +67,14 @@ describe('WAYMMore', () => {
 
   it('a chip opens its author and the tile the post, once per double press', async () => {
     server.answer('specialpost/list-posts', { body: { status: 1, data: [post(1, { author: { _id: 'u9', first_name: 'Bo' } })], is_last_page: 0 } });
-    renderWithProviders(<WAYMMore />, signedIn());
+    const { navigation } = renderWithProviders(<WAYMMore />, signedIn());
     const tile = await screen.findByTestId('special-post-tile');
     fireEvent.press(within(tile).getByTestId('post-tile-author'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('UserProfile', { user_id: 'u9' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UserProfile', { user_id: 'u9' });
     expect(within(tile).queryByTestId('post-tile-avatar')).toBeNull();
     fireEvent.press(within(tile).getByTestId('special-post-tile-press'));
     fireEvent.press(within(tile).getByTestId('special-post-tile-press'));
-    expect(mockNavigate.mock.calls.filter(([route]) => route === 'SpecialPostDetail')).toEqual([['SpecialPostDetail', { article_id: 'p1' }]]);
+    expect(navigation.navigate.mock.calls.filter(([route]) => route === 'SpecialPostDetail')).toEqual([['SpecialPostDetail', { article_id: 'p1' }]]);
   });
 
   it('shows the failure text of the first page, "Something went wrong!" when it has none', async () => {
@@ -163,7 +153,7 @@ describe('UserContent', () => {
 
 it('a tile handed the same record does not redraw; an equal but new record does', () => {
   const item = post(1);
-  const { rerender } = renderWithProviders(<SpecialPostTile item={item} />);
+  const { rerender } = renderWithProviders(<SpecialPostTile item={item} />, { route: {} });
   const drawn = () => screen.getByText('Post 1', { includeHiddenElements: true }).props;
   const first = drawn();
   act(() => rerender(<SpecialPostTile item={item} />));
