@@ -5,38 +5,34 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settleQueries, settleRequests } from '../../testing/settle';
 import { UserProfile } from './UserProfile';
 
 jest.mock('expo-image', () => require('../../components/testing/expoImageMock'));
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
-
 const server = setupRecordingServer();
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 const signedIn = { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t' } } } as never;
 
+/** Opens the profile of `user_id` from another screen, as a member does. */
+function openProfile(user_id: string) {
+  return renderWithProviders(<MenuProvider><UserProfile /></MenuProvider>, {
+    preloadedState: signedIn,
+    route: { name: 'UserProfile', params: { user_id }, openedFrom: 'Home' },
+  });
+}
+
 describe('UserProfile', () => {
   it('goes back at once for an empty id and asks for nothing', async () => {
-    mockParams = { user_id: '' };
-    renderWithProviders(<MenuProvider><UserProfile /></MenuProvider>, { preloadedState: signedIn });
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    const { navigation } = openProfile('');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(server.recorded).toEqual([]);
   });
 
   it('draws a profile without fields with empty texts, zero counters and "Follow"', async () => {
-    mockParams = { user_id: 'u1' };
     server.answer('user/profile', { body: { status: 1, data: { age: 'not a record' } } });
     server.answer('specialpost/list', { body: { status: 1, data: [], is_last_page: 1 } });
     server.answer('activity/user-activity', { body: { status: 1, data: [], is_last_page: 1 } });
-    renderWithProviders(<MenuProvider><UserProfile /></MenuProvider>, { preloadedState: signedIn });
+    openProfile('u1');
     await waitFor(() => expect(server.recorded.map((r) => r.path)).toEqual(expect.arrayContaining(['specialpost/list', 'activity/user-activity'])));
     expect(screen.getByTestId('profile-name')).toHaveTextContent(' ');
     expect(screen.getByTestId('profile-followers')).toHaveTextContent('0Followers');
@@ -58,27 +54,28 @@ describe('UserProfile', () => {
     const activityPages = () => server.recorded.filter((r) => r.path === 'activity/user-activity').map((r) => r.body as Record<string, unknown>);
 
     async function openActivities(profile: Record<string, unknown>) {
-      mockParams = { user_id: 'u1' };
       server.answer('user/profile', { body: { status: 1, data: { _id: 'u1', first_name: 'Lena', ...profile } } });
       server.answer('specialpost/list', { body: { status: 1, data: [], is_last_page: 1 } });
       server.answer('activity/user-activity', (body) => {
         const page = Number((body as { page?: unknown }).page);
         return { body: { status: 1, data: acts((page - 1) * 10, 10), is_last_page: page < 3 ? 0 : 1, page, first_activity_id: 'A1' } };
       });
-      renderWithProviders(<MenuProvider><UserProfile /></MenuProvider>, { preloadedState: signedIn });
+      const view = openProfile('u1');
       await waitFor(() => expect(activityPages()).toHaveLength(1));
       fireEvent.press(screen.getByTestId('profile-tab-Activity'));
+      return view;
     }
 
     it('draws rows of two once the page arrives and asks the next page only near the end', async () => {
-      await openActivities({});
+      const { queryClient } = await openActivities({});
       expect(await screen.findByTestId('profile-activity-row-0')).toBeTruthy();
       expect(screen.getByTestId('profile-activity-1')).toHaveTextContent(/Title 1/);
       expect(screen.queryByText('No activities found')).toBeNull();
 
       // 600 of 2000 in view: 1000 leaves 400 below, 1390 leaves 10.
       fireEvent.scroll(screen.getByTestId('profile-scroll'), scrolledTo(1000));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settleQueries(queryClient);
+      await settleRequests();
       expect(activityPages()).toHaveLength(1);
       fireEvent.scroll(screen.getByTestId('profile-scroll'), scrolledTo(1390));
       await waitFor(() => expect(activityPages()).toHaveLength(2));
