@@ -81,8 +81,8 @@ describe('BranchUnlockPopup', () => {
     await backend.fault(FLAG, { fault: 'refuse', message: 'Try later' });
     useFakeTimersWithRealIO();
     fireEvent.press(screen.getByText('GOT IT'));
-    await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
     await settleRequests();
+    await waitFor(() => expect(store.getState().branchUnlock).toEqual(initialState));
     // Past the 500 ms delay of a toast.
     act(() => jest.advanceTimersByTime(600));
     expect(await backend.requests('user/my-profile')).toHaveLength(0);

@@ -129,8 +129,8 @@ describe('follow on the Search tab', () => {
     await backend.received('user/follow', 1);
     useFakeTimersWithRealIO();
     act(() => actions.result.current.tryFollowUser({ user_id: 'nobody' }));
-    await waitFor(() => expect(actions.result.current.isLoading).toBe(false));
     await settleRequests();
+    await waitFor(() => expect(actions.result.current.isLoading).toBe(false));
     // Past the 500 ms delay of a toast.
     act(() => jest.advanceTimersByTime(600));
     expect(toasts).toEqual(['User not found']);

@@ -10,7 +10,7 @@ import { makeTestQueryClient, renderWithProviders , type NavigationSpies, type R
 import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';
-import { useFakeTimersWithRealIO } from '../../testing/settle';
+import { settleRequests } from '../../testing/settle';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
 
 setupFakeBackend();
@@ -37,15 +37,13 @@ function fakeLocation(overrides: Partial<LocationImplementation> = {}): Location
 
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
-  useFakeTimersWithRealIO();
   resetGeoLocationMemory();
   setLocationImplementation(fakeLocation());
   backend = installFakeBackend(onboardingHandlers());
 });
 afterEach(async () => {
-  // Let the delayed toasts of the update land before the next test.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  // Let the calls of this test end before the next one's answers are set.
+  await settleRequests();
   backend.restore();
   resetLocation();
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders , type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
@@ -32,7 +32,6 @@ const FOUND = [member('u4', 'Dan', 1)];
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
   jest.clearAllMocks();
-  useFakeTimersWithRealIO();
   backend = installFakeBackend(
     onboardingHandlers({
       'user/popular-users': () => ({ status: 1, data: POPULAR }),
@@ -41,8 +40,9 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await settleRequests();
   backend.restore();
 });
 
@@ -55,12 +55,14 @@ describe('start-following step', () => {
     expect(count()).toHaveTextContent('Following 2 people');
 
     fireEvent.press(screen.getByTestId('open-search'));
+    useFakeTimersWithRealIO();
     fireEvent.changeText(screen.getByTestId('user-search'), 'D');
     // Well past the search's debounce.
     act(() => jest.advanceTimersByTime(1_000));
     await settleRequests();
     expect(screen.getByText('Ann Test', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.on('user/search-user')).toHaveLength(0);
+    jest.useRealTimers();
 
     fireEvent.changeText(screen.getByTestId('user-search'), 'Da');
     await screen.findByText('Dan Test', { includeHiddenElements: true });
@@ -73,6 +75,7 @@ describe('start-following step', () => {
     renderAsScreen(<StartFollowingUser />, { preloadedState: SIGNED_IN });
     await screen.findByText('Ann Test', { includeHiddenElements: true });
 
+    useFakeTimersWithRealIO();
     fireEvent.press(screen.getByTestId('user-item-0-button'));
     expect(screen.getByText('Unfollow Ann Test')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to unfollow Ann?')).toBeTruthy();
@@ -84,7 +87,8 @@ describe('start-following step', () => {
     act(() => jest.advanceTimersByTime(550));
     fireEvent.press(screen.getByTestId('user-item-0-button'));
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(backend.on('user/unfollow')).toHaveLength(1));
+    await settleRequests();
+    expect(backend.on('user/unfollow')).toHaveLength(1);
     expect(backend.on('user/unfollow')[0].body).toMatchObject({ user_id: 'u1' });
   });
 

@@ -24,7 +24,6 @@ function renderAsScreen(ui: React.ReactElement, options: RenderWithProvidersOpti
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
   jest.clearAllMocks();
-  useFakeTimersWithRealIO();
   backend = installFakeBackend(
     onboardingHandlers({
       'user/update-referral': (body) =>
@@ -33,9 +32,9 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  // Let the delayed toasts land before the next test.
-  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  // Let the calls of this test end before the next one's answers are set.
+  await settleRequests();
   backend.restore();
 });
 
@@ -60,6 +59,7 @@ describe('category step', () => {
   it('sends nothing without a choice and says so', async () => {
     const { store } = renderAsScreen(<SelectCategories />, { preloadedState: SIGNED_IN });
     await screen.findByTestId('category-cat-a');
+    useFakeTimersWithRealIO();
     fireEvent.press(screen.getByTestId('continue'));
     // Past the 500 ms delay of a toast.
     act(() => jest.advanceTimersByTime(600));
@@ -108,9 +108,10 @@ describe('referral step', () => {
   it('a refused code keeps the member on the step with the code', async () => {
     const { store } = renderAsScreen(<ReferralCode />, { preloadedState: SIGNED_IN });
     fireEvent.changeText(screen.getByTestId('referral-input'), 'NOPE');
+    useFakeTimersWithRealIO();
     fireEvent.press(screen.getByTestId('continue'));
-    await waitFor(() => expect(backend.on('user/update-referral')).toHaveLength(1));
     await settleRequests();
+    expect(backend.on('user/update-referral')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(600));
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Invalid referral code' });
     expect(navigation.push).not.toHaveBeenCalled();

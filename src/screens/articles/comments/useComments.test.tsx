@@ -156,6 +156,7 @@ describe('thread and mutual follows', () => {
     await backend.fault('user/both-follow', { fault: 'no-body-500' });
     useFakeTimersWithRealIO();
     const { result, toasts } = await mount(() => useBothFollowList());
+    await settleRequests();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     // Past the 500 ms delay of a toast.
