@@ -10,6 +10,7 @@ import { api } from '../transport';
 
 // Kept before a test fakes the timers.
 const realSetTimeout = globalThis.setTimeout;
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
 
 // jest-expo replaces the global fetch with the native one, so the harness talks plain HTTP itself.
 const http = axios.create({ validateStatus: () => true, adapter: 'http' });
@@ -64,9 +65,11 @@ export function setupDevBackend() {
     requests,
     /** Waits until the server has received `count` requests on the path (a call is really in flight). */
     async received(path: string, count: number): Promise<void> {
-      // Asked again until it holds, in real time even while the test fakes the timers.
+      // Asked again until it holds, in real time even while the test fakes the timers; their due
+      // timers run between the looks (the query cache starts a dependent load on one), the clock stays.
       for (let asked = 0; asked < 500; asked += 1) {
         if ((await requests(path)).length >= count) return;
+        if (fakeTimersOn()) jest.advanceTimersByTime(0);
         await new Promise((resolve) => realSetTimeout(resolve, 10));
       }
       throw new Error(`the server never received ${count} request(s) on ${path}`);

@@ -5,12 +5,14 @@ import { getMySpecialPosts } from '../../api/backendOperations';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { SEED_IDS } from '../../../dev-backend/src/seed';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { hookWrapper, signedInStore } from '../people/testSupport';
 import { useActivities, type ActivityFilter } from './useActivities';
 import { useFollowUser } from '../people/shared';
 import { useUserProfileScreenData } from './useUserProfileData';
 
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 
 async function asAlice() {
   const store = signedInStore(await backend.signIn('alice@musewell.test'), { _id: SEED_IDS.alice });
@@ -53,10 +55,15 @@ describe("another member's profile data", () => {
 
   it('takes the refusal of a private member\'s lists as empty lists, without a message', async () => {
     const { Wrapper, store } = await asAlice();
+    useFakeTimersWithRealIO();
     const view = renderHook(() => useUserProfileScreenData(SEED_IDS.hana), { wrapper: Wrapper });
-    await waitFor(async () => expect(await backend.requests('activity/user-activity')).toHaveLength(1));
-    await waitFor(async () => expect(await backend.requests('specialpost/list')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await backend.received('activity/user-activity', 1);
+    await backend.received('specialpost/list', 1);
+    await settleRequests();
+    expect(await backend.requests('activity/user-activity')).toHaveLength(1);
+    expect(await backend.requests('specialpost/list')).toHaveLength(1);
+    // Past the 500 ms delay of a toast.
+    act(() => jest.advanceTimersByTime(600));
     expect(view.result.current.profile.data).toMatchObject({ is_private: 1, follower_status: 2 });
     expect(view.result.current.activities.rows).toEqual([]);
     expect(view.result.current.posts.posts).toEqual([]);
