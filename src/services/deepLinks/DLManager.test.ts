@@ -10,6 +10,7 @@ import { BuildConfig, DeploymentConfig } from '../../common/BuildConfig';
 import { getCapturedReports, resetCrashReporting } from '../../platform/crashReporting';
 import { deliverLinkForTest, resetDynamicLinks, setInitialLinkForTest, unwrapLink } from '../../platform/dynamicLinks';
 import { resetSecureStore, setItem } from '../../platform/secureStore';
+import { nextTurn, settleRequests } from '../../testing/settle';
 import { DLManager } from './DLManager';
 import { generateDynamicLink } from './generateDynamicLink';
 
@@ -18,12 +19,12 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 
 const navigateMock = openOver as jest.Mock;
 const web = BuildConfig.WEB_APP_URL.replace(/\/+$/, '');
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = nextTurn;
 
 const server = setupRecordingServer();
 const invitations = () => server.recorded.filter((request) => request.path === 'chat/invitedUser');
 /** Lets the stored record be read, the request answered and the banner raised. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = settleRequests;
 
 beforeEach(() => {
   resetDynamicLinks();
@@ -97,6 +98,7 @@ describe('group invitation', () => {
     await setItem('userInfo', JSON.stringify({ _id: 'm1', token: 'Token abc' }), securePreference);
     DLManager.loggedIn = true;
     DLManager.handleUrl({ url: `${web}/group-invite/grp42` });
+    await server.received('chat/invitedUser');
     await settle();
 
     expect(invitations().map((request) => [request.body, request.headers.authorization])).toEqual([[{ chat_master_id: 'grp42' }, 'Token abc']]);
@@ -130,6 +132,7 @@ describe('generateDynamicLink', () => {
     await setItem('userInfo', JSON.stringify({ token: 'Token abc' }), securePreference);
     DLManager.loggedIn = true;
     DLManager.handleUrl({ url: link });
+    await server.received('chat/invitedUser');
     await settle();
     expect(invitations().map((request) => request.body)).toEqual([{ chat_master_id: 'grp42' }]);
   });

@@ -8,6 +8,7 @@ import { FCMManager } from './FCMManager';
 import { installPushHandlingOnce } from './installPushHandling';
 import { pushRoute } from './pushRoute';
 import type { PushPayload } from './types';
+import { nextTurn } from '../../testing/settle';
 
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn(), openOver: jest.fn(), resetTo: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -131,7 +132,7 @@ describe('handled pushes', () => {
     FCMManager.loggedIn = true;
     const onCount = jest.fn();
     installPushHandlingOnce(onCount);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(navigateMock).toHaveBeenCalledWith('InviteUsers', { tabNumber: 1, showSearch: false });
     expect(onCount).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,7 @@ import {
   socialLoginGoogle,
 } from './authThunks';
 import { makeStore } from '../../store/store';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 
 const server = setupRecordingServer({ fetch: true });
 
@@ -23,7 +24,11 @@ const TOKEN = 'Token abc';
 const sent = (path: string) => server.recorded.filter((request) => request.path === path);
 
 /** Lets answers settle and the 500 ms toast timers run out. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
+async function settle() {
+  await settleRequests();
+  jest.advanceTimersByTime(600);
+  await settleRequests();
+}
 
 function signedInStore() {
   const store = makeStore();
@@ -36,7 +41,9 @@ function answer(byPath: Record<string, object>, delayMs: Record<string, number> 
   for (const [path, body] of Object.entries(byPath)) server.answer(path, { body, delayMs: delayMs[path] });
 }
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  useFakeTimersWithRealIO();
   server.answerOthers({ body: { status: 1, data: {} } });
   secureStore.resetSecureStore();
   resetAlert();
@@ -124,7 +131,7 @@ describe('account deletion', () => {
     expect(shown[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
     expect(shown[0].cancelable).toBe(false);
     shown[0].buttons[0].onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests();
     expect(server.recorded).toEqual([]);
     shown[0].buttons[1].onPress?.();
     await settle();
