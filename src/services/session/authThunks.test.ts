@@ -16,10 +16,11 @@ import { endSignIn, getMyProfile, loginUser, REMEMBER_ME_KEY, USER_INFO_KEY } fr
 import { markCountsLoadedForSignIn } from './signInSession';
 import { setChatNotification, setNotification } from '../../store/notificationSlice';
 import { store } from '../../store/store';
+import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 
 const backend = setupDevBackend();
+afterEach(() => jest.useRealTimers());
 const readSecure = (key: string) => secureStore.getItem(key, securePreference);
-const settle = (ms = 650) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   store.dispatch(endSignIn());
@@ -52,12 +53,12 @@ describe('loginUser and remember-me', () => {
     secureStore.setSecureStoreImplementation(phoneStore);
     try {
       await store.dispatch(loginUser({ email: 'alice@musewell.test', password: 'secret1', remember: true }));
-      await settle(100);
+      await settleRequests();
       const saved = await phoneStore.getItem(REMEMBER_ME_KEY, securePreference);
       expect(JSON.parse(saved ?? '{}')).toEqual({ email: 'alice@musewell.test', password: 'secret1' });
 
       await store.dispatch(loginUser({ email: 'alice@musewell.test', password: 'secret1', remember: false }));
-      await settle(100);
+      await settleRequests();
       expect(await phoneStore.getItem(REMEMBER_ME_KEY, securePreference)).toBeNull();
     } finally {
       secureStore.resetSecureStore();
@@ -67,7 +68,7 @@ describe('loginUser and remember-me', () => {
   it('hands the merged record to the callback once the own profile has arrived', async () => {
     const callback = jest.fn();
     await store.dispatch(loginUser({ email: 'alice@musewell.test', password: 'secret1', callback }));
-    await settle(300);
+    await settleRequests();
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ _id: SEED_IDS.alice, token: expect.stringMatching(/^Token /) }));
     expect(FCMManager.loggedIn && DLManager.loggedIn).toBe(true);
     expect(JSON.parse((await readSecure(USER_INFO_KEY)) ?? '{}')._id).toBe(SEED_IDS.alice);
@@ -113,7 +114,7 @@ describe('push handling and unread counts after a sign-in', () => {
     const countRequests = async () => (await backend.requests('get-unread-notifications-count')).length;
     const reload = async () => {
       await store.dispatch(getMyProfile({ token }));
-      await settle(100);
+      await settleRequests();
     };
 
     store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
@@ -170,8 +171,11 @@ describe('ending a sign-in', () => {
     ['expired', { remembered: true, draft: true, deviceLogout: false, toast: ['error', 'Session over'] }],
   ] as const)('%s clears what it must', async (kind, expected) => {
     const token = await signedInDevice();
+    useFakeTimersWithRealIO();
     await exitSignIn(kind, 'Session over');
-    await settle();
+    await settleRequests();
+    // Past the 500 ms delay of a toast.
+    jest.advanceTimersByTime(600);
 
     const state = store.getState();
     expect(state.auth).toEqual({ loggedIn: false });
