@@ -4,6 +4,7 @@
 import { cancelRequests } from '../api/client';
 import { setupRecordingServer } from '../api/testing/recordingServer';
 import { getBadgeCount, resetBadge, setBadgeCount } from '../platform/badge';
+import { settleRequests } from '../testing/settle';
 import { getNotificationCount } from './notificationCount';
 import { makeStore } from './store';
 
@@ -11,7 +12,6 @@ const server = setupRecordingServer();
 beforeEach(() => resetBadge());
 
 const PATH = 'get-unread-notifications-count';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('getNotificationCount', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('getNotificationCount', () => {
     server.answer(PATH, { body: answer });
     const store = makeStore({ notification: { unreadCount: 7, unreadChatCount: 2 } });
     await store.dispatch(getNotificationCount({ token: 'Token t' }));
-    await pause(100);
+    await settleRequests();
     expect(store.getState().notification).toEqual(counts);
     expect(await getBadgeCount()).toBe(badge);
   });
@@ -35,9 +35,9 @@ describe('getNotificationCount', () => {
     server.answer(PATH, { body: { status: 1, count: 40, data: [{ type: 2, count: 9 }] }, delayMs: 300 });
     const store = makeStore({ notification: { unreadCount: 7, unreadChatCount: 2 } });
     await store.dispatch(getNotificationCount({ token: 'Token t' }));
-    await pause(50);
+    await server.received(PATH);
     cancelRequests('getUnreadNotificationsCount');
-    await pause(400);
+    await settleRequests();
     expect(store.getState().notification).toEqual({ unreadCount: 7, unreadChatCount: 2 });
     expect(await getBadgeCount()).toBe(6);
   });
@@ -48,9 +48,9 @@ describe('getNotificationCount', () => {
     const action = await store.dispatch(getNotificationCount({ token: 'Token t' }));
     expect(action.type).toBe('notification/getList/fulfilled');
     expect(store.getState().notification.unreadCount).toBe(0);
-    await pause(50);
+    await server.received(PATH);
     expect(server.recorded.map((request) => [request.method, request.path, request.headers.authorization])).toEqual([['POST', PATH, 'Token t']]);
-    await pause(450);
+    await settleRequests();
     expect(store.getState().notification.unreadCount).toBe(3);
   });
 });
