@@ -63,7 +63,14 @@ async function joined(name: string, chatId: string): Promise<Socket> {
   return socket;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/**
+ * A round trip of the member's own socket: the server sends in order on one connection, so whatever
+ * it sent this member before (a refused message passed on by mistake) has arrived by its end.
+ */
+async function roundTrip(socket: Socket, chatId: string): Promise<void> {
+  socket.emit('joinChatSocket', { channel_id: chatId });
+  expect(await next(socket, 'afterJoinChatSocket')).toMatchObject({ status: 1 });
+}
 
 it('serves the socket on the path the app connects to and the README names', () => {
   expect(SOCKET_PATH).toBe(CHAT_SOCKET_PATH);
@@ -108,7 +115,7 @@ it('joins only the member own chats and answers refusals to the sender only', as
   expect(await next(alice, 'afterAddMessage')).toMatchObject({ status: 0 });
   alice.emit('addMessage', { chat_master_id: S.chatAliceErin, message_type: 2, message: 'https://elsewhere.example/x.png', sender_id: S.alice });
   expect(await next(alice, 'afterAddMessage')).toMatchObject({ status: 0 });
-  await settle();
+  await roundTrip(erin, S.chatAliceErin);
   expect(erinSeen).toEqual([]);
 
   alice.emit('addMessage', { chat_master_id: S.chatAliceErin, message_type: 1, message: 'Hello Erin', sender_id: S.erin, receiver_id: S.bob });
