@@ -1,17 +1,15 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { QueryKeys } from '../../common/queryKeys';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store/store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { makeProviders, makeTestQueryClient } from '../../testing/renderWithProviders';
 import { useMerchandiseDetail, usePlaceOrder } from './useMerchandise';
 
 const backend = setupDevBackend();
@@ -21,11 +19,7 @@ async function signedIn() {
   const store = makeStore();
   store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token, remaining_balance: 150 }));
   const queryClient: QueryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  const { Wrapper: wrapper } = makeProviders({ store, queryClient });
   return { token, store, queryClient, wrapper };
 }
 

@@ -1,17 +1,14 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { getUserSpecialPost } from '../../api/backendOperations';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store/store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { makeProviders, makeTestQueryClient } from '../../testing/renderWithProviders';
 import { useMyActivity, useUserPosts, type ActivityFilter } from './useOwnLists';
 
 const backend = setupDevBackend();
@@ -21,11 +18,7 @@ async function wrapper() {
   const store = makeStore();
   store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
   const queryClient = makeTestQueryClient();
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  return makeProviders({ store, queryClient }).Wrapper;
 }
 
 describe('useMyActivity', () => {

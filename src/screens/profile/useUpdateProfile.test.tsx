@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { REQUEST_TIMEOUT_MS } from '../../api/client';
@@ -13,7 +10,7 @@ import { setupDevBackend, type FaultSpec } from '../../api/testing/devBackendHar
 import { QueryKeys } from '../../common/queryKeys';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store/store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { makeProviders, makeTestQueryClient } from '../../testing/renderWithProviders';
 import { useUpdateProfile } from './useUpdateProfile';
 
 const backend = setupDevBackend();
@@ -27,11 +24,7 @@ async function mount() {
   const store = makeStore();
   store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
   const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  const { Wrapper: wrapper } = makeProviders({ store, queryClient });
   return { store, queryClient, ...renderHook(() => useUpdateProfile(), { wrapper }) };
 }
 

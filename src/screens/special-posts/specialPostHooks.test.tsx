@@ -1,17 +1,15 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { POST_IDS } from '../../../dev-backend/src/seedSpecialPosts';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore, type AppStore } from '../../store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { makeProviders, makeTestQueryClient } from '../../testing/renderWithProviders';
 import { POST_REPORTED, useDeletePost, useReportSpecialPost, useSpecialPostDetails } from './specialPostHooks';
 
 const backend = setupDevBackend();
@@ -21,11 +19,7 @@ async function setup(email = 'alice@musewell.test') {
   const store = makeStore();
   store.dispatch(setUserInfo({ _id: SEED_IDS.alice, token }));
   const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  const { Wrapper: wrapper } = makeProviders({ store, queryClient });
   return { token, store, queryClient, wrapper };
 }
 

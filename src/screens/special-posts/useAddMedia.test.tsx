@@ -1,22 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { AxiosProgressEvent } from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { uploadPercent, useUploadWith } from './useAddMedia';
 
 const file = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg' };
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={makeTestQueryClient()}>
-      <Provider store={makeStore()}>{children}</Provider>
-    </QueryClientProvider>
-  );
-}
 
 it.each([
   [999, 1000, 99],
@@ -41,7 +30,7 @@ it('keeps the last progress between uploads until the next upload reports its ow
         });
       }),
   );
-  const { result } = renderHook(() => useUploadWith(operation), { wrapper });
+  const { result } = renderHookWithProviders(() => useUploadWith(operation));
   expect(result.current.uploadProgress).toBe(0);
   const callback = jest.fn();
   await act(async () => result.current.upload({ file, callback }));

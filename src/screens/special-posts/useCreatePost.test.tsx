@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
@@ -13,7 +10,7 @@ import { nodeFetch } from '../../api/testing/recordingServer';
 import { QueryKeys } from '../../common/queryKeys';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { makeProviders, makeTestQueryClient } from '../../testing/renderWithProviders';
 import { useCreatePost } from './useCreatePost';
 
 const backend = setupDevBackend();
@@ -39,11 +36,7 @@ async function setup() {
   });
   const queryClient = makeTestQueryClient();
   for (const key of [...STALE_AFTER_PUBLISHING, [QueryKeys.GetMyActivity, '', 0]]) queryClient.setQueryData(key, { pages: [], pageParams: [] });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  const { Wrapper: wrapper } = makeProviders({ store, queryClient });
   const { result } = renderHook(() => useCreatePost(), { wrapper });
   return { result, toasts, queryClient };
 }

@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SEED_IDS } from '../../../../dev-backend/src/seed';
 import { setupDevBackend } from '../../../api/testing/devBackendHarness';
 import { makeStore } from '../../../store';
-import { makeTestQueryClient } from '../../../testing/renderWithProviders';
+import { makeProviders, makeTestQueryClient } from '../../../testing/renderWithProviders';
 import { ARTICLE_REPORTED, useArticleDetails, useReportArticle, useToggleLikeArticle } from './useArticleDetails';
 
 const backend = setupDevBackend();
@@ -25,11 +22,7 @@ async function mount<T>(hook: () => T) {
       store.dispatch({ type: 'toast/toggleToast', payload: { showToast: false } });
     }
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={makeTestQueryClient()}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  const { Wrapper: wrapper } = makeProviders({ store, queryClient: makeTestQueryClient() });
   return { ...renderHook(hook, { wrapper }), toasts };
 }
 
