@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +10,6 @@ import { ActivityItem, activityKind } from './ActivityItem';
 jest.mock('expo-image', () => require('../testing/expoImageMock'));
 
 // The cell opens profiles itself, so it draws inside a navigator as in the app.
-const inNavigation = (ui: ReactElement) => <NavigationContainer>{ui}</NavigationContainer>;
 
 describe('ActivityItem', () => {
   it.each([
@@ -26,20 +24,20 @@ describe('ActivityItem', () => {
 
   it('names the acting member "You" when the cell carries the member\'s own id', () => {
     const user = { _id: 'me', first_name: 'Alice', last_name: 'Moreau' };
-    const view = renderWithProviders(inNavigation(<ActivityItem _id="me" type={1} user={user} articletitle="Night buses" />));
+    const view = renderWithProviders(<ActivityItem _id="me" type={1} user={user} articletitle="Night buses" />, { route: {} });
     expect(screen.getByText('You')).toBeTruthy();
-    view.rerender(inNavigation(<ActivityItem _id="other" type={1} user={user} articletitle="Night buses" />));
+    view.rerender(<ActivityItem _id="other" type={1} user={user} articletitle="Night buses" />);
     expect(screen.getByText(/Alice/)).toBeTruthy();
     expect(screen.queryByText('You')).toBeNull();
   });
 
   it('shows the placeholder without an article, and the chat button only when enabled', () => {
     const onChatPress = jest.fn();
-    const view = renderWithProviders(inNavigation(<ActivityItem type={1} articletitle="t" />));
+    const view = renderWithProviders(<ActivityItem type={1} articletitle="t" />, { route: {} });
     expect(screen.getByTestId('activity-item-picture-picture', { includeHiddenElements: true }).props.source).toBe(Images.imagePlaceHolderIcon);
     expect(screen.queryByTestId('activity-item-chat')).toBeNull();
     view.unmount();
-    renderWithProviders(inNavigation(<ActivityItem type={1} articletitle="t" article={{ photo: ['https://cdn.example/a.png'] }} isEnableChatOption onChatPress={onChatPress} />));
+    renderWithProviders(<ActivityItem type={1} articletitle="t" article={{ photo: ['https://cdn.example/a.png'] }} isEnableChatOption onChatPress={onChatPress} />, { route: {} });
     expect(screen.getByTestId('activity-item-picture-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://cdn.example/a.png' });
     fireEvent.press(screen.getByTestId('activity-item-chat'));
     expect(onChatPress).toHaveBeenCalledTimes(1);
@@ -54,7 +52,7 @@ describe('ActivityItem', () => {
       [false, colors.white, colors.whiteE8E8, colors.whiteE8E8],
       [true, colors.grey2A2A, colors.appBlue, colors.grey8080],
     ] as const) {
-      const view = renderWithProviders(inNavigation(<ActivityItem type={1} articletitle="t" createdAt="2026-03-01T10:00:00Z" isWhite={isWhite} />));
+      const view = renderWithProviders(<ActivityItem type={1} articletitle="t" createdAt="2026-03-01T10:00:00Z" isWhite={isWhite} />, { route: {} });
       expect([colourOf('activity-item-title'), colourOf('activity-item-kind'), colourOf('activity-item-date')]).toEqual([title, kind, date]);
       view.unmount();
     }

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,17 +5,9 @@ import * as account from '../../api/operations/account';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CMS } from './CMS';
 
-const Stack = createNativeStackNavigator();
-
 function renderPage(answer: Promise<account.CmsPage>) {
   const spy = jest.spyOn(account, 'getCMSPage').mockReturnValue(answer);
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CMS" component={CMS} initialParams={{ title: 'Terms and Conditions', type: 'tnc' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderWithProviders(<CMS />, { route: { name: 'CMS', params: { title: 'Terms and Conditions', type: 'tnc' } } });
   return { spy, ...view };
 }
 

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -17,16 +15,11 @@ const posts = (n: number) => Array.from({ length: n }, (_v, i) => ({ _id: `p${i}
 const answer = (data: unknown) => server.answer('global-search', { body: { status: 1, message: '', data } });
 const searches = () => server.recorded.filter((r) => r.path === 'global-search');
 
-const Stack = createNativeStackNavigator();
 function renderSearch() {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MasterSearch" component={MasterSearch} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never },
-  );
+  return renderWithProviders(<MasterSearch />, {
+    preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never,
+    route: { name: 'MasterSearch' },
+  });
 }
 
 it.each([

@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '../../api/testing/devBackendHarness';
-import { makeTestQueryClient } from '../../testing/renderWithProviders';
+import { makeTestQueryClient, renderHookWithProviders } from '../../testing/renderWithProviders';
 import { initialPostListFilter, useSpecialPostList } from './useSpecialPostList';
 
 const backend = setupDevBackend();
@@ -15,11 +13,10 @@ describe('useSpecialPostList', () => {
   it('sends the first page\'s anchor with the next page, also when it is asked for before the filter has taken the anchor', async () => {
     const token = await backend.signIn('alice@musewell.test');
     const queryClient = makeTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
     // The filter never takes the anchor: the next page is asked for at once, as a list shorter
     // than the screen does.
     const filter = initialPostListFilter(token);
-    const { result } = renderHook(() => useSpecialPostList(filter, () => undefined), { wrapper });
+    const { result } = renderHookWithProviders(() => useSpecialPostList(filter, () => undefined), { queryClient });
     await waitFor(() => expect(result.current.totalPages).toBe(1));
     const anchor = String(result.current.first_article_id);
     expect(anchor).not.toBe('0');
