@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import React from 'react';
 
 import { setupRecordingServer } from '../../api/testing/recordingServer';
 import { makeStore } from '../../store';
 import { setUserInfo } from '../../store/authSlice';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { makeProviders, renderWithProviders } from '../../testing/renderWithProviders';
 import { CustomTabBar, TRACK_WIDTH } from './CustomTabBar';
 import { OWN_RECORD_REFRESH_MS, useOwnRecordRefresh } from './useOwnRecordRefresh';
 
@@ -23,7 +21,7 @@ describe('own-record refresh', () => {
     const store = makeStore({ auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never);
     const dispatch = jest.spyOn(store, 'dispatch');
     const thunks = () => dispatch.mock.calls.filter(([action]) => typeof action === 'function').length;
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { Wrapper: wrapper } = makeProviders({ store });
     const { unmount } = renderHook(() => useOwnRecordRefresh(), { wrapper });
 
     expect(thunks()).toBe(0);
@@ -52,12 +50,10 @@ describe('switcher', () => {
 
   it('hides the other body at once, disables the selected tab, and fades the bodies with the pill', () => {
     jest.useFakeTimers();
-    renderWithProviders(
-      <NavigationContainer>
-        <CustomTabBar />
-      </NavigationContainer>,
-      { preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never },
-    );
+    renderWithProviders(<CustomTabBar />, {
+      preloadedState: { auth: { loggedIn: true, userInfo: { _id: 'me', token: 'Token t1' } } } as never,
+      route: { name: 'Home' },
+    });
     const tab = (key: string) => screen.getByTestId(`home-tab-${key}`);
     expect(tab('musewell_content').props.accessibilityState).toMatchObject({ disabled: true });
     expect(tab('user_content').props.accessibilityState).toMatchObject({ disabled: false });
