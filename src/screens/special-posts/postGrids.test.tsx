@@ -8,6 +8,7 @@ import { EMPTY_PAGE_BACKOFF_MS } from '../../common/utils/emptyPageBackoff';
 import { setUserInfo } from '../../store/authSlice';
 import { makeStore } from '../../store';
 import { makeTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
+import { settleQueries } from '../../testing/settle';
 import { tileShortName, tileTitle } from './postTile';
 import { SpecialPostTile } from './SpecialPostTile';
 import { errorText, UserContent } from './UserContent';
@@ -99,7 +100,7 @@ describe('UserContent', () => {
     server.answer('specialpost/list-posts', { body: { status: 1, data: [post(1), post(2)], is_last_page: 0 } });
     const view = renderWithProviders(<UserContent shown={false} />, signedIn());
     await waitFor(() => expect(server.recorded.filter((r) => r.path === 'specialpost/list-posts')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleQueries(view.queryClient);
     expect(screen.queryAllByTestId('user-content-item')).toHaveLength(0);
     view.rerender(<UserContent shown />);
     expect(await screen.findAllByTestId('user-content-item')).toHaveLength(2);
@@ -111,7 +112,7 @@ describe('UserContent', () => {
     const clock = jest.spyOn(Date, 'now');
     try {
       server.answer('specialpost/list-posts', { body: { status: 1, data: [post(1), post(2)], is_last_page: 0 } });
-      renderWithProviders(<UserContent />, signedIn());
+      const { queryClient } = renderWithProviders(<UserContent />, signedIn());
       await screen.findAllByTestId('user-content-item');
       const pages = () => server.recorded.filter((r) => r.path === 'specialpost/list-posts').map((r) => (r.body as { page: number }).page);
       const flick = () => {
@@ -121,15 +122,15 @@ describe('UserContent', () => {
       clock.mockReturnValue(2_000_000);
       flick();
       await waitFor(() => expect(pages()).toEqual([1, 2]));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settleQueries(queryClient);
       clock.mockReturnValue(2_000_000 + EMPTY_PAGE_BACKOFF_MS - 1);
       flick();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleQueries(queryClient);
       expect(pages()).toEqual([1, 2]);
       clock.mockReturnValue(2_000_000 + EMPTY_PAGE_BACKOFF_MS);
       flick();
       await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleQueries(queryClient);
       expect(pages()).toEqual([1, 2, 3]);
     } finally {
       clock.mockRestore();
