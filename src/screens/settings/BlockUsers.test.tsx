@@ -17,10 +17,6 @@ const UNBLOCK = 'user/unblock-user';
 const server = setupRecordingServer();
 afterEach(() => jest.useRealTimers());
 
-// The real timer, kept before a test fakes them, to let an answer come over the socket.
-const realSetTimeout = globalThis.setTimeout;
-const realPause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-
 const entry = (id: string, first_name: string, last_name?: string) => ({ _id: id, user: { first_name, last_name, profile_photo: '' } });
 const page = (data: ReturnType<typeof entry>[], is_last_page: number, last_id: string): Canned => ({
   body: { status: 1, message: 'Done', data, is_last_page, last_id },
@@ -49,31 +45,15 @@ const listRequests = () =>
     return [last_id, search_str, headers.authorization];
   });
 
-/**
- * Waits for `expectation` to hold, each look after a real pause inside `act`. The redraw after the
- * unblock's cache patch (the query cache notifies on a timer after the answer) is flushed when an
- * `act` ends, but not between the looks of `waitFor`, which runs with the act environment off: there
- * the list would still show the removed row.
- */
-
 // A busy machine can take seconds for the cache's redraw to arrive.
 jest.setTimeout(30_000);
 
-async function until(expectation: () => void, timeoutMs = 8000) {
-  const started = Date.now();
-  for (;;) {
-    await realPause(20);
-    try {
-      expectation();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-  }
-}
-
 let queryClient: QueryClient;
-/** Waits until every request made so far has its answer in and the screen has drawn it. */
+/**
+ * Waits until every request made so far has its answer in and the screen has drawn it: the redraw
+ * after the unblock's cache patch (the query cache notifies on a timer after the answer) comes with
+ * the last turn, inside `act`.
+ */
 async function settle() {
   await waitFor(() => expect(screen.queryByTestId('block-users-list')).toBeTruthy());
   await settleRequests();
@@ -156,15 +136,16 @@ it('unblocking removes the entry from the cached pages without a reload; the las
   expect(await screen.findByText('Bo R.')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('unblock-b2'));
-  await until(() => expect(screen.queryByText('Bo R.')).toBeNull());
+  await settle();
+  expect(screen.queryByText('Bo R.')).toBeNull();
   expect(unblocks().map(({ body, headers }) => [body, headers.authorization])).toEqual([[{ blockID: 'b2' }, 'Token t1']]);
   expect(screen.getByText('Ann L.')).toBeTruthy();
 
   // A refused unblock leaves the entry in place, without a message.
   useFakeTimersWithRealIO();
   fireEvent.press(screen.getByTestId('unblock-b1'));
-  await until(() => expect(unblocks()).toHaveLength(2));
-  await settleRequests();
+  await settle();
+  expect(unblocks()).toHaveLength(2);
   // Toasts are raised 500 ms late: past that.
   act(() => jest.advanceTimersByTime(600));
   expect(screen.getByText('Ann L.')).toBeTruthy();
@@ -172,7 +153,8 @@ it('unblocking removes the entry from the cached pages without a reload; the las
   jest.useRealTimers();
 
   fireEvent.press(screen.getByTestId('unblock-b1'));
-  await until(() => expect(screen.getByText('No user found')).toBeTruthy());
+  await settle();
+  expect(screen.getByText('No user found')).toBeTruthy();
   expect(screen.queryByText('Ann L.')).toBeNull();
   expect(unblocks().map(({ body }) => body)).toEqual([{ blockID: 'b2' }, { blockID: 'b1' }, { blockID: 'b1' }]);
   expect(lists()).toHaveLength(2);
