@@ -1,10 +1,10 @@
 import { act, fireEvent, render, renderHook, screen as rendered } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../../common/theme';
 import { makeStore } from '../../store/store';
+import { makeProviders } from '../../testing/renderWithProviders';
 import { areaScreens, type ScreenArea } from './areaScreens';
 import { AuthRoutes, ProfileCompletionRoutes } from './AuthRoutes';
 import { createAreaCache, makeScreenGetter, namedScreens } from './lazyScreen';
@@ -29,7 +29,7 @@ describe('screens off the start path', () => {
   it('resolve at once in tests and on phones, each to the export its area module names', () => {
     // The tab shell reads the store (the signed-in member) as the app's providers give it.
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { Wrapper: wrapper } = makeProviders({ store });
     const trees = [Routes(), ...[ProfileCompletionRoutes, AuthRoutes, Tabs].map((Navigator) => renderHook(() => Navigator(), { wrapper }).result.current)];
     const lazy = trees.flatMap(routeElements).filter((element) => element.props.getComponent);
     expect(lazy.length).toBeGreaterThan(40);

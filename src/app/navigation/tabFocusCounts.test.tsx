@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store/store';
+import { makeProviders } from '../../testing/renderWithProviders';
 import { useTabFocusCounts } from './tabFocusCounts';
 
 jest.mock('../../store/notificationCount', () => ({
@@ -21,7 +20,7 @@ function mount(os: typeof Platform.OS, token?: string) {
     if (action.type === 'test/counts') asked.push(action.payload);
     return dispatch(action as never);
   }) as never);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { Wrapper: wrapper } = makeProviders({ store });
   const { result } = renderHook(() => useTabFocusCounts(), { wrapper });
   return { listeners: result.current, asked };
 }
