@@ -6,7 +6,7 @@ import React from 'react';
 
 import { resetGeoLocationMemory } from '../../store/hooks';
 import { setLocationImplementation, resetLocation, type LocationImplementation } from '../../platform/location';
-import { makeTestQueryClient, renderWithProviders , type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders, type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
 import { AgePicker } from '../../components/AgePicker';
 import { CompleteProfileInfo } from './CompleteProfileInfo';
 import { buildProfileFields, EMPTY_PROFILE_VALUES } from './useCompleteProfileInfoForm';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders , type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
+import { renderWithProviders, type NavigationSpies, type RenderWithProvidersOptions } from '../../testing/renderWithProviders';
 import { StartFollowingUser } from './StartFollowingUser';
 import { settleRequests, useFakeTimersWithRealIO } from '../../testing/settle';
 import { installFakeBackend, onboardingHandlers, setupFakeBackend, SIGNED_IN } from './testSupport';
