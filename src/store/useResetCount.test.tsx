@@ -1,17 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { getBadgeCount, resetBadge } from '../platform/badge';
-import { makeStore } from './store';
+import { renderHookWithProviders } from '../testing/renderWithProviders';
 import { useResetCount } from './useResetCount';
 
 describe('useResetCount', () => {
   it('sets the counts and the app-icon badge, with setters that keep their identity', async () => {
     resetBadge();
-    const store = makeStore({ notification: { unreadCount: 4, unreadChatCount: 2 } });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result, rerender } = renderHook(() => useResetCount(), { wrapper });
+    const { result, rerender, store } = renderHookWithProviders(() => useResetCount(), {
+      preloadedState: { notification: { unreadCount: 4, unreadChatCount: 2 } },
+    });
     const first = result.current;
 
     await act(async () => {

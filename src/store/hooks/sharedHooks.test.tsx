@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setUserInfo, type UserInfo } from '../authSlice';
 import { toggleGlobalLoader } from '../loaderSlice';
 import { makeStore } from '../store';
 import { useDebounce } from '../../common/hooks/useDebounce';
 import { useLatestCallback } from '../../common/hooks/useLatestCallback';
+import { makeProviders } from '../../testing/renderWithProviders';
 import { useLoader } from './useLoader';
 import { useToast } from './useToast';
 import { useUserInfo } from './useUserInfo';
@@ -14,7 +13,7 @@ import { useUserInfo } from './useUserInfo';
 function withStore(record?: UserInfo) {
   const store = makeStore();
   if (record) store.dispatch(setUserInfo(record));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { Wrapper: wrapper } = makeProviders({ store });
   return { store, wrapper };
 }
 
