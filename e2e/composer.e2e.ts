@@ -241,7 +241,12 @@ test('HTML inserted through the insert-HTML action runs nothing, in the app or i
   await startAs(page, request, baseURL!, 'alice@musewell.test');
   await openCreateTab(page);
   const editor = editorFrame(page).locator('#editor');
-  await editor.click();
+  // What this test is about comes after the editor has the caret: a tap that comes while the
+  // frame still lays out its page can land beside the editor, so it taps again, as a member would.
+  await expect(async () => {
+    await editor.click();
+    await expect(page.getByTestId('editor-toolbar')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await page.getByTestId('rich-action-html').click();
   await expect(page.getByText('Insert HTML')).toBeVisible();
   await page
